@@ -1,0 +1,36 @@
+import { parseArgs } from 'node:util';
+
+import { DEFAULT_PORTS } from './ports';
+import { HOST_ROLES, startDevServer, type HostRole } from './server';
+
+const { values } = parseArgs({
+  options: {
+    test: { type: 'boolean', default: process.env.DEVSERVER_TEST === '1' },
+    'web-dir': { type: 'string', default: process.env.DEVSERVER_WEB_DIR },
+    'free-ports': { type: 'boolean', default: false },
+    ...Object.fromEntries(HOST_ROLES.map((role) => [`${role}-port`, { type: 'string' as const }])),
+  },
+});
+
+const portOf = (role: HostRole): number => {
+  const given = (values as Record<string, unknown>)[`${role}-port`] ?? process.env[`DEVSERVER_${role.toUpperCase()}_PORT`];
+  if (given !== undefined) return Number(given);
+  return values['free-ports'] ? 0 : DEFAULT_PORTS[role];
+};
+
+const main = async () => {
+  const server = await startDevServer({
+    test: values.test,
+    webDir: values['web-dir'],
+    ports: Object.fromEntries(HOST_ROLES.map((role) => [role, portOf(role)])),
+  });
+  process.stdout.write(`${JSON.stringify({ ready: true, test: values.test, urls: server.urls })}\n`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error) => {
+  process.stderr.write(`${String(error?.stack ?? error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Setup from '@/app/Setup';
+
+registerRootComponent(Setup);

@@ -1,0 +1,16 @@
+// Module mocks for every test: the phone-service layer runs on its fakes.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore.fake'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.fake'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo.fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/locale.fake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen.fake'));
+jest.mock('../src/platform/updater', () => require('../src/platform/updater.fake'));
+jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter.fake'));
+jest.mock('../src/platform/restart', () => require('../src/platform/restart.fake'));

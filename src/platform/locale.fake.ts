@@ -1,0 +1,18 @@
+import type { DeviceLocale } from './locale.types';
+
+export type { DeviceLocale } from './locale.types';
+
+const english: DeviceLocale = { languageCode: 'en', scriptCode: 'Latn', regionCode: 'US', languageTag: 'en-US' };
+
+let locales: DeviceLocale[] = [english];
+
+export const getDeviceLocales = (): DeviceLocale[] => locales;
+
+export const fakeLocale = {
+  set(next: DeviceLocale[]) {
+    locales = next;
+  },
+  reset() {
+    locales = [english];
+  },
+};

@@ -1,0 +1,14 @@
+import { getLocales } from 'expo-localization';
+
+import type { DeviceLocale } from './locale.types';
+
+export type { DeviceLocale } from './locale.types';
+
+/** The device locales, the member's preferred one first. */
+export const getDeviceLocales = (): DeviceLocale[] =>
+  getLocales().map((locale) => ({
+    languageCode: locale.languageCode ?? '',
+    scriptCode: locale.languageScriptCode ?? null,
+    regionCode: locale.regionCode ?? null,
+    languageTag: locale.languageTag ?? '',
+  }));

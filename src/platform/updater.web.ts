@@ -1,0 +1,2 @@
+// The web build is always served fresh.
+export const checkForUpdateOnce = async (): Promise<void> => undefined;
