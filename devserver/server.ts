@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { controlRoutes } from './control';
 import { corsHeaders, parseBody, readBody, Router, send, status, type Request } from './http';
-import { profileRoutes } from './routes/profile';
+import { apiRouteModules, downloadRouteModules, uploadRouteModules, type RouteModule } from './routes';
 import { authKeyOf } from './routes/session';
 import { SocketHub } from './socket';
 import { Store } from './store';
@@ -29,15 +29,11 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** The service's API routes, by host. */
-const apiRoutes = (store: Store) => {
+const routerOf = (modules: RouteModule[], store: Store) => {
   const router = new Router();
-  profileRoutes(router, store);
+  modules.forEach((register) => register(router, store));
   return router;
 };
-
-const uploadRoutes = () => new Router();
-const downloadRoutes = () => new Router();
 
 const flatQuery = (query: URLSearchParams) => Object.fromEntries(query.entries());
 
@@ -133,10 +129,10 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const control = options.test ? controlRoutes(store, sockets) : undefined;
   servers.host.on(
     'request',
-    hostHandler({ role: 'host', store, router: apiRoutes(store), prefix: '/api', extra: control, authFree: (p) => AUTH_FREE.has(p), requireAuth: true }),
+    hostHandler({ role: 'host', store, router: routerOf(apiRouteModules, store), prefix: '/api', extra: control, authFree: (p) => AUTH_FREE.has(p), requireAuth: true }),
   );
-  servers.upload.on('request', hostHandler({ role: 'upload', store, router: uploadRoutes(), prefix: '', requireAuth: true }));
-  servers.download.on('request', hostHandler({ role: 'download', store, router: downloadRoutes(), prefix: '', requireAuth: false }));
+  servers.upload.on('request', hostHandler({ role: 'upload', store, router: routerOf(uploadRouteModules, store), prefix: '', requireAuth: true }));
+  servers.download.on('request', hostHandler({ role: 'download', store, router: routerOf(downloadRouteModules, store), prefix: '', requireAuth: false }));
   servers.wallet.on('request', (req, res) => send(res, { status: 200, body: '<!doctype html><title>connect</title>', headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
   servers.web.on('request', serveWeb(options.webDir, { host: urls.host, upload: urls.upload, download: urls.download, socket: urls.socket, wallet: urls.wallet }, Boolean(options.test)));
   sockets.attach(servers.host);

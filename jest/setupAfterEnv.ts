@@ -1,7 +1,7 @@
 import { fakeCrashReporter } from '../src/platform/crashReporter.fake';
 import { fakeDeviceInfo } from '../src/platform/deviceInfo.fake';
 import { fakeKeyValueStore } from '../src/platform/keyValueStore.fake';
-import { fakeLocale } from '../src/platform/locale.fake';
+import { fakeLocale, fakeTimeZone } from '../src/platform/locale.fake';
 import { fakeNetwork } from '../src/platform/network.fake';
 import { fakeRestart } from '../src/platform/restart.fake';
 import { fakeSecureStore } from '../src/platform/secureStore.fake';
@@ -19,6 +19,7 @@ beforeEach(() => {
     fakeDeviceInfo,
     fakeKeyValueStore,
     fakeLocale,
+    fakeTimeZone,
     fakeNetwork,
     fakeRestart,
     fakeSecureStore,

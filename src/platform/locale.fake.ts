@@ -16,3 +16,16 @@ export const fakeLocale = {
     locales = [english];
   },
 };
+
+let timeZone = 'Asia/Seoul';
+
+export const getDeviceTimeZone = (): string => timeZone;
+
+export const fakeTimeZone = {
+  set(next: string) {
+    timeZone = next;
+  },
+  reset() {
+    timeZone = 'Asia/Seoul';
+  },
+};

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 import type { DeviceLocale } from './locale.types';
 
@@ -12,3 +12,8 @@ export const getDeviceLocales = (): DeviceLocale[] =>
     regionCode: locale.regionCode ?? null,
     languageTag: locale.languageTag ?? '',
   }));
+
+
+/** The device's time zone (IANA name). */
+export const getDeviceTimeZone = (): string =>
+  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;

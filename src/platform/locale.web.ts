@@ -21,3 +21,5 @@ export const getDeviceLocales = (): DeviceLocale[] => {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
   return tags.map(toDeviceLocale);
 };
+
+export const getDeviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,0 +1,1 @@
+export const isTestMode = (): boolean => (globalThis as { __ORVANTA_TEST__?: unknown }).__ORVANTA_TEST__ === true;

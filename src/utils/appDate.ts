@@ -1,0 +1,45 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/id';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/th';
+import 'dayjs/locale/vi';
+import 'dayjs/locale/zh';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isYesterday from 'dayjs/plugin/isYesterday';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import weekday from 'dayjs/plugin/weekday';
+
+import { getDeviceTimeZone } from '@/platform/locale';
+import { appConfig, langs } from '@/services/config';
+
+dayjs.extend(relativeTime);
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
+dayjs.extend(weekday);
+dayjs.extend(isYesterday);
+
+const prefix = appConfig.language.slice(0, 2);
+export const dateLocale: string = (langs as readonly string[]).includes(prefix) ? prefix : 'en';
+dayjs.locale(dateLocale);
+
+const zone = getDeviceTimeZone();
+dayjs.tz.setDefault(zone);
+
+export type DateValue = Dayjs;
+export type DateInput = ConfigType;
+
+/** The app's date factory: one instant, seen in the device's time zone. */
+const appDate = (input?: DateInput): DateValue => (input === undefined ? dayjs() : dayjs(input)).tz(zone);
+
+export default appDate;
