@@ -1,5 +1,3 @@
-import { fakeDeviceInfo } from '@/platform/deviceInfo.fake';
-import { fakeLocale } from '@/platform/locale.fake';
 import type { DeviceLocale } from '@/platform/locale.types';
 
 const loc = (languageCode: string, languageTag: string, regionCode: string | null = null): DeviceLocale => ({
@@ -9,11 +7,16 @@ const loc = (languageCode: string, languageTag: string, regionCode: string | nul
   scriptCode: null,
 });
 
+type DeviceSettings = Parameters<typeof import('@/platform/deviceInfo.fake').fakeDeviceInfo.set>[0];
+
 // appConfig is built when its module loads: load it afresh for each device.
-const loadConfig = (locales: DeviceLocale[]) => {
-  fakeLocale.set(locales);
+const loadConfig = (locales: DeviceLocale[], device: DeviceSettings = {}, deviceFails = false) => {
   let mod!: typeof import('./config');
   jest.isolateModules(() => {
+    require('@/platform/locale').fakeLocale.set(locales);
+    const { fakeDeviceInfo } = require('@/platform/deviceInfo');
+    fakeDeviceInfo.set(device);
+    if (deviceFails) fakeDeviceInfo.fail();
     mod = require('./config');
   });
   return mod;
@@ -34,8 +37,12 @@ describe('device configuration', () => {
   });
 
   it('builds the user agent with one blank and no blanks around the slash', async () => {
-    fakeDeviceInfo.set({ systemUserAgent: 'Mozilla/5.0 (Phone)', applicationName: 'orvanta', appVersion: '2.3.4', uniqueId: 'u-1' });
-    const { appConfig, initializeConfig } = loadConfig([loc('en', 'en-US')]);
+    const { appConfig, initializeConfig } = loadConfig([loc('en', 'en-US')], {
+      systemUserAgent: 'Mozilla/5.0 (Phone)',
+      applicationName: 'orvanta',
+      appVersion: '2.3.4',
+      uniqueId: 'u-1',
+    });
     expect(appConfig.userAgent).toBe('');
     await initializeConfig();
     expect(appConfig.userAgent).toBe('Mozilla/5.0 (Phone) orvanta/2.3.4');
@@ -43,8 +50,7 @@ describe('device configuration', () => {
   });
 
   it('leaves userAgent and uniqId empty when the device does not answer', async () => {
-    fakeDeviceInfo.fail();
-    const { appConfig, initializeConfig } = loadConfig([loc('en', 'en-US')]);
+    const { appConfig, initializeConfig } = loadConfig([loc('en', 'en-US')], {}, true);
     await expect(initializeConfig()).rejects.toThrow();
     expect(appConfig.userAgent).toBe('');
     expect(appConfig.uniqId).toBe('');

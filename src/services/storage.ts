@@ -26,9 +26,22 @@ export const parseStored = <T>(text: string | null | undefined, defaultValue: T)
   }
 };
 
+const queues = new Map<string, Promise<unknown>>();
+
+/** Runs storage operations of one key in the order they were issued. */
+export const inKeyOrder = <T>(key: string, op: () => Promise<T>): Promise<T> => {
+  const run = (queues.get(key) ?? Promise.resolve()).then(op, op);
+  const settled = run.catch(() => undefined);
+  queues.set(key, settled);
+  settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return run;
+};
+
 export const getStorage = async <T>(key: string, defaultValue: T): Promise<T> => {
   try {
-    return parseStored(await keyValueStore.getItem(key), defaultValue);
+    return parseStored(await inKeyOrder(key, () => keyValueStore.getItem(key)), defaultValue);
   } catch {
     return defaultValue;
   }
@@ -38,7 +51,7 @@ export const getStorage = async <T>(key: string, defaultValue: T): Promise<T> =>
 export const setStorage = async (key: string, value: unknown): Promise<boolean> => {
   if (!value) return false;
   try {
-    await keyValueStore.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    await inKeyOrder(key, () => keyValueStore.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)));
     return true;
   } catch (error) {
     logger.error('.Storage.set', error);
@@ -48,7 +61,7 @@ export const setStorage = async (key: string, value: unknown): Promise<boolean> 
 
 export const removeStorage = async (key: string): Promise<void> => {
   try {
-    await keyValueStore.removeItem(key);
+    await inKeyOrder(key, () => keyValueStore.removeItem(key));
   } catch (error) {
     logger.error('.Storage.remove', error);
   }

@@ -1,11 +1,11 @@
 import { secureStore } from '@/platform/secureStore';
 import { appConfig } from '@/services/config';
-import { LOGIN_AUTH_KEY, parseStored } from '@/services/storage';
+import { inKeyOrder, LOGIN_AUTH_KEY, parseStored } from '@/services/storage';
 
 /** The stored sign-in key, read with the storage read rules; the only reader outside its cell. */
 export const getAuthKeyFromStorage = async (): Promise<string | undefined> => {
   try {
-    const key = parseStored<unknown>(await secureStore.getItem(LOGIN_AUTH_KEY), undefined);
+    const key = parseStored<unknown>(await inKeyOrder(LOGIN_AUTH_KEY, () => secureStore.getItem(LOGIN_AUTH_KEY)), undefined);
     return typeof key === 'string' ? key : key === undefined ? undefined : String(key);
   } catch {
     return undefined;

@@ -1,0 +1,2 @@
+/** Whether a script may set the "User-Agent" request header. */
+export const canSetUserAgent = true;

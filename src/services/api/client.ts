@@ -1,0 +1,103 @@
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry from 'axios-retry';
+
+import systemEvents, { SystemEvent } from '@/services/events';
+import { ServiceHost } from '@/services/serviceHost';
+import { logger } from '@/utils/logger';
+
+import { apiPaths } from './paths';
+import { redactBody } from './redact';
+import { Headers, requestTransforms, waterfall, type ApiRequest, type RequestTransform } from './transforms';
+
+export const RETRY_COUNT = 2;
+export const RETRY_DELAY_MS = 300;
+
+const RETRIED_METHODS = new Set(['get', 'put', 'delete']);
+
+/** Network failures and 5xx answers of GET, PUT and DELETE; never a POST, never a 4xx. */
+export const shouldRetry = (error: AxiosError): boolean => {
+  const method = (error.config?.method ?? '').toLowerCase();
+  if (!RETRIED_METHODS.has(method)) return false;
+  if (axios.isCancel(error) || error.code === 'ECONNABORTED' || error.code === 'ERR_CANCELED') return false;
+  if (!error.response) return true;
+  return error.response.status >= 500;
+};
+
+// Replies that carry the sign-in key are logged by address only.
+const KEY_REPLIES: string[] = [apiPaths.POST_SIGNIN, apiPaths.POST_SIGNUP];
+
+interface ClientOptions {
+  name: string;
+  baseURL: string;
+  contentType: string;
+  transforms: RequestTransform[];
+  logLevel: 'log' | 'debug';
+  logReplies: boolean;
+}
+
+const createClient = (o: ClientOptions): AxiosInstance => {
+  const client = axios.create({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType } });
+
+  client.interceptors.request.use(
+    async (config) => {
+      const prepared = await waterfall(o.transforms, config as ApiRequest);
+      const next = prepared as unknown as InternalAxiosRequestConfig;
+      next.headers = axios.AxiosHeaders.from(prepared.headers as Record<string, string>);
+      logger[o.logLevel](`.${o.name} request`, next.method?.toUpperCase(), next.url, {
+        params: next.params,
+        body: redactBody(next.url, next.data),
+      });
+      return next;
+    },
+    (error) => {
+      logger.error(`.${o.name} request failed`, String(error));
+      return Promise.reject(error);
+    },
+  );
+
+  client.interceptors.response.use(
+    (response) => {
+      if (o.logReplies) {
+        const url = response.config.url ?? '';
+        if (KEY_REPLIES.includes(url)) logger.log(`.${o.name} response`, url);
+        else logger.log(`.${o.name} response`, url, response.data);
+      }
+      return response;
+    },
+    (error: AxiosError) => {
+      const url = error.config?.url;
+      logger.error(`.${o.name} failure`, url, error.response?.status, redactBody(url, error.response?.data));
+      if (error.response?.status === 401) systemEvents.emit(SystemEvent.UNAUTH, {});
+      return Promise.reject(error);
+    },
+  );
+
+  axiosRetry(client, {
+    retries: RETRY_COUNT,
+    retryDelay: () => RETRY_DELAY_MS,
+    retryCondition: shouldRetry,
+    shouldResetTimeout: true,
+  });
+
+  return client;
+};
+
+/** The REST client of the service host. */
+export const apiClient = createClient({
+  name: 'apiClient',
+  baseURL: `${ServiceHost.host}/api`,
+  contentType: 'application/json;',
+  transforms: requestTransforms,
+  logLevel: 'log',
+  logReplies: true,
+});
+
+/** Multipart uploads to the upload host. */
+export const uploadClient = createClient({
+  name: 'uploadClient',
+  baseURL: ServiceHost.upload,
+  contentType: 'multipart/form-data',
+  transforms: Headers,
+  logLevel: 'debug',
+  logReplies: false,
+});

@@ -1,0 +1,67 @@
+import { createStore } from 'jotai';
+
+import { fakeKeyValueStore } from '@/platform/keyValueStore.fake';
+import { fakeSecureStore } from '@/platform/secureStore.fake';
+
+import { RESET } from './cell';
+import { loginAuthKeyState, routeState, socketSessionIdState } from './cells';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// A subscriber makes the cell load, as a component reading it does.
+const mount = (store: ReturnType<typeof createStore>, cell: Parameters<typeof store.sub>[0]) => store.sub(cell, () => undefined);
+
+describe('persisted cells', () => {
+  it('take the stored value after the first use, writing nothing back', async () => {
+    fakeKeyValueStore.entries.set('route', '{"prevRouteName":"A","currentRouteName":"B"}');
+    const store = createStore();
+    mount(store, routeState);
+    expect(store.get(routeState)).toEqual({ prevRouteName: '', currentRouteName: '' });
+    await flush();
+    expect(store.get(routeState)).toEqual({ prevRouteName: 'A', currentRouteName: 'B' });
+  });
+
+  it.each([
+    ['the empty text', '', '""'],
+    ['a session id', 's1', '"s1"'],
+  ])('store the JSON text of %s', async (_, value, stored) => {
+    const store = createStore();
+    mount(store, socketSessionIdState);
+    store.set(socketSessionIdState, value);
+    await flush();
+    expect(fakeKeyValueStore.entries.get('socketSessionId')).toBe(stored);
+  });
+
+  it('remove the key on reset', async () => {
+    fakeSecureStore.entries.set('loginAuthKey', '"k1"');
+    const store = createStore();
+    mount(store, loginAuthKeyState);
+    await flush();
+    expect(store.get(loginAuthKeyState)).toBe('k1');
+    store.set(loginAuthKeyState, RESET);
+    await flush();
+    expect(store.get(loginAuthKeyState)).toBe('');
+    expect(fakeSecureStore.entries.has('loginAuthKey')).toBe(false);
+  });
+
+  it('keep a value set before the stored one arrived', async () => {
+    fakeKeyValueStore.entries.set('socketSessionId', '"stale"');
+    const release = fakeKeyValueStore.hold('getItem');
+    const store = createStore();
+    mount(store, socketSessionIdState);
+    store.set(socketSessionIdState, 'fresh');
+    release();
+    await flush();
+    await flush();
+    expect(store.get(socketSessionIdState)).toBe('fresh');
+    expect(fakeKeyValueStore.entries.get('socketSessionId')).toBe('"fresh"');
+  });
+
+  it('stay at the default when the stored text is not JSON', async () => {
+    fakeSecureStore.entries.set('loginAuthKey', 'not json');
+    const store = createStore();
+    mount(store, loginAuthKeyState);
+    await flush();
+    expect(store.get(loginAuthKeyState)).toBe('');
+  });
+});
