@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { findTestPage } from './testPages';
+
 /** The root component. */
 export default function Setup() {
+  const TestPage = findTestPage();
+  if (TestPage) return <TestPage />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Orvanta</Text>

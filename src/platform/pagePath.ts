@@ -1,0 +1,2 @@
+/** The page's path; a phone has none. */
+export const getPagePath = (): string => '';

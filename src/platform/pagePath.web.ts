@@ -1,0 +1,1 @@
+export const getPagePath = (): string => (typeof window === 'undefined' ? '' : window.location.pathname);
