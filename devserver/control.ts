@@ -20,8 +20,11 @@ export const controlRoutes = (store: Store, sockets: SocketHub) =>
       method: 'POST',
       pattern: '/__test/push',
       handler: (req) => {
-        const { userNo, frame, raw } = record(req.body);
-        const sent = sockets.push(typeof raw === 'string' ? raw : frame, typeof userNo === 'number' ? userNo : undefined);
+        const { userNo, frame, raw, frames } = record(req.body);
+        const member = typeof userNo === 'number' ? userNo : undefined;
+        // `frames`: many at once, each JSON or raw text, sent in order.
+        if (Array.isArray(frames)) return ok({ sent: frames.reduce<number>((sum, f) => sum + sockets.push(f, member), 0) });
+        const sent = sockets.push(typeof raw === 'string' ? raw : frame, member);
         return ok({ sent });
       },
     })
@@ -38,6 +41,15 @@ export const controlRoutes = (store: Store, sockets: SocketHub) =>
           remaining: typeof count === 'number' ? count : 1,
         });
         return ok({ planned: true });
+      },
+    })
+    .add({
+      method: 'POST',
+      pattern: '/__test/logout',
+      handler: (req) => {
+        const { userNo } = record(req.body);
+        if (typeof userNo !== 'number') return status(400, { result: 'userNo required' });
+        return ok({ sent: sockets.logout(userNo) });
       },
     })
     .add({ method: 'POST', pattern: '/__test/drop-sockets', handler: () => ok({ dropped: sockets.dropAll() }) })

@@ -46,12 +46,27 @@ export interface Message {
   status: 'ok' | 'modify' | 'remove' | 'managerHide' | 'hold';
 }
 
+export interface SeedFile {
+  messageFileNo: number;
+  fileName: string;
+  fileContentType?: string;
+  content: string;
+}
+
 export interface SeedData {
   members: Member[];
   wallets: Wallet[];
   communities: Community[];
   channels: Channel[];
   messages: Message[];
+  /** Message files of the download host; names as senders gave them, hostile ones included. */
+  files: SeedFile[];
+  /** The banned-word list of GET /block-message/chat. */
+  bannedWords: string[];
+  /** Unread counts by member, as GET /messenger/channel/unReadCount answers them. */
+  unread: Record<number, { channelType: string; unreadCount?: number }[]>;
+  /** Push tokens registered by members. */
+  deviceKeys: { userNo: number; pushVersion: string; token: string }[];
 }
 
 const LONG_CHANNEL_NO = 900;
@@ -126,4 +141,20 @@ export const seed = (): SeedData => ({
     { messageNo: 2, channelNo: 77, userNo: 2, message: 'Hi Alice', regDate: '2026-12-31T11:00:00.000Z', status: 'ok' },
     ...longHistory(),
   ],
+  files: [
+    { messageFileNo: 7001, fileName: 'report.pdf', fileContentType: 'application/pdf', content: '%PDF-1.4 report' },
+    { messageFileNo: 7002, fileName: '../../x', fileContentType: 'text/plain', content: 'climbs two folders' },
+    { messageFileNo: 7003, fileName: 'a/b.txt', fileContentType: 'text/plain', content: 'has a folder' },
+    { messageFileNo: 7004, fileName: '..', content: 'no name and no type' },
+    { messageFileNo: 7005, fileName: 'photo#1.png', fileContentType: 'image/png', content: 'not really a png' },
+  ],
+  bannedWords: ['spam', 'scam', 'Fraud', '사기'],
+  unread: {
+    1: [
+      { channelType: 'membership', unreadCount: 3 },
+      { channelType: 'direct', unreadCount: 0 },
+    ],
+    2: [{ channelType: 'direct', unreadCount: 1 }],
+  },
+  deviceKeys: [],
 });

@@ -65,6 +65,11 @@ export class SocketHub {
     return sent;
   }
 
+  /** Tells a member's sockets that the session has ended. */
+  logout(userNo: number): number {
+    return this.push({ cmd: 'logout', userNo, data: {} }, userNo);
+  }
+
   dropAll(): number {
     const count = this.connections.size;
     for (const c of this.connections) c.socket.terminate();

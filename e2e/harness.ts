@@ -47,6 +47,8 @@ export interface Stack {
   page(options?: { locale?: string; timezoneId?: string; path?: string }): Promise<Page>;
   /** Calls a test control of the stand-in. */
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+  /** Resolves once a member has an open socket on the stand-in. */
+  waitForSocket(userNo: number, timeoutMs?: number): Promise<void>;
   /** A test whose open pages are photographed into e2e/artifacts when it fails. */
   test(name: string, body: () => Promise<void>): void;
 }
@@ -104,6 +106,13 @@ export const useStack = (): Stack => {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return res.json();
+    },
+    async waitForSocket(userNo, timeoutMs = 10_000) {
+      const until = Date.now() + timeoutMs;
+      while (!server.sockets.sessions().some((s) => s.userNo === userNo)) {
+        if (Date.now() > until) throw new Error(`no socket of member ${userNo}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     },
     test(name, body) {
       test(name, async () => {

@@ -6,9 +6,10 @@ import { useStack } from './harness';
 describe('web build on the stand-in', () => {
   const stack = useStack();
 
-  stack.test('Chromium loads the app and draws the root', async () => {
+  stack.test('Chromium loads the app and draws the signed-out stack', async () => {
     const page = await stack.page({ locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-    await page.getByText('Orvanta', { exact: true }).waitFor();
+    // A first run without the first-run marker starts at the permission notice.
+    await page.getByTestId('placeholder-ManiFest').waitFor();
     assert.equal(await page.evaluate(() => navigator.language), 'ko-KR');
   });
 

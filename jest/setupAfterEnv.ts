@@ -27,3 +27,19 @@ beforeEach(() => {
     fakeUpdater,
   ].forEach((fake) => fake.reset());
 });
+
+// Fakes of the file, share, permission and random-id layers.
+import { fakeFileSystem } from '../src/platform/fileSystem.fake';
+import { fakePermissions } from '../src/platform/permissions.fake';
+import { fakeRandom } from '../src/platform/random.fake';
+import { fakeShare } from '../src/platform/share.fake';
+
+beforeEach(() => {
+  [fakeFileSystem, fakePermissions, fakeRandom, fakeShare].forEach((fake) => fake.reset());
+});
+
+beforeEach(() => {
+  require('../src/platform/localNotifications.fake').fakeLocalNotifications.reset();
+  require('../src/platform/pushMessaging.fake').fakePushMessaging.reset();
+  require('../src/platform/linking.fake').fakeLinking.reset();
+});

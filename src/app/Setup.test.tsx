@@ -1,10 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakeDeviceInfo } from '@/platform/deviceInfo.fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore.fake';
+
 import Setup from './Setup';
 
 describe('Setup', () => {
-  it('draws the root', () => {
+  it('draws nothing until the configuration is read, then the signed-out stack', async () => {
     render(<Setup />);
-    expect(screen.getByText('Orvanta')).toBeTruthy();
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByTestId('placeholder-ManiFest')).toBeTruthy();
+  });
+
+  it('mounts all the same when the device does not answer', async () => {
+    fakeDeviceInfo.fail();
+    fakeKeyValueStore.entries.set('manifests', '{"notification":true}');
+    render(<Setup />);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
   });
 });

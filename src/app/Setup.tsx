@@ -1,21 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StateProvider } from 'jotai';
+import { useLayoutEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalProvider } from '@/components/Modal';
+import { SnackbarProvider } from '@/components/Snackbar';
+import I18nProvider from '@/i18n/I18nProvider';
+import { initializeConfig } from '@/services/config';
+import { queryClient } from '@/services/queryClient';
+import { appStore } from '@/state/store';
+import { logger } from '@/utils/logger';
+
+import App from './App';
+import ErrorBoundary from './ErrorBoundary';
+import { SheetHost } from './SheetHost';
 import { findTestPage } from './testPages';
 
-/** The root component. */
+/** The root component: waits for the device configuration, then mounts the providers. */
 export default function Setup() {
+  const [ready, setReady] = useState(false);
+  logger.debug('.Setup render');
+
+  useLayoutEffect(() => {
+    initializeConfig()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+
+  if (!ready) return null;
   const TestPage = findTestPage();
   if (TestPage) return <TestPage />;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Orvanta</Text>
-      <Text style={styles.subtitle}>Token-based Messenger</Text>
-    </View>
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StateProvider store={appStore}>
+            <I18nProvider>
+              <SheetHost>
+                <SnackbarProvider>
+                  <ModalProvider>
+                    <App />
+                  </ModalProvider>
+                </SnackbarProvider>
+              </SheetHost>
+            </I18nProvider>
+          </StateProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#191C1F' },
-  subtitle: { marginTop: 8, fontSize: 15, color: '#6B7380' },
-});

@@ -4,7 +4,11 @@ import { getPagePath } from '@/platform/pagePath';
 import { isTestMode } from '@/platform/testMode';
 
 // Pages that exist only in a web build served by the stand-in in test mode, by path.
-const TEST_PAGES: Record<string, () => ComponentType> = {};
+const TEST_PAGES: Record<string, () => ComponentType> = {
+  '/__widgets': () => require('@/screens/WidgetGallery').default,
+  '/__controls': () => require('@/screens/ControlGallery').default,
+  '/__bench/list': () => require('@/screens/FastListBench').default,
+};
 
 /** The test page for this page's path, if the app runs in test mode. */
 export const findTestPage = (): ComponentType | undefined => {

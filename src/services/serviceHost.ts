@@ -37,3 +37,9 @@ export const resolveServiceHost = (
 export const ServiceHost: Readonly<Record<ServiceHostRole, string>> = Object.freeze(
   resolveServiceHost(getRuntimeHostSettings(), BUILD),
 );
+
+/** The TULMA web host (legal pages): the page setting "tulmaWeb", else the build setting, else the stand-in's port. */
+export const resolveTulmaWebHost = (runtime: Record<string, string>, build: string | undefined): string =>
+  origin(runtime.tulmaWeb || build || 'http://127.0.0.1:8785');
+
+export const TulmaWebHost: string = resolveTulmaWebHost(getRuntimeHostSettings(), process.env.EXPO_PUBLIC_TULMA_WEB_HOST);

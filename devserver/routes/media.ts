@@ -1,0 +1,84 @@
+import { ok, status, type Reply, type Router } from '../http';
+import type { SeedFile } from '../seed';
+import type { Store } from '../store';
+import { authKeyOf } from './session';
+
+/** A small picture per number, the same for the same number. */
+const picture = (kind: string, no: string): Reply => {
+  const hue = (Number(no) * 47) % 360;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="hsl(${hue},60%,55%)"/>` +
+    `<text x="48" y="56" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${kind}${no}</text></svg>`;
+  return { status: 200, body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' } };
+};
+
+const PICTURES: [string, string][] = [
+  ['/profile/user/{no}', 'P'],
+  ['/logo/channel/{no}', 'C'],
+  ['/logo/community/{no}', 'M'],
+  ['/channel/bg/{no}', 'B'],
+];
+
+/** The name as given, in a quoted fallback for old clients and in RFC 5987 form. */
+export const contentDisposition = (fileName: string): string => {
+  const fallback = fileName.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const encoded = encodeURIComponent(fileName).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `attachment; filename="${fallback}"; filename*=UTF-8''${encoded}`;
+};
+
+const fileReply = (file: SeedFile): Reply => {
+  const body = Buffer.from(file.content, 'utf8');
+  return {
+    status: 200,
+    body,
+    headers: {
+      'Content-Type': file.fileContentType || 'application/octet-stream',
+      'Content-Length': String(body.length),
+      'Content-Disposition': contentDisposition(file.fileName),
+      'Access-Control-Expose-Headers': 'Content-Disposition, Content-Length',
+    },
+  };
+};
+
+const fileOf = (store: Store, no: string) => (/^\d+$/.test(no) ? store.data.files.find((f) => f.messageFileNo === Number(no)) : undefined);
+
+/** The download host: pictures by number, message files behind the sign-in key. */
+export const mediaRoutes = (router: Router, store: Store) => {
+  PICTURES.forEach(([pattern, kind]) =>
+    router.add({
+      method: 'GET',
+      pattern,
+      open: true,
+      handler: (req) => (/^\d+$/.test(req.params.no) ? picture(kind, req.params.no) : status(404, { result: 'notFound' })),
+    }),
+  );
+  router.add({
+    method: 'GET',
+    pattern: '/messenger/message/{fileNo}',
+    handler: (req) => {
+      // The download host checks no key for pictures; message files need one.
+      if (!store.memberByKey(authKeyOf(req))) return status(401, { result: 'unauthorized' });
+      const file = fileOf(store, req.params.fileNo);
+      return file ? fileReply(file) : status(404, { result: 'notFound' });
+    },
+  });
+};
+
+/** GET /file/info/{fileNo} on the REST host. */
+export const fileInfoRoutes = (router: Router, store: Store) => {
+  router.add({
+    method: 'GET',
+    pattern: '/file/info/{fileNo}',
+    handler: (req) => {
+      const file = fileOf(store, req.params.fileNo);
+      if (!file) return status(404, { result: 'notFound' });
+      return ok({
+        messageFileNo: file.messageFileNo,
+        fileName: file.fileName,
+        ...(file.fileContentType ? { fileContentType: file.fileContentType } : {}),
+        fileSize: Buffer.byteLength(file.content, 'utf8'),
+      });
+    },
+  });
+};

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStack } from './harness';
+
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `controls-${name}.png`) });
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+/** Waits until an element's text is the given one (reports come after a redraw). */
+const untilText = (page: Page, testID: string, expected: string | RegExp) =>
+  page.waitForFunction(
+    ([id, want, isPattern]) => {
+      const seen = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return isPattern ? new RegExp(want).test(seen) : seen === want;
+    },
+    [testID, expected instanceof RegExp ? expected.source : expected, expected instanceof RegExp] as const,
+    { timeout: 5000 },
+  );
+
+describe('control gallery in Chromium', () => {
+  const stack = useStack();
+  const open = async (locale = 'en-US') => {
+    const page = await stack.page({ locale, path: '/__controls' });
+    await page.getByTestId('control-gallery').waitFor();
+    return page;
+  };
+
+  stack.test('a dialog opens and closes: cancel rejects and reports the close, accept runs', async () => {
+    const page = await open();
+    await page.getByTestId('open-confirm').click();
+    await page.getByText('Delete the message?').waitFor();
+    await shot(page, 'dialog');
+    await page.getByTestId('dialog-cancel').click();
+    await page.getByText('Delete the message?').waitFor({ state: 'detached' });
+    await untilText(page, 'dialog-status', 'dialog: cancelled closed');
+
+    await page.getByTestId('open-confirm').click();
+    await page.getByTestId('dialog-accept').click();
+    // The order of the two (close report at the hide's end, accept at 200 ms) is a unit test's.
+    await untilText(page, 'dialog-status', /^dialog: (closed accepted|accepted closed)$/);
+    assert.equal(await page.getByTestId('dialog-accept').count(), 0);
+  });
+
+  stack.test('the dialog service labels its buttons "확인" and "취소" in every language', async () => {
+    const page = await open('ko-KR');
+    await page.getByTestId('open-confirm').click();
+    assert.equal(await text(page, 'dialog-cancel'), '취소');
+    await page.keyboard.press('Escape');
+  });
+
+  stack.test('a snackbar shows and goes after 2 s; line-break tags are dropped', async () => {
+    const page = await open('ko-KR');
+    await page.getByTestId('show-markup-snackbar').click();
+    const message = page.getByTestId('snackbar-message');
+    await message.waitFor();
+    assert.equal(await message.innerText(), '지갑 연결에 실패했습니다. 다시 시도해 주세요.');
+    await shot(page, 'snackbar');
+    await page.waitForTimeout(1200);
+    assert.equal(await message.count(), 1);
+    await message.waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  stack.test('a swipe dismisses a snackbar', async () => {
+    const page = await open();
+    await page.getByTestId('show-snackbar').click();
+    const box = (await page.getByTestId('snackbar').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let dx = 10; dx <= 160; dx += 10) await page.mouse.move(box.x + box.width / 2 + dx, y);
+    await page.mouse.up();
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 1000 });
+  });
+
+  stack.test('an action chosen in the sheet runs after the sheet has closed', async () => {
+    const page = await open('ko-KR');
+    await page.getByTestId('open-action-sheet').click();
+    await untilText(page, 'sheet-status', 'sheet: opened');
+    assert.equal(await text(page, 'sheet-cancel'), '취소');
+    await shot(page, 'action-sheet');
+    await page.getByTestId('sheet-option-Reply').click();
+    assert.equal(await text(page, 'sheet-status'), 'sheet: opened');
+    await untilText(page, 'sheet-status', 'sheet: ran Reply');
+    assert.equal(await page.getByTestId('sheet-commonActionSheet').count(), 0);
+  });
+
+  stack.test('cancel closes the sheet and runs nothing', async () => {
+    const page = await open();
+    await page.getByTestId('open-action-sheet').click();
+    await untilText(page, 'sheet-status', 'sheet: opened');
+    await page.getByTestId('sheet-cancel').click();
+    await untilText(page, 'sheet-status', 'sheet: closed');
+    assert.equal(await page.getByTestId('sheet-commonActionSheet').count(), 0);
+  });
+
+  stack.test('the bottom sheet closes by its own close button', async () => {
+    const page = await open();
+    await page.getByTestId('open-bottom-sheet').click();
+    await page.getByTestId('bottom-sheet').waitFor();
+    await shot(page, 'bottom-sheet');
+    await page.getByTestId('profile-setting-close').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  });
+
+  stack.test('the inverted list shows row 0 at the bottom', async () => {
+    const page = await open();
+    const list = page.getByTestId('inverted-list-box');
+    await list.scrollIntoViewIfNeeded();
+    await shot(page, 'inverted-list');
+    const frame = (await list.boundingBox())!;
+    const row0 = (await page.getByTestId('list-row-0').boundingBox())!;
+    const row1 = (await page.getByTestId('list-row-1').boundingBox())!;
+    assert.ok(row0.y > row1.y, 'row 0 below row 1');
+    assert.ok(Math.abs(row0.y + row0.height - (frame.y + frame.height)) <= 2, 'row 0 at the bottom edge');
+  });
+
+  stack.test('fields and groups report what was typed and pressed', async () => {
+    const page = await open();
+    await page.getByTestId('nickname').fill('Mina');
+    await untilText(page, 'input-report', 'input: "Mina"');
+    await page.getByTestId('nickname-clear').click();
+    await untilText(page, 'input-report', 'input: ""');
+    await page.getByTestId('digits').fill('12ab3');
+    assert.equal(await page.getByTestId('digits').inputValue(), '123');
+    await page.getByTestId('nickname').fill('x'.repeat(30));
+    assert.equal((await page.getByTestId('nickname').inputValue()).length, 20);
+    await page.getByText('NFT', { exact: true }).click();
+    await untilText(page, 'radio-report', 'radio: nft');
+    await page.getByText('Art', { exact: true }).first().click();
+    await page.getByText('Games', { exact: true }).first().click();
+    await untilText(page, 'check-report', 'checks: Art, Games');
+    await page.getByTestId('check-report').scrollIntoViewIfNeeded();
+    await shot(page, 'fields');
+  });
+});

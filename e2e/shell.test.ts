@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStack } from './harness';
+
+type Hooks = {
+  signIn(key: string): void;
+  user(): { id: number; key: string };
+  route(): { prevRouteName: string; currentRouteName: string };
+  currentRoute(): { name: string; params?: Record<string, unknown> } | null;
+  navigate(name: string, params?: object): void;
+};
+
+const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) =>
+  page.evaluate(`(${fn.toString()})(window.__orvantaTest)`) as Promise<T>;
+
+
+// The testIDs that appear, in order, from the very first frame.
+const RECORD_SCREENS = () => {
+  const seen: string[] = [];
+  (window as unknown as { __screens: string[] }).__screens = seen;
+  new MutationObserver(() => {
+    document.querySelectorAll('[data-testid^="placeholder-"], [data-testid^="tab-button-"]').forEach((el) => {
+      const id = el.getAttribute('data-testid')!;
+      const kind = id.startsWith('tab-button-') ? 'tabs' : id;
+      if (seen[seen.length - 1] !== kind) seen.push(kind);
+    });
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** Waits until the app holds a socket session, so live frames reach its screens. */
+const socketReady = (page: Page) => page.waitForFunction(`window.__orvantaTest.socketSessionId() !== ''`);
+
+const openLink = (page: Page, link: string) =>
+  page.evaluate((url) => window.dispatchEvent(new CustomEvent('orvanta:url', { detail: url })), link);
+
+describe('root switch', () => {
+  const stack = useStack();
+  const profileRequests = () => stack.server.store.requests.filter((r) => r.path === '/mypage/profile');
+
+  stack.test('cold start with a stored key: signed-out stack first, then the tabs', async () => {
+    const page = await stack.page();
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    await page.addInitScript(RECORD_SCREENS);
+    await page.reload();
+    await page.getByTestId('tab-button-Channel').waitFor();
+    const seen = (await page.evaluate('window.__screens')) as string[];
+    assert.equal(seen[seen.length - 1], 'tabs');
+    assert.ok(seen.indexOf('placeholder-Login') >= 0 || seen.indexOf('placeholder-ManiFest') >= 0, seen.join());
+    assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'alice');
+  });
+
+  stack.test('profile failing: the signed-out stack stays, the key stays, no further request', async () => {
+    const page = await stack.page();
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await stack.control('POST', '/__test/fail', { path: '/mypage/profile', status: 500, count: 100 });
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await page.waitForTimeout(1500);
+    assert.equal(profileRequests().length, 3);
+    await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
+    assert.ok(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey') !== null));
+    await page.waitForTimeout(1000);
+    assert.equal(profileRequests().length, 3);
+  });
+
+  stack.test('a 401 signs out, and the next member never sees the first one', async () => {
+    const page = await stack.page();
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    await stack.control('POST', '/__test/fail', { path: '/messenger/channel/unReadCount', status: 401, count: 1 });
+    await socketReady(page);
+    // A live frame makes the tabs ask for the unread counts, which the server now refuses.
+    await stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'channelRead', data: { channelNo: 1 } } });
+    await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
+    assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { id: number }).id, 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey')), null);
+
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-bob')`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'bob');
+  });
+});
+
+describe('signed-in stack', () => {
+  const stack = useStack();
+
+  const signedIn = async (key = 'test-key-alice', options: Parameters<typeof stack.page>[0] = {}) => {
+    const page = await stack.page(options);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.evaluate(`window.__orvantaTest.signIn('${key}')`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    return page;
+  };
+  const current = (page: Page) => page.evaluate(`window.__orvantaTest.currentRoute()`) as Promise<{ name: string; params?: unknown }>;
+
+  stack.test('app links open the channel chat with the first wallet', async () => {
+    const page = await signedIn();
+    for (const link of ['orvanta://channel/42/', 'orvanta://channel/42?x=1', 'https://example.com/channel/42']) {
+      await openLink(page, link);
+    }
+    await page.waitForTimeout(500);
+    assert.equal((await current(page)).name, 'ChannelList');
+    await openLink(page, 'orvanta://channel/42');
+    await page.getByTestId('placeholder-ChannelChat').waitFor();
+    assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '42' });
+  });
+
+  stack.test('a member without wallets gets walletNo 0; a failing wallet list opens nothing', async () => {
+    const page = await signedIn('test-key-carol');
+    await stack.control('POST', '/__test/fail', { path: '/wallet/list', status: 404, count: 1 });
+    await openLink(page, 'orvanta://channel/43');
+    await page.waitForTimeout(500);
+    assert.equal((await current(page)).name, 'ChannelList');
+    await openLink(page, 'orvanta://channel/43');
+    await page.getByTestId('placeholder-ChannelChat').waitFor();
+    assert.deepEqual((await current(page)).params, { walletNo: 0, channelNo: '43' });
+  });
+
+  stack.test('a launching link is followed once the member is in', async () => {
+    const page = await stack.page({ path: '/?applink=orvanta%3A%2F%2Fchannel%2F7' });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await page.getByTestId('placeholder-ChannelChat').waitFor();
+    assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '7' });
+  });
+
+  stack.test('badges: 3 on the channel tab, none on the message tab; a live burst refetches once per frame', async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-Channel').first().getByText('3').waitFor();
+    assert.equal(await page.getByTestId('tab-Message').first().getByTestId('badge').count(), 0);
+
+    const unread = () => stack.server.store.requests.filter((r) => r.path === '/messenger/channel/unReadCount');
+    await socketReady(page);
+    const before = unread().length;
+    const pushedAt = Date.now();
+    for (let i = 0; i < 5; i += 1) {
+      await stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'messageSend', data: { channelNo: 1, messageNo: 900 + i } } });
+    }
+    await page.waitForTimeout(1000);
+    const refetches = unread().slice(before);
+    assert.equal(refetches.length, 5);
+    refetches.forEach((r) => assert.ok(r.at - pushedAt >= 90, `refetch ${r.at - pushedAt} ms after the burst`));
+  });
+
+  stack.test('leaving and re-entering the channel tab remounts its screen', async () => {
+    const page = await signedIn();
+    const first = await page.getByTestId('placeholder-ChannelList').elementHandle();
+    await page.getByTestId('tab-button-Message').click();
+    await page.getByTestId('placeholder-DirectList').waitFor();
+    assert.equal(await page.getByTestId('placeholder-ChannelList').count(), 0);
+    await page.getByTestId('tab-button-Channel').click();
+    await page.getByTestId('placeholder-ChannelList').waitFor();
+    assert.equal(await first!.evaluate((el) => el.isConnected), false);
+  });
+
+  stack.test('routeState records the previous and the current route', async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-button-Message').click();
+    await page.getByTestId('placeholder-DirectList').waitFor();
+    assert.deepEqual(await page.evaluate(`window.__orvantaTest.route()`), { prevRouteName: 'ChannelList', currentRouteName: 'DirectList' });
+  });
+
+  stack.test('the device token is registered when notifications are allowed', async () => {
+    const page = await stack.page();
+    await page.context().grantPermissions(['notifications']);
+    await page.reload();
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(stack.server.store.data.deviceKeys, [{ userNo: 1, pushVersion: '1', token: 'web-device-token' }]);
+    const sent = stack.server.store.requests.find((r) => r.path === '/mobile/fcm/registerDeviceKey/1');
+    assert.deepEqual(sent?.body, { data: 'web-device-token' });
+  });
+});

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+
+import { isAndroid } from '@/platform/os';
+import { hideSplash } from '@/platform/splashScreen';
+import PasswordModal from '@/screens/PasswordModal';
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+import systemEvents, { SystemEvent } from '@/services/events';
+import { NotificationHandler } from '@/services/notifications/NotificationHandler';
+import { myProfileAdaptor, type MyProfileResponse } from '@/state/auth';
+import { RESET } from '@/state/cell';
+import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
+
+import AuthNavigator from './navigation/AuthNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import UnAuthNavigator from './navigation/UnAuthNavigator';
+import { installTestHooks } from './testHooks';
+
+export const SPLASH_DELAY_MS = 1500;
+
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name ?? '';
+
+/** The root switch: the signed-out stack, or the PIN entry with the signed-in stack. */
+export default function App() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const loginAuthKey = useAtomValue(loginAuthKeyState);
+  const user = useAtomValue(userInfoState);
+  const setUser = useSetAtom(userInfoState);
+  const setRoute = useSetAtom(routeState);
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    void NotificationHandler.deleteAllNoti().catch(() => undefined);
+    installTestHooks(store);
+  }, [store]);
+
+  useEffect(() => {
+    if (!loginAuthKey) return;
+    apiClient
+      .get<MyProfileResponse>(apiPaths.GET_MY_PROFILE)
+      .then(({ data }) => {
+        if (data) setUser(myProfileAdaptor(data));
+      })
+      .catch(() => undefined);
+  }, [loginAuthKey, setUser]);
+
+  useEffect(() => {
+    // The key, the member and the cached server data go together; the app lock stays.
+    const onUnauth = () => {
+      store.set(loginAuthKeyState, RESET);
+      store.set(userInfoState, defaultUserInfo());
+      queryClient.clear();
+    };
+    systemEvents.on(SystemEvent.UNAUTH, onUnauth);
+    return () => {
+      systemEvents.off(SystemEvent.UNAUTH, onUnauth);
+    };
+  }, [store, queryClient]);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = focusedRouteName();
+    setTimeout(hideSplash, SPLASH_DELAY_MS);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const current = focusedRouteName();
+    setRoute({ prevRouteName: lastRoute.current ?? '', currentRouteName: current });
+    lastRoute.current = current;
+  }, [setRoute]);
+
+  const signedIn = loginAuthKey !== '' && (user.id ?? 0) !== 0;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
+      {signedIn ? (
+        <>
+          <PasswordModal />
+          <AuthNavigator />
+        </>
+      ) : (
+        <UnAuthNavigator />
+      )}
+    </NavigationContainer>
+  );
+}

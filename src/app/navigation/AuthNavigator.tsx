@@ -1,0 +1,46 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '@/screens/Placeholder';
+import { AttachPickerProvider } from '@/services/attachPicker/AttachPickerProvider';
+import { SocketProvider } from '@/services/socket';
+
+import { AUTH_ROUTES, type HeaderKind } from './authRoutes';
+import BottomTabNavigator from './BottomTabNavigator';
+import { headerConfig } from './headerConfig';
+import { useSignedInJobs } from './useSignedInJobs';
+
+const Stack = createNativeStackNavigator();
+
+const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
+  default: {},
+  hidden: { headerShown: false },
+  slide: { animation: 'slide_from_right' },
+};
+
+// Screens that are built; every other route shows a placeholder that names it.
+const SCREENS: Record<string, ComponentType> = {
+  BottomTabNavigator,
+};
+
+function SignedInStack() {
+  useSignedInJobs();
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={headerConfig}>
+      {AUTH_ROUTES.map(({ name, header }) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} options={HEADER_OPTIONS[header]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in stack, inside the socket provider and the attachment picker provider. */
+export default function AuthNavigator() {
+  return (
+    <SocketProvider>
+      <AttachPickerProvider>
+        <SignedInStack />
+      </AttachPickerProvider>
+    </SocketProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid } from '@/platform/os';
+import { interaction$ } from '@/services/events';
+import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+
+import TabIcon from './TabIcon';
+import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
+import { unmountOnBlur } from './unmountOnBlur';
+import { useUnreadCount } from './unreadCount';
+
+export const UNREAD_DELAY_MS = 100;
+const REFETCH_COMMANDS = new Set(['channelRead', 'messageSend']);
+const LIVE_TOPICS = ['channel', 'message'] as const;
+
+const Tab = createBottomTabNavigator();
+
+const TABS = [
+  { key: 'Channel', route: 'ChannelNavigator', component: unmountOnBlur(ChannelNavigator) },
+  { key: 'Message', route: 'MessageNavigator', component: unmountOnBlur(MessageNavigator) },
+  { key: 'Setting', route: 'SettingNavigator', component: unmountOnBlur(SettingNavigator) },
+] as const;
+
+export default function BottomTabNavigator() {
+  const { data, refetch } = useUnreadCount();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!data) return;
+    // Not cancelled on purpose: every answer reaches the icons.
+    setTimeout(() => interaction$.next({ type: 'UNREAD_COUNT', data }), UNREAD_DELAY_MS);
+  }, [data]);
+
+  const onLive = useCallback(
+    (event: BridgeEvent) => {
+      if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(() => void refetch(), UNREAD_DELAY_MS);
+    },
+    [refetch],
+  );
+  useSocketBridge(LIVE_TOPICS, onLive);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="ChannelNavigator"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          height: 60 + insets.bottom,
+          paddingTop: isAndroid ? 10 : 0,
+          paddingBottom: isAndroid ? 20 : 36,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.route}
+          component={tab.component}
+          options={{ tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />, tabBarButtonTestID: `tab-button-${tab.key}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { filter } from 'rxjs';
+
+import Badge from '@/components/Badge';
+import { Colors } from '@/components/Colors';
+import { interaction$ } from '@/services/events';
+
+import { TAB_DRAWINGS } from './tabDrawings';
+import type { UnreadCountEntry } from './unreadCount';
+
+type Counts = Record<string, number>;
+
+/** Folds an unread answer over the held counts; types missing from the answer keep theirs. */
+export const foldCounts = (held: Counts, entries: Partial<UnreadCountEntry>[]): Counts => {
+  const next = { ...held };
+  for (const entry of entries) {
+    if (!entry.channelType) continue;
+    next[entry.channelType] = entry.unreadCount ?? 0;
+  }
+  return next;
+};
+
+const BADGE_TYPE: Record<string, string | undefined> = { Channel: 'membership', Message: 'direct' };
+
+export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+  const [counts, setCounts] = useState<Counts>({ membership: 0, direct: 0 });
+
+  useEffect(() => {
+    const subscription = interaction$
+      .pipe(filter((event) => event.type === 'UNREAD_COUNT'))
+      .subscribe((event) => setCounts((held) => foldCounts(held, (event.data as UnreadCountEntry[]) ?? [])));
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const Drawing = TAB_DRAWINGS[name] ?? TAB_DRAWINGS.Channel;
+  const badgeType = BADGE_TYPE[name];
+  const count = badgeType ? counts[badgeType] : 0;
+  return (
+    <View style={styles.box} testID={`tab-${name}`}>
+      <Drawing color={focused ? Colors.gray20 : '#C5CED6'} />
+      <View style={styles.badgeHolder}>{badgeType && count !== 0 ? <Badge count={count} /> : null}</View>
+    </View>
+  );
+}
+
+export default memo(TabIcon);
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 44, alignItems: 'center', justifyContent: 'center' },
+  badgeHolder: { position: 'absolute', top: 5, left: '50%' },
+});

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import PlaceholderScreen from '@/screens/Placeholder';
+
+import { useRouteLog } from '../useRouteLog';
+import { headerConfig } from './headerConfig';
+
+const ChannelStack = createNativeStackNavigator();
+const MessageStack = createNativeStackNavigator();
+const SettingStack = createNativeStackNavigator();
+
+export function ChannelNavigator() {
+  useRouteLog();
+  return (
+    <ChannelStack.Navigator initialRouteName="ChannelList" screenOptions={headerConfig}>
+      <ChannelStack.Screen
+        name="ChannelList"
+        component={PlaceholderScreen}
+        options={{ headerStyle: { zIndex: 100, position: 'relative', overflow: 'visible' } as object }}
+      />
+    </ChannelStack.Navigator>
+  );
+}
+
+export function MessageNavigator() {
+  return (
+    <MessageStack.Navigator initialRouteName="DirectList" screenOptions={headerConfig}>
+      <MessageStack.Screen name="DirectList" component={PlaceholderScreen} />
+    </MessageStack.Navigator>
+  );
+}
+
+export function SettingNavigator() {
+  return (
+    <SettingStack.Navigator initialRouteName="MyPage" screenOptions={headerConfig}>
+      <SettingStack.Screen name="MyPage" component={PlaceholderScreen} options={{ headerShown: false }} />
+    </SettingStack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { Keyboard } from 'react-native';
+
+import { COMMON_ACTION_SHEET_ID } from './ids';
+import { SheetManager } from './sheetManager';
+import type { ActionSheetPayload } from './types';
+
+const noop = () => undefined;
+
+const operations = Object.freeze({
+  /** Closes the keyboard, then asks for the common action sheet; does not wait for it. */
+  showActionSheet(payload: ActionSheetPayload) {
+    Keyboard.dismiss();
+    SheetManager.show(COMMON_ACTION_SHEET_ID, { payload }).catch(noop);
+  },
+  hideActionSheet() {
+    void SheetManager.hide(COMMON_ACTION_SHEET_ID);
+  },
+  hideAllSheets() {
+    void SheetManager.hideAll();
+  },
+});
+
+/** The common action sheet, from any screen. */
+export const useActionSheet = () => operations;

@@ -1,0 +1,2 @@
+export { default as Checkbox } from './Checkbox';
+export { default as Checkboxes, type CheckboxesProps } from './Checkboxes';

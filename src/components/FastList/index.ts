@@ -1,0 +1,2 @@
+export { default as FastList } from './FastList';
+export type { FastListHandle, FastListProps } from './types';

@@ -1,0 +1,5 @@
+export { AuthImage, Image, type ImageProps } from './Image';
+export { isDownloadHostAddress, type ImageSrc } from './imageSource';
+export { ProfilePhoto, type ProfilePhotoProps } from './ProfilePhoto';
+export { getConvertBlankLogoImage, getConvertLogoImage } from './walletPictures';
+export { Image as default } from './Image';

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
+
+import CropFrame from './cropFrame';
+import type { CropResult, ImageCropViewProps } from './imageCrop.types';
+import { holdLocalFile } from './localFiles.web';
+
+export type { CropFunction, CropResult, ImageCropViewProps } from './imageCrop.types';
+
+const MAX_ZOOM = 4;
+const JPEG_QUALITY = 0.92;
+
+interface Placement {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+interface Picture {
+  element: HTMLImageElement;
+  width: number;
+  height: number;
+}
+
+const loadPicture = (uri: string): Promise<Picture> =>
+  new Promise((resolve, reject) => {
+    const element = new window.Image();
+    // A remote picture may only be read back into a canvas when its host allows it.
+    if (/^https?:/i.test(uri)) element.crossOrigin = 'anonymous';
+    element.onload = () => resolve({ element, width: element.naturalWidth, height: element.naturalHeight });
+    element.onerror = () => reject(new Error('picture failed to load'));
+    element.src = uri;
+  });
+
+/** Keeps the crop area covered by the picture. */
+export const clampPlacement = (p: Placement, picture: { width: number; height: number }, size: number, cropSize: number): Placement => {
+  const minScale = cropSize / Math.min(picture.width, picture.height);
+  const scale = Math.min(Math.max(p.scale, minScale), minScale * MAX_ZOOM);
+  const edge = (size - cropSize) / 2;
+  const clamp = (value: number, extent: number) => Math.min(edge, Math.max(edge + cropSize - extent * scale, value));
+  return { scale, x: clamp(p.x, picture.width), y: clamp(p.y, picture.height) };
+};
+
+/** The picture's pixels under the crop area. */
+export const cropRect = (p: Placement, size: number, cropSize: number) => {
+  const edge = (size - cropSize) / 2;
+  return { sx: (edge - p.x) / p.scale, sy: (edge - p.y) / p.scale, side: cropSize / p.scale };
+};
+
+const isPng = (uri: string) => /\.png(?:$|[?#])/i.test(uri) || uri.startsWith('data:image/png');
+
+const cropToFile = async (picture: Picture, p: Placement, size: number, cropSize: number, uri: string): Promise<CropResult> => {
+  const { sx, sy, side } = cropRect(p, size, cropSize);
+  const out = Math.max(1, Math.round(side));
+  const canvas = document.createElement('canvas');
+  canvas.width = out;
+  canvas.height = out;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  const png = isPng(uri);
+  if (!png) {
+    context.fillStyle = '#FFF';
+    context.fillRect(0, 0, out, out);
+  }
+  context.drawImage(picture.element, sx, sy, side, side, 0, 0, out, out);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, png ? 'image/png' : 'image/jpeg', JPEG_QUALITY));
+  if (!blob) throw new Error('crop failed');
+  const name = `crop-${Date.now()}.${png ? 'png' : 'jpg'}`;
+  return { uri: holdLocalFile(blob, name), width: out, height: out };
+};
+
+/** The picture in a square; the member drags it and zooms it with the wheel under a fixed crop area. */
+export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: ImageCropViewProps) {
+  const [picture, setPicture] = useState<Picture>();
+  const [placement, setPlacement] = useState<Placement>({ x: 0, y: 0, scale: 1 });
+  const live = useRef({ placement, picture, size, cropSize, uri });
+  live.current = { placement, picture, size, cropSize, uri };
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    let current = true;
+    setPicture(undefined);
+    loadPicture(uri).then(
+      (loaded) => {
+        if (!current || loaded.width === 0 || loaded.height === 0) return;
+        setPicture(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  // Centred, just covering the crop area, whenever the picture or the square changes.
+  useEffect(() => {
+    if (!picture) return;
+    const scale = cropSize / Math.min(picture.width, picture.height);
+    setPlacement(clampPlacement({ scale, x: (size - picture.width * scale) / 2, y: (size - picture.height * scale) / 2 }, picture, size, cropSize));
+  }, [picture, size, cropSize]);
+
+  useEffect(() => {
+    if (!picture) return;
+    onCrop(() => {
+      const now = live.current;
+      return cropToFile(picture, now.placement, now.size, now.cropSize, now.uri);
+    });
+  }, [picture, onCrop]);
+
+  const panResponder = useMemo(() => {
+    let start: Placement = { x: 0, y: 0, scale: 1 };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start = live.current.placement;
+      },
+      onPanResponderMove: (_event, { dx, dy }) => {
+        const now = live.current;
+        if (!now.picture) return;
+        setPlacement(clampPlacement({ ...start, x: start.x + dx, y: start.y + dy }, now.picture, now.size, now.cropSize));
+      },
+    });
+  }, []);
+
+  // Zooms about the crop area's centre.
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      const now = live.current;
+      if (!now.picture) return;
+      event.preventDefault();
+      const centre = now.size / 2;
+      const { x, y, scale } = now.placement;
+      const next = scale * Math.exp(-event.deltaY / 500);
+      const ratio = next / scale;
+      setPlacement(clampPlacement({ scale: next, x: centre - (centre - x) * ratio, y: centre - (centre - y) * ratio }, now.picture, now.size, now.cropSize));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
+
+  const shown = picture
+    ? { left: placement.x, top: placement.y, width: picture.width * placement.scale, height: picture.height * placement.scale }
+    : undefined;
+  return (
+    <View ref={box} style={[styles.box, { width: size, height: size }]} testID={testID} {...panResponder.panHandlers}>
+      {shown ? <Image source={{ uri }} style={[styles.picture, shown]} resizeMode="stretch" /> : null}
+      <CropFrame size={size} cropSize={cropSize} />
+    </View>
+  );
+}
+
+export { ImageCropView };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute' },
+});

@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+export const isHellAndroid = false;
+
+export const invertedStyle: ViewStyle = {};

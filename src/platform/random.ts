@@ -1,0 +1,4 @@
+import * as Crypto from 'expo-crypto';
+
+/** A version 4 UUID from the platform's secure random source. */
+export const randomUUID = (): string => Crypto.randomUUID();

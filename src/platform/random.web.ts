@@ -1,0 +1,4 @@
+import { v4 } from 'uuid';
+
+/** A version 4 UUID from the browser's secure random source (also outside secure contexts). */
+export const randomUUID = (): string => v4();

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewMessageEvent, WebViewProps } from './webView.types';
+
+export type { WebViewMessageEvent, WebViewProps } from './webView.types';
+
+/** The origin of an http(s) page; undefined for any other address. */
+export const pageOrigin = (uri: string): string | undefined => {
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** A message counts only when the framed page itself posted it from the origin it was loaded from. */
+export const isPageMessage = (event: Pick<MessageEvent, 'origin' | 'source'>, frame: Window | null | undefined, origin: string | undefined): boolean =>
+  Boolean(origin && frame && event.source === frame && event.origin === origin);
+
+const textOf = (data: unknown): string | undefined => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+};
+
+// The framed page may run scripts, forms and pop-ups, but never navigate the app's own page.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The page in an iframe. A browser sends its own user agent with a frame's requests, so
+ * `userAgent` is not applied here.
+ */
+export default function WebView({ uri, onMessage, onLoad, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const origin = useMemo(() => pageOrigin(uri), [uri]);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!isPageMessage(event, frame.current?.contentWindow, origin)) return;
+      const data = textOf(event.data);
+      if (data === undefined) return;
+      const message: WebViewMessageEvent = { nativeEvent: { data, url: uri } };
+      handler.current?.(message);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin, uri]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {origin ? <iframe ref={frame} src={uri} sandbox={SANDBOX} style={FRAME_STYLE} onLoad={onLoad} title={uri} /> : null}
+    </View>
+  );
+}
+
+export { WebView };
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+
+/** A message file as the service describes it. */
+export interface FileInfo {
+  messageFileNo: number;
+  fileName: string;
+  fileContentType?: string;
+  fileSize: number;
+}
+
+export interface FileInfoParams {
+  fileNo: number;
+}
+
+export const getFileInfo = async ({ fileNo }: FileInfoParams): Promise<FileInfo> => {
+  const { data } = await apiClient.get<FileInfo>(`${apiPaths.GET_FILE_INFO}/${fileNo}`);
+  return data;
+};
+
+export const useGetFileInfo = (params: FileInfoParams) =>
+  useQuery({ queryKey: [apiPaths.GET_FILE_INFO, params], queryFn: () => getFileInfo(params) });

@@ -1,0 +1,23 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+
+export type OnOff = 'ON' | 'OFF';
+
+export interface NotificationChannelUpdate {
+  channelNo: number;
+  onOff: OnOff;
+}
+
+export const notificationChannelUpdateKey = [apiPaths.PUT_NOTIFIACTION_CHANNEL_UPDATE] as const;
+
+/** Turns one channel's notifications on or off. */
+export const putNotificationChannelUpdate = async (params: NotificationChannelUpdate): Promise<unknown> => {
+  const path = `${apiPaths.PUT_NOTIFIACTION_CHANNEL_UPDATE}/${encodeURIComponent(String(params.channelNo))}/${encodeURIComponent(params.onOff)}`;
+  const { data } = await apiClient.put(path, params);
+  return data;
+};
+
+export const usePutNotificationChannelUpdate = () =>
+  useMutation({ mutationKey: notificationChannelUpdateKey, mutationFn: putNotificationChannelUpdate });
