@@ -2,6 +2,7 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { appConfig, langs } from '@/services/config';
+import { setTranslator } from '@/utils/strings';
 
 import { getChinaResource } from './getChinaResource';
 import { aliasLinkTags } from './linkTags';
@@ -38,6 +39,7 @@ export const initI18n = async (): Promise<void> => {
     returnNull: false,
     react: { transKeepBasicHtmlNodesFor: [], transSupportBasicHtmlNodes: false },
   });
+  setTranslator(translate);
 };
 
 /**
