@@ -8,6 +8,8 @@ import { startDevServer } from '../devserver/server';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../scripts/build-web.mjs';
 
+import { runFastListBench } from './fastList';
+
 const RUNS = 5;
 
 const jsFiles = (dir: string): string[] =>
@@ -73,6 +75,7 @@ const main = async () => {
   console.log(`JS bundle, raw                     ${kib(app.raw).padEnd(12)} ${kib(base.raw)}`);
   console.log(`JS bundle, gzip                    ${kib(app.gzip).padEnd(12)} ${kib(base.gzip)}`);
   console.log(`first render, median of ${RUNS} (ms)   ${appRender.toFixed(1).padEnd(12)} ${baseRender.toFixed(1)}`);
+  await runFastListBench();
 };
 
 main().catch((error) => {

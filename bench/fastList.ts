@@ -98,20 +98,28 @@ const offsetOf = (page: Page, id: string) =>
     id,
   );
 
-/** Adds rows `rounds` times and gives the largest move of the row that was in view. */
+/** Adds rows `rounds` times; the largest move of the row that was in view, and when it left the list. */
 const driftWhileAdding = async (page: Page, add: 'addOlder' | 'addNewer') => {
   const anchor = await rowInView(page);
   if (!anchor) throw new Error('no row in view');
   let worst = 0;
-  for (let round = 0; round < ADD_ROUNDS; round += 1) {
+  let lostAt: number | undefined;
+  for (let round = 1; round <= ADD_ROUNDS; round += 1) {
     const before = await offsetOf(page, anchor.id);
     await page.evaluate(([method, count]) => window.__fastListBench![method](count), [add, ADD_BATCH] as const);
     await settle(page);
     const after = await offsetOf(page, anchor.id);
-    worst = Math.max(worst, Number.isNaN(after) ? Number.POSITIVE_INFINITY : Math.abs(after - before));
+    if (Number.isNaN(before) || Number.isNaN(after)) {
+      lostAt ??= round;
+      continue;
+    }
+    worst = Math.max(worst, Math.abs(after - before));
   }
-  return { anchor: anchor.id.replace('bench-row-', 'row '), worst, rows: await page.evaluate(() => window.__fastListBench!.count()) };
+  return { anchor: anchor.id.replace('bench-row-', 'row '), worst, lostAt, rows: await page.evaluate(() => window.__fastListBench!.count()) };
 };
+
+const driftText = ({ anchor, worst, lostAt }: { anchor: string; worst: number; lostAt?: number }) =>
+  `${anchor} moved at most ${worst.toFixed(2)} px${lostAt ? `, left the drawn rows in round ${lostAt}` : ''} (goal <= 1 px)`;
 
 // Without row heights the list's scroll range ends at the farthest row measured so far, so
 // the far end is reached by following it frame by frame.
@@ -139,7 +147,8 @@ const heapMiB = async (page: Page) => {
 };
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const px = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)} px` : 'row lost');
+// A frame well past one display refresh: at least one was dropped.
+const DROPPED = 25;
 
 /** Prints the list figures of the web build in `dist` (or `BENCH_WEB_DIR`). */
 export async function runFastListBench(): Promise<void> {
@@ -165,14 +174,14 @@ export async function runFastListBench(): Promise<void> {
     const older = await driftWhileAdding(page, 'addOlder');
     await context.close();
 
-    const over = frames.filter((frame) => frame > 16.7).length;
+    const dropped = frames.filter((frame) => frame > DROPPED).length;
     console.log(`\nFastList, inverted, 10,000 message rows of mixed heights (Chromium, 390x844)`);
     console.log(`first rows drawn, median of ${LOAD_RUNS}         ${ms(median(loads))}`);
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame:  ${frames.length} frames`);
-    console.log(`  frame time p50 / p95 / max         ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms; ${over} frames over)`);
+    console.log(`  frame time p50 / p95 / max         ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms), ${dropped} over ${DROPPED} ms`);
     console.log(`JS heap after the scroll (after GC)   ${heap.toFixed(1)} MiB`);
-    console.log(`${ADD_ROUNDS} x ${ADD_BATCH} older rows at the far end     ${older.anchor} moved at most ${px(older.worst)} (goal <= 1 px), ${older.rows} rows`);
-    console.log(`${ADD_ROUNDS} x ${ADD_BATCH} newer rows at the near end    ${newer.anchor} moved at most ${px(newer.worst)} (goal <= 1 px)`);
+    console.log(`${ADD_ROUNDS} x ${ADD_BATCH} older rows at the far end     ${driftText(older)}; ${older.rows} rows`);
+    console.log(`${ADD_ROUNDS} x ${ADD_BATCH} newer rows at the near end    ${driftText(newer)}`);
   } finally {
     await browser.close();
     await server.close();

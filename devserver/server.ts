@@ -8,9 +8,10 @@ import { authKeyOf } from './routes/session';
 import { SocketHub } from './socket';
 import { Store } from './store';
 import { serveWeb } from './web';
+import { serveTulmaWeb, withInquiryPage } from './webPages';
 
-export type HostRole = 'web' | 'host' | 'upload' | 'download' | 'wallet';
-export const HOST_ROLES: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet'];
+export type HostRole = 'web' | 'host' | 'upload' | 'download' | 'wallet' | 'tulmaWeb';
+export const HOST_ROLES: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb'];
 
 export interface DevServerOptions {
   /** Port per host; 0 picks a free one. */
@@ -129,12 +130,18 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const control = options.test ? controlRoutes(store, sockets) : undefined;
   servers.host.on(
     'request',
-    hostHandler({ role: 'host', store, router: routerOf(apiRouteModules, store), prefix: '/api', extra: control, authFree: (p) => AUTH_FREE.has(p), requireAuth: true }),
+    withInquiryPage(
+      hostHandler({ role: 'host', store, router: routerOf(apiRouteModules, store), prefix: '/api', extra: control, authFree: (p) => AUTH_FREE.has(p), requireAuth: true }),
+    ),
   );
   servers.upload.on('request', hostHandler({ role: 'upload', store, router: routerOf(uploadRouteModules, store), prefix: '', requireAuth: true }));
   servers.download.on('request', hostHandler({ role: 'download', store, router: routerOf(downloadRouteModules, store), prefix: '', requireAuth: false }));
   servers.wallet.on('request', (req, res) => send(res, { status: 200, body: '<!doctype html><title>connect</title>', headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
-  servers.web.on('request', serveWeb(options.webDir, { host: urls.host, upload: urls.upload, download: urls.download, socket: urls.socket, wallet: urls.wallet }, Boolean(options.test)));
+  servers.tulmaWeb.on('request', serveTulmaWeb(Boolean(options.test)));
+  servers.web.on(
+    'request',
+    serveWeb(options.webDir, { host: urls.host, upload: urls.upload, download: urls.download, socket: urls.socket, wallet: urls.wallet, tulmaWeb: urls.tulmaWeb }, Boolean(options.test)),
+  );
   sockets.attach(servers.host);
 
   return {

@@ -60,8 +60,9 @@ describe('control gallery in Chromium', () => {
     const message = page.getByTestId('snackbar-message');
     await message.waitFor();
     assert.equal(await message.innerText(), '지갑 연결에 실패했습니다. 다시 시도해 주세요.');
+    await page.waitForTimeout(400);
     await shot(page, 'snackbar');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(800);
     assert.equal(await message.count(), 1);
     await message.waitFor({ state: 'detached', timeout: 3000 });
   });

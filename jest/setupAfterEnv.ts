@@ -43,3 +43,11 @@ beforeEach(() => {
   require('../src/platform/pushMessaging.fake').fakePushMessaging.reset();
   require('../src/platform/linking.fake').fakeLinking.reset();
 });
+
+beforeEach(() => {
+  require('../src/platform/imagePicker.fake').fakeImagePicker.reset();
+  require('../src/platform/documentPicker.fake').fakeDocumentPicker.reset();
+  require('../src/platform/urlOpener.fake').fakeUrlOpener.reset();
+  require('../src/platform/webView.fake').fakeWebView.reset();
+  require('../src/platform/imageCrop.fake').fakeImageCrop.reset();
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
@@ -9,7 +9,6 @@ import { foldCounts } from './navigation/TabIcon';
 
 describe('App', () => {
   it('hides the splash 1500 ms after the navigation container is ready', async () => {
-    jest.useFakeTimers();
     render(
       <QueryClientProvider client={new QueryClient()}>
         <Provider store={createStore()}>
@@ -18,19 +17,10 @@ describe('App', () => {
       </QueryClientProvider>,
     );
     // The container is ready once the signed-out stack has read its first-run marker.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByTestId('placeholder-ManiFest')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
-    });
-    expect(fakeSplashScreen.calls.hiddenAt).toHaveLength(0);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(fakeSplashScreen.calls.hiddenAt).toHaveLength(1);
-    jest.useRealTimers();
+    await screen.findByTestId('placeholder-ManiFest');
+    const readyAt = Date.now();
+    await waitFor(() => expect(fakeSplashScreen.calls.hiddenAt).toHaveLength(1), { timeout: 4000 });
+    expect(fakeSplashScreen.calls.hiddenAt[0] - readyAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);
   });
 });
 

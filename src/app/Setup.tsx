@@ -3,6 +3,7 @@ import { Provider as StateProvider } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '@/components/ActionSheet';
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarProvider } from '@/components/Snackbar';
 import I18nProvider from '@/i18n/I18nProvider';
@@ -13,7 +14,6 @@ import { logger } from '@/utils/logger';
 
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
-import { SheetHost } from './SheetHost';
 import { findTestPage } from './testPages';
 
 /** The root component: waits for the device configuration, then mounts the providers. */
@@ -36,13 +36,13 @@ export default function Setup() {
         <QueryClientProvider client={queryClient}>
           <StateProvider store={appStore}>
             <I18nProvider>
-              <SheetHost>
+              <ActionSheetProvider>
                 <SnackbarProvider>
                   <ModalProvider>
                     <App />
                   </ModalProvider>
                 </SnackbarProvider>
-              </SheetHost>
+              </ActionSheetProvider>
             </I18nProvider>
           </StateProvider>
         </QueryClientProvider>

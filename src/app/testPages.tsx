@@ -8,6 +8,7 @@ const TEST_PAGES: Record<string, () => ComponentType> = {
   '/__widgets': () => require('@/screens/WidgetGallery').default,
   '/__controls': () => require('@/screens/ControlGallery').default,
   '/__bench/list': () => require('@/screens/FastListBench').default,
+  '/__device': () => require('@/screens/DeviceLab').default,
 };
 
 /** The test page for this page's path, if the app runs in test mode. */

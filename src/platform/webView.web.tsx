@@ -1,32 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isPageMessage, messageText, pageOrigin } from './pageMessages';
 import type { WebViewMessageEvent, WebViewProps } from './webView.types';
 
 export type { WebViewMessageEvent, WebViewProps } from './webView.types';
-
-/** The origin of an http(s) page; undefined for any other address. */
-export const pageOrigin = (uri: string): string | undefined => {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** A message counts only when the framed page itself posted it from the origin it was loaded from. */
-export const isPageMessage = (event: Pick<MessageEvent, 'origin' | 'source'>, frame: Window | null | undefined, origin: string | undefined): boolean =>
-  Boolean(origin && frame && event.source === frame && event.origin === origin);
-
-const textOf = (data: unknown): string | undefined => {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return undefined;
-  }
-};
 
 // The framed page may run scripts, forms and pop-ups, but never navigate the app's own page.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -44,7 +22,7 @@ export default function WebView({ uri, onMessage, onLoad, style, testID }: WebVi
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!isPageMessage(event, frame.current?.contentWindow, origin)) return;
-      const data = textOf(event.data);
+      const data = messageText(event.data);
       if (data === undefined) return;
       const message: WebViewMessageEvent = { nativeEvent: { data, url: uri } };
       handler.current?.(message);

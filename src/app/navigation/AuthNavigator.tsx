@@ -1,6 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import FilePreviewScreen from '@/screens/FilePreview';
+import FileViewerScreen from '@/screens/FileViewer';
+import ImageCropScreen from '@/screens/ImageCrop';
+import InAppBrowserScreen from '@/screens/InAppBrowser';
 import PlaceholderScreen from '@/screens/Placeholder';
 import { AttachPickerProvider } from '@/services/attachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
@@ -21,6 +25,10 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 // Screens that are built; every other route shows a placeholder that names it.
 const SCREENS: Record<string, ComponentType> = {
   BottomTabNavigator,
+  InAppBrowser: InAppBrowserScreen,
+  ImageCrop: ImageCropScreen,
+  FileViewer: FileViewerScreen,
+  FilePreview: FilePreviewScreen,
 };
 
 function SignedInStack() {

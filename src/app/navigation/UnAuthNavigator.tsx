@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import InAppBrowserScreen from '@/screens/InAppBrowser';
 import PlaceholderScreen from '@/screens/Placeholder';
 import { getStorage } from '@/services/storage';
 
@@ -29,7 +30,7 @@ export default function UnAuthNavigator() {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerConfig}>
       <Stack.Screen name="ManiFest" component={PlaceholderScreen} />
       <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="InAppBrowser" component={PlaceholderScreen} />
+      <Stack.Screen name="InAppBrowser" component={InAppBrowserScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,8 @@ export const headerConfig: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerBackVisible: false,
+  // The web header draws a back arrow despite headerBackVisible; screens set their own buttons.
+  headerLeft: () => null,
 };
 
 export default { headerConfig };

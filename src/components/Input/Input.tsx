@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   },
   multilineBox: { height: 96, alignItems: 'flex-start' },
   addon: { marginRight: 4 },
-  text: { flex: 1, fontSize: 15, color: Colors.black, alignSelf: 'stretch' },
+  // The field's border shows the focus; no outline of its own.
+  text: { flex: 1, fontSize: 15, color: Colors.black, alignSelf: 'stretch', outlineWidth: 0 },
   multilineText: { textAlignVertical: 'top' },
   clear: { minWidth: 40, height: 48, paddingHorizontal: 16, marginRight: -20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   icon: { marginRight: 4 },
-  text: { flex: 1, fontSize: 15, alignSelf: 'stretch' },
+  text: { flex: 1, fontSize: 15, alignSelf: 'stretch', outlineWidth: 0 },
   clear: { minWidth: 60, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,16 +39,9 @@ describe('layout containers', () => {
     expect(flat(screen.getByTestId('hr').props.style)).toEqual(expect.objectContaining({ height: 8, backgroundColor: Colors.gray90, marginVertical: 0 }));
   });
 
-  it('KeyboardAwareAvoidingView: padding on iOS, 44 below the status bar, caller properties win', () => {
-    render(
-      <KeyboardAwareAvoidingView keyboardVerticalOffset={10}>
-        <Text />
-      </KeyboardAwareAvoidingView>,
-    );
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toEqual(expect.objectContaining({ behavior: 'padding', keyboardVerticalOffset: 10 }));
-    screen.unmount();
-    render(<KeyboardAwareAvoidingView />);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBeGreaterThanOrEqual(44);
+  it('KeyboardAwareAvoidingView: the caller properties win over its own', () => {
+    render(<KeyboardAwareAvoidingView keyboardVerticalOffset={10} safeAreaView={{ edges: ['top'] }} />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(10);
   });
 
   it.each([

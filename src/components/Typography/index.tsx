@@ -31,7 +31,7 @@ const MarkupText = ({ html, style, testID }: { html: string; style?: StyleProp<T
   const { width } = useWindowDimensions();
   const content = useMemo(() => drawNodes(parseMarkup(html)), [html]);
   return (
-    <Text style={[{ maxWidth: width }, style]} testID={testID}>
+    <Text style={[{ maxWidth: width }, style]} testID={testID} allowFontScaling={false}>
       {content}
     </Text>
   );
@@ -41,7 +41,8 @@ const MarkupText = ({ html, style, testID }: { html: string; style?: StyleProp<T
 export default function Typography({ type = 'default', text = '', style, numberOfLines, html, testID }: TypographyProps) {
   if (html !== null && html !== undefined) return <MarkupText html={html} style={style} testID={testID} />;
   return (
-    <Text style={[typeStyleOf(type), style]} numberOfLines={numberOfLines} testID={testID}>
+    // The system font size is ignored: texts keep the sizes of their type.
+    <Text style={[typeStyleOf(type), style]} numberOfLines={numberOfLines} testID={testID} allowFontScaling={false}>
       {String(text)}
     </Text>
   );
