@@ -1,28 +1,87 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import CropFrame from './cropFrame';
+import { clampPlacement, cropRect, initialPlacement, isPng, type Placement } from './cropPlacement';
 import type { CropResult, ImageCropViewProps } from './imageCrop.types';
 
 export type { CropFunction, CropResult, ImageCropViewProps } from './imageCrop.types';
 
-const sizeOf = (uri: string): Promise<CropResult> =>
-  new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ uri, width, height }), reject));
+type Picture = { width: number; height: number };
 
-/**
- * THIN LAYER: the phone build has no image editing module yet, so this view shows the picture
- * under the crop area and its crop function gives the whole picture, uncropped.
- */
+const sizeOf = (uri: string): Promise<Picture> =>
+  new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
+
+const cropToFile = async (uri: string, picture: Picture, p: Placement, size: number, cropSize: number): Promise<CropResult> => {
+  const { sx, sy, side } = cropRect(p, size, cropSize);
+  const originX = Math.max(0, Math.round(sx));
+  const originY = Math.max(0, Math.round(sy));
+  const edge = Math.max(1, Math.min(Math.round(side), picture.width - originX, picture.height - originY));
+  const result = await manipulateAsync(uri, [{ crop: { originX, originY, width: edge, height: edge } }], {
+    compress: 0.92,
+    format: isPng(uri) ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  return { uri: result.uri, width: result.width, height: result.height };
+};
+
+/** The picture in a square; the member drags it under a fixed crop area. */
 export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: ImageCropViewProps) {
+  const [picture, setPicture] = useState<Picture>();
+  const [placement, setPlacement] = useState<Placement>({ x: 0, y: 0, scale: 1 });
+  const live = useRef({ placement, picture, size, cropSize });
+  live.current = { placement, picture, size, cropSize };
+
   useEffect(() => {
-    onCrop(() => sizeOf(uri));
-  }, [uri, onCrop]);
+    let current = true;
+    setPicture(undefined);
+    sizeOf(uri).then((loaded) => current && loaded.width > 0 && loaded.height > 0 && setPicture(loaded), () => undefined);
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  useEffect(() => {
+    if (picture) setPlacement(initialPlacement(picture, size, cropSize));
+  }, [picture, size, cropSize]);
+
+  useEffect(() => {
+    if (!picture) return;
+    onCrop(() => {
+      const now = live.current;
+      return cropToFile(uri, picture, now.placement, now.size, now.cropSize);
+    });
+  }, [uri, picture, onCrop]);
+
+  const panResponder = useMemo(() => {
+    let start: Placement = { x: 0, y: 0, scale: 1 };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start = live.current.placement;
+      },
+      onPanResponderMove: (_event, { dx, dy }) => {
+        const now = live.current;
+        if (now.picture) setPlacement(clampPlacement({ ...start, x: start.x + dx, y: start.y + dy }, now.picture, now.size, now.cropSize));
+      },
+    });
+  }, []);
+
+  const shown = picture
+    ? { left: placement.x, top: placement.y, width: picture.width * placement.scale, height: picture.height * placement.scale }
+    : undefined;
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <View style={[styles.box, { width: size, height: size }]} testID={testID} {...panResponder.panHandlers}>
+      {shown ? <Image source={{ uri }} style={[styles.picture, shown]} resizeMode="stretch" /> : null}
       <CropFrame size={size} cropSize={cropSize} />
     </View>
   );
 }
 
 export { ImageCropView };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute' },
+});

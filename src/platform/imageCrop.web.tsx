@@ -2,19 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import CropFrame from './cropFrame';
+import { clampPlacement, cropRect, initialPlacement, isPng, type Placement } from './cropPlacement';
 import type { CropResult, ImageCropViewProps } from './imageCrop.types';
 import { holdLocalFile } from './localFiles.web';
 
 export type { CropFunction, CropResult, ImageCropViewProps } from './imageCrop.types';
 
-const MAX_ZOOM = 4;
 const JPEG_QUALITY = 0.92;
-
-interface Placement {
-  x: number;
-  y: number;
-  scale: number;
-}
 
 interface Picture {
   element: HTMLImageElement;
@@ -31,23 +25,6 @@ const loadPicture = (uri: string): Promise<Picture> =>
     element.onerror = () => reject(new Error('picture failed to load'));
     element.src = uri;
   });
-
-/** Keeps the crop area covered by the picture. */
-export const clampPlacement = (p: Placement, picture: { width: number; height: number }, size: number, cropSize: number): Placement => {
-  const minScale = cropSize / Math.min(picture.width, picture.height);
-  const scale = Math.min(Math.max(p.scale, minScale), minScale * MAX_ZOOM);
-  const edge = (size - cropSize) / 2;
-  const clamp = (value: number, extent: number) => Math.min(edge, Math.max(edge + cropSize - extent * scale, value));
-  return { scale, x: clamp(p.x, picture.width), y: clamp(p.y, picture.height) };
-};
-
-/** The picture's pixels under the crop area. */
-export const cropRect = (p: Placement, size: number, cropSize: number) => {
-  const edge = (size - cropSize) / 2;
-  return { sx: (edge - p.x) / p.scale, sy: (edge - p.y) / p.scale, side: cropSize / p.scale };
-};
-
-const isPng = (uri: string) => /\.png(?:$|[?#])/i.test(uri) || uri.startsWith('data:image/png');
 
 const cropToFile = async (picture: Picture, p: Placement, size: number, cropSize: number, uri: string): Promise<CropResult> => {
   const { sx, sy, side } = cropRect(p, size, cropSize);
@@ -95,8 +72,7 @@ export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: I
   // Centred, just covering the crop area, whenever the picture or the square changes.
   useEffect(() => {
     if (!picture) return;
-    const scale = cropSize / Math.min(picture.width, picture.height);
-    setPlacement(clampPlacement({ scale, x: (size - picture.width * scale) / 2, y: (size - picture.height * scale) / 2 }, picture, size, cropSize));
+    setPlacement(initialPlacement(picture, size, cropSize));
   }, [picture, size, cropSize]);
 
   useEffect(() => {
