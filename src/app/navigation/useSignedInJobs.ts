@@ -16,7 +16,7 @@ import { postRegisterDeviceKey } from './registerDeviceKey';
 /** The member's first wallet number; rejects when the wallet list cannot be read. */
 const fetchFirstWalletNo = async (): Promise<number> => firstWalletNo(await getWalletList());
 
-const openChannelFromLink = async (link: string | null) => {
+export const openChannelFromLink = async (link: string | null) => {
   if (!link) return;
   const { path, params } = parseUrl(link, CHANNEL_LINK_PATTERNS);
   if (!path.startsWith('/channel/')) return;
@@ -24,7 +24,7 @@ const openChannelFromLink = async (link: string | null) => {
   if (params.channelNo) navigateTo('ChannelChat', { walletNo, channelNo: params.channelNo });
 };
 
-const openChannelFromNotification = async (notification: TrayNotification) => {
+export const openChannelFromNotification = async (notification: TrayNotification) => {
   await NotificationHandler.deleteAllNoti();
   const data = notification.data;
   if (!data || Object.keys(data).length === 0) return;
