@@ -2,28 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-let server: DevServer;
+const standIn = useStandIn();
 let queries: typeof import('./blockMessage');
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  mockHosts.host = server.urls.host;
-  // The test runner's XMLHttpRequest is a stub: the REST client talks through Node's http.
-  require('@/services/api/client').apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+beforeAll(() => {
   queries = require('./blockMessage');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.store.reset();
-  require('@/platform/secureStore.fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
   jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
 });
 
@@ -35,11 +25,11 @@ const withCache = () => {
   return { client, wrapper };
 };
 
-const listRequests = () => server.store.requests.filter((r) => r.path === '/block-message/chat').length;
+const listRequests = () => standIn.server.store.requests.filter((r) => r.path === '/block-message/chat').length;
 
 describe('banned words', () => {
   it('getBlockMessageChat gives the list as the service sends it', async () => {
-    expect(await queries.getBlockMessageChat()).toEqual(server.store.data.bannedWords);
+    expect(await queries.getBlockMessageChat()).toEqual(standIn.server.store.data.bannedWords);
   });
 
   it('are empty while loading, then shared by every screen without a second request', async () => {
@@ -59,7 +49,7 @@ describe('banned words', () => {
   });
 
   it('ban nothing when the request fails', async () => {
-    server.store.failRules.push({ path: '/block-message/chat', status: 404, remaining: 1 });
+    standIn.server.store.failRules.push({ path: '/block-message/chat', status: 404, remaining: 1 });
     const { wrapper } = withCache();
     const { result } = renderHook(() => ({ query: queries.useGetBlockMessageChat(), words: queries.useBlockWords() }), { wrapper });
     await waitFor(() => expect(result.current.query.isError).toBe(true));

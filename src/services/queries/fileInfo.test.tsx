@@ -2,28 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-let server: DevServer;
+const standIn = useStandIn();
 let queries: typeof import('./fileInfo');
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  mockHosts.host = server.urls.host;
-  // The test runner's XMLHttpRequest is a stub: the REST client talks through Node's http.
-  require('@/services/api/client').apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+beforeAll(() => {
   queries = require('./fileInfo');
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.store.reset();
-  require('@/platform/secureStore.fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
   jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
 });
 
@@ -32,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('file info', () => {
   it('asks for the file number as a path segment', async () => {
     expect(await queries.getFileInfo({ fileNo: 7004 })).toEqual({ messageFileNo: 7004, fileName: '..', fileSize: 19 });
-    expect(server.store.requests.map((r) => [r.path, r.query])).toEqual([['/file/info/7004', {}]]);
+    expect(standIn.server.store.requests.map((r) => [r.path, r.query])).toEqual([['/file/info/7004', {}]]);
   });
 
   it('passes a failure on', async () => {
@@ -45,6 +35,6 @@ describe('file info', () => {
     const { result } = renderHook(() => [queries.useGetFileInfo({ fileNo: 7001 }), queries.useGetFileInfo({ fileNo: 7001 })], { wrapper });
     await waitFor(() => expect(result.current[0].data?.fileName).toBe('report.pdf'));
     expect(client.getQueryData(['/file/info', { fileNo: 7001 }])).toMatchObject({ messageFileNo: 7001 });
-    expect(server.store.requests).toHaveLength(1);
+    expect(standIn.server.store.requests).toHaveLength(1);
   });
 });

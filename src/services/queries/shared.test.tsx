@@ -2,32 +2,21 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
-let server: DevServer;
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
+const standIn = useStandIn();
 let wallets: typeof import('./walletList');
 let notification: typeof import('./notificationChannelUpdate');
 let userId: typeof import('./userIdCheck');
-let secure: typeof import('@/platform/secureStore.fake').fakeSecureStore;
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  mockHosts.host = server.urls.host;
-  require('@/services/api/client').apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+beforeAll(() => {
   wallets = require('./walletList');
   notification = require('./notificationChannelUpdate');
   userId = require('./userIdCheck');
-  secure = require('@/platform/secureStore.fake').fakeSecureStore;
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.store.reset();
-  secure.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
-});
+
 
 const wrapper = (client: QueryClient) =>
   function Wrapper({ children }: { children: ReactNode }) {
@@ -55,7 +44,7 @@ describe('wallet list', () => {
   });
 
   it('logs a failure and passes it on unchanged', async () => {
-    server.store.failRules.push({ path: '/wallet/list', status: 404, remaining: 1 });
+    standIn.server.store.failRules.push({ path: '/wallet/list', status: 404, remaining: 1 });
     const logger = require('@/utils/logger').logger;
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -70,7 +59,7 @@ describe('wallet list', () => {
 describe('notification switch and account-name check', () => {
   it('PUT goes to /12/OFF with both fields in the body', async () => {
     await notification.putNotificationChannelUpdate({ channelNo: 12, onOff: 'OFF' });
-    const seen = server.store.requests.at(-1)!;
+    const seen = standIn.server.store.requests.at(-1)!;
     expect([seen.method, seen.path, seen.body]).toEqual(['PUT', '/mypage/notification/channel/12/OFF', { channelNo: 12, onOff: 'OFF' }]);
   });
 
@@ -81,7 +70,7 @@ describe('notification switch and account-name check', () => {
     const answer = await userId.postUserIdCheck({ userId: name });
     expect(answer).toEqual(reply);
     expect(userId.isUserIdTaken(answer)).toBe(taken);
-    expect(server.store.requests.at(-1)?.body).toEqual({ data: name });
+    expect(standIn.server.store.requests.at(-1)?.body).toEqual({ data: name });
   });
 
   it('mutation hooks run under their endpoint keys', async () => {
