@@ -1,10 +1,11 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import CropFrame from './cropFrame';
-import { clampPlacement, cropRect, initialPlacement, isPng, type Placement } from './cropPlacement';
+import { cropRect, isPng, type Placement } from './cropPlacement';
 import type { CropResult, ImageCropViewProps } from './imageCrop.types';
+import { useCropPlacement } from './useCropPlacement';
 
 export type { CropFunction, CropResult, ImageCropViewProps } from './imageCrop.types';
 
@@ -28,9 +29,7 @@ const cropToFile = async (uri: string, picture: Picture, p: Placement, size: num
 /** The picture in a square; the member drags it under a fixed crop area. */
 export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: ImageCropViewProps) {
   const [picture, setPicture] = useState<Picture>();
-  const [placement, setPlacement] = useState<Placement>({ x: 0, y: 0, scale: 1 });
-  const live = useRef({ placement, picture, size, cropSize });
-  live.current = { placement, picture, size, cropSize };
+  const { live, panHandlers, shown } = useCropPlacement(picture, size, cropSize);
 
   useEffect(() => {
     let current = true;
@@ -42,10 +41,6 @@ export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: I
   }, [uri]);
 
   useEffect(() => {
-    if (picture) setPlacement(initialPlacement(picture, size, cropSize));
-  }, [picture, size, cropSize]);
-
-  useEffect(() => {
     if (!picture) return;
     onCrop(() => {
       const now = live.current;
@@ -53,26 +48,8 @@ export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: I
     });
   }, [uri, picture, onCrop]);
 
-  const panResponder = useMemo(() => {
-    let start: Placement = { x: 0, y: 0, scale: 1 };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = live.current.placement;
-      },
-      onPanResponderMove: (_event, { dx, dy }) => {
-        const now = live.current;
-        if (now.picture) setPlacement(clampPlacement({ ...start, x: start.x + dx, y: start.y + dy }, now.picture, now.size, now.cropSize));
-      },
-    });
-  }, []);
-
-  const shown = picture
-    ? { left: placement.x, top: placement.y, width: picture.width * placement.scale, height: picture.height * placement.scale }
-    : undefined;
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID={testID} {...panResponder.panHandlers}>
+    <View style={[styles.box, { width: size, height: size }]} testID={testID} {...panHandlers}>
       {shown ? <Image source={{ uri }} style={[styles.picture, shown]} resizeMode="stretch" /> : null}
       <CropFrame size={size} cropSize={cropSize} />
     </View>

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import CropFrame from './cropFrame';
-import { clampPlacement, cropRect, initialPlacement, isPng, type Placement } from './cropPlacement';
+import { clampPlacement, cropRect, isPng, type Placement } from './cropPlacement';
 import type { CropResult, ImageCropViewProps } from './imageCrop.types';
 import { holdLocalFile } from './localFiles.web';
+import { useCropPlacement } from './useCropPlacement';
 
 export type { CropFunction, CropResult, ImageCropViewProps } from './imageCrop.types';
 
@@ -49,9 +50,7 @@ const cropToFile = async (picture: Picture, p: Placement, size: number, cropSize
 /** The picture in a square; the member drags it and zooms it with the wheel under a fixed crop area. */
 export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: ImageCropViewProps) {
   const [picture, setPicture] = useState<Picture>();
-  const [placement, setPlacement] = useState<Placement>({ x: 0, y: 0, scale: 1 });
-  const live = useRef({ placement, picture, size, cropSize, uri });
-  live.current = { placement, picture, size, cropSize, uri };
+  const { setPlacement, live, panHandlers, shown } = useCropPlacement(picture, size, cropSize);
   const box = useRef<View>(null);
 
   useEffect(() => {
@@ -69,35 +68,13 @@ export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: I
     };
   }, [uri]);
 
-  // Centred, just covering the crop area, whenever the picture or the square changes.
-  useEffect(() => {
-    if (!picture) return;
-    setPlacement(initialPlacement(picture, size, cropSize));
-  }, [picture, size, cropSize]);
-
   useEffect(() => {
     if (!picture) return;
     onCrop(() => {
       const now = live.current;
-      return cropToFile(picture, now.placement, now.size, now.cropSize, now.uri);
+      return cropToFile(picture, now.placement, now.size, now.cropSize, uri);
     });
-  }, [picture, onCrop]);
-
-  const panResponder = useMemo(() => {
-    let start: Placement = { x: 0, y: 0, scale: 1 };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = live.current.placement;
-      },
-      onPanResponderMove: (_event, { dx, dy }) => {
-        const now = live.current;
-        if (!now.picture) return;
-        setPlacement(clampPlacement({ ...start, x: start.x + dx, y: start.y + dy }, now.picture, now.size, now.cropSize));
-      },
-    });
-  }, []);
+  }, [uri, picture, onCrop, live]);
 
   // Zooms about the crop area's centre.
   useEffect(() => {
@@ -115,13 +92,10 @@ export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: I
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, []);
+  }, [live, setPlacement]);
 
-  const shown = picture
-    ? { left: placement.x, top: placement.y, width: picture.width * placement.scale, height: picture.height * placement.scale }
-    : undefined;
   return (
-    <View ref={box} style={[styles.box, { width: size, height: size }]} testID={testID} {...panResponder.panHandlers}>
+    <View ref={box} style={[styles.box, { width: size, height: size }]} testID={testID} {...panHandlers}>
       {shown ? <Image source={{ uri }} style={[styles.picture, shown]} resizeMode="stretch" /> : null}
       <CropFrame size={size} cropSize={cropSize} />
     </View>
