@@ -88,6 +88,9 @@ function Input({
     <View style={[styles.box, multiline && styles.multilineBox, { borderColor }]} testID={`${testID}-box`}>
       {addonBefore ? <View style={styles.addon}>{addonBefore}</View> : null}
       <TextInput
+        // The system font size and auto-correction are off for every field.
+        allowFontScaling={false}
+        autoCorrect={false}
         value={text}
         onChangeText={handleChangeText}
         keyboardType={type}

@@ -44,6 +44,9 @@ function SearchInput({
     <View style={styles.box}>
       <Icon name="Search24Outline" color={Colors.gray40} style={styles.icon} />
       <TextInput
+        // The system font size and auto-correction are off for every field.
+        allowFontScaling={false}
+        autoCorrect={false}
         value={text}
         onChangeText={setText}
         keyboardType={type}
