@@ -43,16 +43,3 @@ export const localNotifications: LocalNotifications = {
   },
   getInitialNotification: async () => null,
 };
-
-/** Test hook: press or dismiss a notification of the in-memory tray. */
-export const webTray = {
-  list: () => tray.map((n) => ({ ...n })),
-  badge: () => badge,
-  press(id: string) {
-    const notification = tray.find((n) => n.id === id);
-    if (notification) emit({ type: 'press', notification });
-  },
-  dismiss(id: string) {
-    void localNotifications.cancel(id);
-  },
-};

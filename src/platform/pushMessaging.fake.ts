@@ -20,7 +20,6 @@ export const setBackgroundMessageHandler = (handler: PushHandler): void => {
   state.background.push(handler);
 };
 
-export const deliverBackgroundMessage = (message: PushMessage) => Promise.all(state.background.map((h) => h(message)));
 
 export const fakePushMessaging = {
   state,

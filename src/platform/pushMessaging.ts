@@ -26,13 +26,9 @@ export const setForegroundMessageHandler = (handler: PushHandler): (() => void) 
 
 /**
  * Data messages that arrive while the app is in the background or not running. Delivering them
- * needs a background task module in the native build; without one this only records the handler.
+ * needs a background task module, which the native build does not include yet, so nothing is registered.
  */
-let backgroundHandler: PushHandler | undefined;
-export const setBackgroundMessageHandler = (handler: PushHandler): void => {
-  backgroundHandler = handler;
-};
-export const deliverBackgroundMessage = (message: PushMessage) => backgroundHandler?.(message);
+export const setBackgroundMessageHandler = (_handler: PushHandler): void => undefined;
 
 /** The notification permission as the system reports it; nothing is requested. */
 export const getNotificationPermission = async (): Promise<string> => (await Notifications.getPermissionsAsync()).status;

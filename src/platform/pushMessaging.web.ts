@@ -31,7 +31,6 @@ export const setBackgroundMessageHandler = (handler: PushHandler): void => {
   handlers.add(handler);
 };
 
-export const deliverBackgroundMessage = (message: PushMessage) => Promise.all([...handlers].map((h) => h(message)));
 
 export const getNotificationPermission = async (): Promise<string> => {
   if (typeof Notification === 'undefined') return 'denied';
