@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { safeDecodeURIComponent } from '@/utils/uriComponent';
+
 import { assertPlainName, FileExistsError, type FileSystem } from './fileSystem.types';
 import { isIOS } from './os';
 
@@ -10,7 +12,7 @@ export type { DownloadOptions, DownloadProgress, FileSystem, SavedFile } from '.
 // "Download" folder (the shared one is closed to apps since scoped storage).
 const folder = (): Directory => (isIOS ? Paths.cache : new Directory(Paths.document, 'Download'));
 
-const toPath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+const toPath = (uri: string) => safeDecodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
 
 const isExistsError = (error: unknown) => {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import type { ChannelInfoModel } from '@/services/chat/models';
 import { LOGIN_AUTH_KEY, ROUTE, SOCKET_SESSION_ID } from '@/services/storage';
 import appDate from '@/utils/appDate';
 import type { ContentEntity } from '@/utils/contentEntity';
@@ -33,3 +34,7 @@ export const defaultUserInfo = (): ContentEntity => ({
 /** The signed-in member; memory only. A non-zero id means a profile was loaded. */
 export const userInfoState = atom<ContentEntity>(defaultUserInfo());
 userInfoState.debugLabel = 'userInfo';
+
+/** The channel of the chat room that is open; null while none is. Only the room writes it. */
+export const currentChannelInfoState = atom<ChannelInfoModel | null>(null);
+currentChannelInfoState.debugLabel = 'currentChannelInfoState';

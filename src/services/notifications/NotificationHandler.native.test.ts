@@ -85,4 +85,8 @@ describe('clearMessageFormat', () => {
   it('replaces mentions only', () => {
     expect(clearMessageFormat('<@3|Kim%20A> see <#general> :smile:')).toBe('Kim A see <#general> :smile:');
   });
+
+  it('keeps a name that is not valid encoding as it came', () => {
+    expect(clearMessageFormat('<@3|100%> <@4|Bo%20b>')).toBe('100% Bo b');
+  });
 });

@@ -3,6 +3,7 @@ import escape from 'lodash/escape';
 import { localNotifications } from '@/platform/localNotifications';
 import { isAndroid } from '@/platform/os';
 import type { PushMessage } from '@/platform/pushMessaging';
+import { safeDecodeURIComponent } from '@/utils/uriComponent';
 
 /** The data fields of a push message. */
 export interface PushData {
@@ -22,17 +23,8 @@ const VIBRATION = [300, 500];
 
 const MENTION = /<@[^|]+\|([^>]+)>/g;
 
-const decodeName = (name: string): string => {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    // A badly encoded name is shown as it came.
-    return name;
-  }
-};
-
 /** Replaces every mention token by the member's name. */
-export const clearMessageFormat = (text: string): string => text.replace(MENTION, (_, name: string) => decodeName(name));
+export const clearMessageFormat = (text: string): string => text.replace(MENTION, (_, name: string) => safeDecodeURIComponent(name));
 
 const shownText = (text: string | undefined) => escape(clearMessageFormat(text ?? ''));
 
