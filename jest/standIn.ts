@@ -23,7 +23,7 @@ export const useStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) =>
   afterAll(() => server.close());
   beforeEach(() => {
     server.store.reset();
-    require('@/platform/secureStore.fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
+    require('@/platform/secureStore/fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
   });
   return {
     get server() {

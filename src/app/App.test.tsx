@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
-import { fakeSplashScreen } from '@/platform/splashScreen.fake';
+import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 
 import App, { SPLASH_DELAY_MS } from './App';
 import { foldCounts } from './navigation/TabIcon';

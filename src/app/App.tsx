@@ -18,7 +18,7 @@ import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@
 import AuthNavigator from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
-import { installTestHooks } from './testHooks';
+import { installTestHooks } from '@/dev/testHooks';
 
 export const SPLASH_DELAY_MS = 1500;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeCrashReporter } from '@/platform/crashReporter.fake';
-import { fakeRestart } from '@/platform/restart.fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeRestart } from '@/platform/restart/fake';
 
 import ErrorBoundary from './ErrorBoundary';
 

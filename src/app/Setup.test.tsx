@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakeDeviceInfo } from '@/platform/deviceInfo.fake';
-import { fakeKeyValueStore } from '@/platform/keyValueStore.fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import Setup from './Setup';
 

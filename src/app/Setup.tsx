@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
-import { findTestPage } from './testPages';
+import { findTestPage } from '@/dev/testPages';
 
 /** The root component: waits for the device configuration, then mounts the providers. */
 export default function Setup() {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { DeviceLocale } from '@/platform/locale.types';
+import type { DeviceLocale } from '@/platform/locale/types';
 
 import de from './tables/de.json';
 import en from './tables/en.json';

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '@/platform/locale.types';
+import type { DeviceLocale } from '@/platform/locale/types';
 
 const loc = (languageCode: string, languageTag: string, regionCode: string | null = null): DeviceLocale => ({
   languageCode,
@@ -7,7 +7,7 @@ const loc = (languageCode: string, languageTag: string, regionCode: string | nul
   scriptCode: null,
 });
 
-type DeviceSettings = Parameters<typeof import('@/platform/deviceInfo.fake').fakeDeviceInfo.set>[0];
+type DeviceSettings = Parameters<typeof import('@/platform/deviceInfo/fake').fakeDeviceInfo.set>[0];
 
 // appConfig is built when its module loads: load it afresh for each device.
 const loadConfig = (locales: DeviceLocale[], device: DeviceSettings = {}, deviceFails = false) => {

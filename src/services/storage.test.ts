@@ -1,4 +1,4 @@
-import { fakeKeyValueStore } from '@/platform/keyValueStore.fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { getStorage, removeStorage, setStorage } from './storage';
 

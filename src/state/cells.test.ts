@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import { fakeKeyValueStore } from '@/platform/keyValueStore.fake';
-import { fakeSecureStore } from '@/platform/secureStore.fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { RESET } from './cell';
 import { loginAuthKeyState, routeState, socketSessionIdState } from './cells';

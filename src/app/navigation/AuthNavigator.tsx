@@ -6,7 +6,7 @@ import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import PlaceholderScreen from '@/screens/Placeholder';
-import { AttachPickerProvider } from '@/services/attachPicker/AttachPickerProvider';
+import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
 
 import { AUTH_ROUTES, type HeaderKind } from './authRoutes';

@@ -1,4 +1,4 @@
-import { fakeLocalNotifications } from '@/platform/localNotifications.fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 
 import { openChannelFromLink, openChannelFromNotification } from './useSignedInJobs';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fakeListInversion } from '@/platform/listInversion.fake';
+import { fakeListInversion } from '@/platform/listInversion/fake';
 
 import { FastList, type FastListHandle, type FastListProps } from './index';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { fakeImageCrop } from '@/platform/imageCrop.fake';
+import { fakeImageCrop } from '@/platform/imageCrop/fake';
 import { interaction$, type InteractionEvent } from '@/services/events';
 import { logger } from '@/utils/logger';
 
@@ -40,6 +40,8 @@ const open = async (type: string) => {
     </NavigationContainer>,
   );
   await screen.findByTestId('image-crop-confirm');
+  // Lets the picture load.
+  await act(async () => undefined);
 };
 
 const partsOf = (form: FormData) => (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
@@ -92,8 +94,13 @@ describe('confirming', () => {
   it('publishes the crop, its upload form and the address the screen was opened with', async () => {
     fakeImageCrop.result({ uri: 'file:///cache/crop_IMG_20240101_1700000000123.jpg', width: 512, height: 512 });
     await open('Channel');
-    expect(fakeImageCrop.shown[0]).toEqual(expect.objectContaining({ uri: PICKED, size: 750, cropSize: 750 / 1.3 }));
+    expect(fakeImageCrop.loaded).toEqual([PICKED]);
+    expect(screen.getByTestId('image-crop-view')).toHaveStyle({ width: 750, height: 750 });
     await act(async () => fireEvent.press(screen.getByTestId('image-crop-confirm')));
+    // The 1000×750 picture starts centred under the crop area: its middle square is cut.
+    const [{ uri, square }] = fakeImageCrop.cropped;
+    expect(uri).toBe(PICKED);
+    expect([square.sx, square.sy, square.side].map(Math.round)).toEqual([125, 0, 750]);
     expect(published).toHaveLength(1);
     const event = published[0] as Extract<InteractionEvent, { action: 'submit'; type: 'IMAGE_CROP' }>;
     expect(event).toEqual(expect.objectContaining({ type: 'IMAGE_CROP', action: 'submit' }));
@@ -105,8 +112,8 @@ describe('confirming', () => {
     ]);
   });
 
-  it('before the crop view hands over a function the crop is empty, and is still published', async () => {
-    fakeImageCrop.handOver(false);
+  it('before the picture loads the crop is empty, and is still published', async () => {
+    fakeImageCrop.loads(false);
     await open('Profile');
     await act(async () => fireEvent.press(screen.getByTestId('image-crop-confirm')));
     expect(published).toEqual([expect.objectContaining({ action: 'submit', data: expect.objectContaining({ image: { uri: '', width: 0, height: 0 } }) })]);

@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/components/Colors';
 import { CloseButton, HeaderTitle } from '@/components/Header';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import ImageCropView, { type CropFunction, type CropResult } from '@/platform/imageCrop';
+import type { CropFunction, CropResult } from '@/platform/imageCrop';
 import { interaction$ } from '@/services/events';
 import { logger } from '@/utils/logger';
 
 import CropButtons from './CropButtons';
+import ImageCropView from './ImageCropView';
 import { buildCropForm } from './cropForm';
 
 export type ImageCropType = 'Profile' | 'Channel';

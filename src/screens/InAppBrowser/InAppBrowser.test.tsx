@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeWebView } from '@/platform/webView.fake';
+import { fakeWebView } from '@/platform/webView/fake';
 import { appConfig } from '@/services/config';
 
 import InAppBrowserScreen, { type InAppBrowserParams } from '.';

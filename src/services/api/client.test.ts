@@ -9,8 +9,8 @@ type Client = typeof import('./client');
 let api: Client;
 let paths: typeof import('./paths').apiPaths;
 let events: typeof import('@/services/events');
-let secure: typeof import('@/platform/secureStore.fake').fakeSecureStore;
-let kv: typeof import('@/platform/keyValueStore.fake').fakeKeyValueStore;
+let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
+let kv: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
 
 beforeAll(async () => {
   server = await startDevServer({ test: true });
@@ -22,8 +22,8 @@ beforeAll(async () => {
   api.uploadClient.defaults.adapter = nodeHttp;
   paths = require('./paths').apiPaths;
   events = require('@/services/events');
-  secure = require('@/platform/secureStore.fake').fakeSecureStore;
-  kv = require('@/platform/keyValueStore.fake').fakeKeyValueStore;
+  secure = require('@/platform/secureStore/fake').fakeSecureStore;
+  kv = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
 });
 
 afterAll(() => server.close());

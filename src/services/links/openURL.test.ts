@@ -1,4 +1,4 @@
-import { fakeUrlOpener } from '@/platform/urlOpener.fake';
+import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 
 import { openURL, type OpenUrlKind } from './openURL';
 

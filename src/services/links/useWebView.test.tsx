@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { fakeLocale } from '@/platform/locale.fake';
+import { fakeLocale } from '@/platform/locale/fake';
 import { ServiceHost, TulmaWebHost, resolveTulmaWebHost } from '@/services/serviceHost';
 
 import { useWebView } from './useWebView';

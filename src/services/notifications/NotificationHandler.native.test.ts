@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakeLocalNotifications } from '@/platform/localNotifications.fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 
 import { clearMessageFormat, NotificationHandler } from './NotificationHandler';
 

@@ -16,7 +16,7 @@ let socket: typeof import('./index');
 let cells: typeof import('@/state/cells');
 let api: typeof import('@/services/api/client');
 let paths: typeof import('@/services/api/paths').apiPaths;
-let network: typeof import('@/platform/network.fake').fakeNetwork;
+let network: typeof import('@/platform/network/fake').fakeNetwork;
 const realWebSocket = global.WebSocket;
 
 beforeAll(async () => {
@@ -28,7 +28,7 @@ beforeAll(async () => {
   api = require('@/services/api/client');
   api.apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
   paths = require('@/services/api/paths').apiPaths;
-  network = require('@/platform/network.fake').fakeNetwork;
+  network = require('@/platform/network/fake').fakeNetwork;
 });
 afterAll(async () => {
   global.WebSocket = realWebSocket;

@@ -1,0 +1,29 @@
+import type { createStore } from 'jotai';
+
+import { isTestMode } from '@/platform/testMode';
+import { interaction$, type InteractionEvent } from '@/services/events';
+import { loginAuthKeyState, routeState, socketSessionIdState, userInfoState } from '@/state/cells';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+type Store = ReturnType<typeof createStore>;
+
+/** Test-mode web builds expose a few hooks so end-to-end tests can sign in and look inside. */
+export const installTestHooks = (store: Store): void => {
+  if (!isTestMode() || typeof window === 'undefined') return;
+  const interactions: InteractionEvent[] = [];
+  interaction$.subscribe((event) => interactions.push(event));
+  (window as unknown as { __orvantaTest: unknown }).__orvantaTest = {
+    signIn: (key: string) => store.set(loginAuthKeyState, key),
+    user: () => store.get(userInfoState),
+    route: () => store.get(routeState),
+    socketSessionId: () => store.get(socketSessionIdState),
+    /** Every app-wide interaction event since the page loaded. */
+    interactions: () => interactions.map(({ type, action }) => ({ type, action })),
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: route.params } : null;
+    },
+    navigate: (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+  };
+};

@@ -1,8 +1,0 @@
-import type { FormFile } from './formFile.types';
-
-export type { FormFile } from './formFile.types';
-
-/** Adds a local file as a part of the form; the phone's form reads the file from its address. */
-export const appendFormFile = (form: FormData, field: string, file: FormFile): void => {
-  form.append(field, { uri: file.uri, type: file.type, name: file.name, filename: file.name } as unknown as Blob);
-};

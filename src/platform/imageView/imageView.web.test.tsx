@@ -1,0 +1,66 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import ImageView, { browserRequestOf } from './index.web';
+
+const sourceOf = () => screen.UNSAFE_getByType(ExpoImage).props.source;
+
+// The web preset's renderer warns on every render that it is deprecated.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+describe('web image view', () => {
+  const fetchMock = jest.fn();
+  let created = 0;
+  const revoked: string[] = [];
+
+  beforeEach(() => {
+    fetchMock.mockReset();
+    created = 0;
+    revoked.length = 0;
+    global.fetch = fetchMock;
+    URL.createObjectURL = () => `blob:picture-${(created += 1)}`;
+    URL.revokeObjectURL = (url: string) => void revoked.push(url);
+  });
+
+  it.each([
+    [{ 'User-Agent': 'ua', 'X-AUTH-TOKEN': 'k', Pragma: 'no-cache' }, { headers: { 'X-AUTH-TOKEN': 'k' }, cache: 'no-cache' }],
+    [{ pragma: 'max-age=0', A: 'b' }, { headers: { A: 'b' }, cache: 'default' }],
+  ])('sends what a page script may: %p', (headers, expected) => {
+    expect(browserRequestOf(headers)).toEqual(expected);
+  });
+
+  it('shows a headered picture from a Blob, fetched once while the source stays equal', async () => {
+    fetchMock.mockResolvedValue({ ok: true, blob: async () => new Blob(['x']) });
+    const source = () => ({ uri: 'http://d.example/p/1', headers: { 'X-AUTH-TOKEN': 'k', 'User-Agent': 'ua' } });
+    render(<ImageView source={source()} />);
+    expect(sourceOf()).toBeNull();
+    await waitFor(() => expect(sourceOf()).toEqual({ uri: 'blob:picture-1' }));
+    screen.rerender(<ImageView source={source()} />);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { 'X-AUTH-TOKEN': 'k' }, cache: 'default' });
+    screen.unmount();
+    expect(revoked).toEqual(['blob:picture-1']);
+  });
+
+  it('reports a failed fetch through onError and onLoadEnd', async () => {
+    fetchMock.mockResolvedValue({ ok: false, status: 401 });
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(<ImageView source={{ uri: 'http://d.example/p/1', headers: { A: 'b' } }} onError={onError} onLoadEnd={onLoadEnd} />);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(sourceOf()).toBeNull();
+  });
+
+  it.each([[{ uri: 'https://nft.example/1.png' }], [3]])('hands %p to the view without fetching', (source) => {
+    render(<ImageView source={source} />);
+    expect(sourceOf()).toEqual(source);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,85 @@
+import { Image as ExpoImage } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { contentFitOf, type ImageViewProps, type ImageViewSource } from './types';
+
+export type { ImageViewProps, ImageViewSource } from './types';
+
+/**
+ * What a page script may send: a browser refuses a script-set "User-Agent", and "Pragma"
+ * becomes the fetch's own revalidation mode (no preflight needed for it).
+ */
+export const browserRequestOf = (headers: Record<string, string>): { headers: Record<string, string>; cache: RequestCache } => {
+  const sent: Record<string, string> = {};
+  let cache: RequestCache = 'default';
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'user-agent') continue;
+    if (lower === 'pragma') {
+      if (value.toLowerCase() === 'no-cache') cache = 'no-cache';
+      continue;
+    }
+    sent[name] = value;
+  }
+  return { headers: sent, cache };
+};
+
+type Fetched = { key: string; uri: string } | { key: string; failed: true };
+
+// An <img> cannot carry headers: such pictures are fetched here and shown from a Blob.
+const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadEnd?: () => void) => {
+  const headers = typeof source === 'object' && source.uri && source.headers ? source.headers : undefined;
+  const uri = typeof source === 'object' ? source.uri : '';
+  const key = headers ? JSON.stringify([uri, headers]) : '';
+  const [fetched, setFetched] = useState<Fetched>();
+  const callbacks = useRef({ onError, onLoadEnd });
+  callbacks.current = { onError, onLoadEnd };
+
+  useEffect(() => {
+    if (!key) return undefined;
+    const { headers: sent, cache } = browserRequestOf(JSON.parse(key)[1] as Record<string, string>);
+    const abort = new AbortController();
+    let objectUrl: string | undefined;
+    fetch(uri, { headers: sent, cache, signal: abort.signal })
+      .then((res) => {
+        if (!res.ok) throw new Error(`picture answered ${res.status}`);
+        return res.blob();
+      })
+      .then((blob) => {
+        objectUrl = URL.createObjectURL(blob);
+        setFetched({ key, uri: objectUrl });
+      })
+      .catch(() => {
+        if (abort.signal.aborted) return;
+        setFetched({ key, failed: true });
+        callbacks.current.onError?.();
+        callbacks.current.onLoadEnd?.();
+      });
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [key, uri]);
+
+  return useMemo((): ImageViewSource | null => {
+    if (typeof source === 'number') return source;
+    if (!key) return { uri: source.uri };
+    return fetched?.key === key && 'uri' in fetched ? { uri: fetched.uri } : null;
+    // The source is read through its address and headers only.
+  }, [typeof source === 'number' ? source : uri, key, fetched]);
+};
+
+export default function ImageView({ source, style, resizeMode, onLoad, onError, onLoadEnd, testID }: ImageViewProps) {
+  const shown = useFetchedSource(source, onError, onLoadEnd);
+  return (
+    <ExpoImage
+      source={shown}
+      style={style}
+      contentFit={contentFitOf(resizeMode)}
+      onLoad={onLoad}
+      onError={onError}
+      onLoadEnd={onLoadEnd}
+      testID={testID}
+    />
+  );
+}
