@@ -50,4 +50,31 @@ describe('member-chosen values in markup texts', () => {
     render(<Typography html={t('416', { 1: '<strong>x</strong>' })} testID="markup" />);
     expect(screen.getByTestId('markup')).toHaveTextContent('<strong>x</strong> 의 관리자 계정입니다.');
   });
+
+  // Texts that some table draws as markup (a line break or an inline tag) and that take values.
+  const linkTag = /^<\/?link\d?>$/;
+  const withMarkup = (key: string) =>
+    LANGUAGES.some((code) => (tableOf(code)[key].match(/<[^<>]*>/g) ?? []).some((tag) => !linkTag.test(tag)));
+  const keys = Object.keys(tables.en).filter((key) => /\{\{/.test(tables.en[key]) && withMarkup(key));
+  const VALUES: [value: string, escaped: string][] = [
+    ['<b>x</b>', '&lt;b&gt;x&lt;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+  ];
+
+  it('are the texts the check below covers', () => {
+    expect(keys).toEqual(expect.arrayContaining(['88', '416', '511', '607']));
+  });
+
+  describe.each(keys)('"%s"', (key) => {
+    it.each(VALUES)('escapes %s in every language and shows it as typed', async (value, escaped) => {
+      for (const code of LANGUAGES) {
+        await i18n.changeLanguage(code);
+        const text = t(key, { 1: value, 2: value });
+        expect([code, text]).toEqual([code, expect.stringContaining(escaped)]);
+        render(<Typography html={text} testID="markup" />);
+        expect(textOf(screen.toJSON())).toContain(value);
+        screen.unmount();
+      }
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { MARKUP_KEYS } from '../markupKeys';
+
 type Table = Record<string, string>;
 
 /** Expands "1-3, 7" into ["1", "2", "3", "7"]. */
@@ -43,11 +45,6 @@ const LOOKED_UP = [
 // Looked up, but in no table: the key itself is shown.
 const MISSING_KEY = '362';
 
-// Looked-up texts drawn through the markup renderer; every other looked-up text is drawn plain.
-const MARKUP_KEYS = expand(`
-  9, 17, 34, 48, 53, 62, 66, 88, 182, 221, 326, 331, 380, 383, 412, 416, 418, 419, 506, 507, 511,
-  536, 542, 546, 557, 564, 607
-`);
 
 // The consent texts and the tags that their screens map to pressable links.
 const LINK_TAGS: Record<string, string[]> = { '36': ['link1', 'link2'], '562': ['link1'], '565': ['link'] };
@@ -155,7 +152,7 @@ describe.each(tables)('%s', (file, table) => {
   });
 
   it('puts markup only into looked-up texts that are drawn as markup', () => {
-    const plain = LOOKED_UP.filter((key) => !MARKUP_KEYS.includes(key) && !(key in LINK_TAGS));
+    const plain = LOOKED_UP.filter((key) => !MARKUP_KEYS.has(key) && !(key in LINK_TAGS));
     expect(plain.filter((key) => (table[key] ?? '').match(TAG))).toEqual([]);
   });
 
@@ -167,5 +164,17 @@ describe.each(tables)('%s', (file, table) => {
   it('leaves the unused "460" and "612" empty, but for the Korean count text', () => {
     expect(table['460']).toBe('');
     if (file !== 'ko.json') expect(table['612']).toBe('');
+  });
+});
+
+describe('the markup-key list', () => {
+  // A looked-up text is drawn as markup when some table gives it a line break or an inline tag;
+  // the link tags of the consent texts are drawn by the link mapping instead.
+  const linkTag = new RegExp(`^</?(${[...new Set(Object.values(LINK_TAGS).flat())].join('|')})>$`);
+  const carriesMarkup = (text: string) => (text.match(TAG) ?? []).some((tag) => !linkTag.test(tag));
+  const drawnAsMarkup = LOOKED_UP.filter((key) => tables.some(([, table]) => carriesMarkup(table[key] ?? '')));
+
+  it('holds exactly the looked-up keys whose text carries markup in some table', () => {
+    expect([...MARKUP_KEYS].sort()).toEqual([...drawnAsMarkup].sort());
   });
 });
