@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { editLoopOrigins } from './cors';
 import { DEFAULT_PORTS } from './ports';
 import { HOST_ROLES, startDevServer, type HostRole } from './server';
 
@@ -8,6 +9,8 @@ const { values } = parseArgs({
     test: { type: 'boolean', default: process.env.DEVSERVER_TEST === '1' },
     'web-dir': { type: 'string', default: process.env.DEVSERVER_WEB_DIR },
     'free-ports': { type: 'boolean', default: false },
+    // Metro's port of `npm run dev`, whose page may call the REST hosts.
+    'edit-loop-port': { type: 'string', default: process.env.DEVSERVER_EDIT_LOOP_PORT ?? '8081' },
     ...Object.fromEntries(HOST_ROLES.map((role) => [`${role}-port`, { type: 'string' as const }])),
   },
 });
@@ -23,6 +26,7 @@ const main = async () => {
     test: values.test,
     webDir: values['web-dir'],
     ports: Object.fromEntries(HOST_ROLES.map((role) => [role, portOf(role)])),
+    extraOrigins: editLoopOrigins(values['edit-loop-port']),
   });
   process.stdout.write(`${JSON.stringify({ ready: true, test: values.test, urls: server.urls })}\n`);
   const stop = () => server.close().then(() => process.exit(0));

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { parseTarget } from './http';
 import type { Store } from './store';
 
 interface Connection {
@@ -11,27 +13,35 @@ interface Connection {
   sessionId: string;
 }
 
-/** The realtime endpoint at /messenger. */
+/** Largest frame a client may send. */
+const MAX_FRAME = 1024 * 1024;
+
+const refuse = (socket: Duplex, statusLine: string) => {
+  socket.write(`HTTP/1.1 ${statusLine}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
+};
+
+/** The realtime endpoint at /messenger; a malformed upgrade or frame ends that one connection only. */
 export class SocketHub {
-  private wss = new WebSocketServer({ noServer: true });
+  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
   private connections = new Set<Connection>();
-  readonly received: { userNo: number; frame: unknown }[] = [];
 
   constructor(private store: Store) {}
 
+  /** Frames that members' sockets sent (kept in the store). */
+  get received() {
+    return this.store.frames;
+  }
+
   attach(server: Server): void {
-    server.on('upgrade', (req: IncomingMessage, socket, head) => {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      if (url.pathname !== '/messenger') {
-        socket.destroy();
-        return;
-      }
+    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      socket.on('error', () => socket.destroy());
+      const url = parseTarget(req.url);
+      if (!url) return refuse(socket, '400 Bad Request');
+      if (url.pathname !== '/messenger') return refuse(socket, '404 Not Found');
       const member = this.store.memberByKey(url.searchParams.get('authKey') ?? undefined);
-      if (!member) {
-        socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
-        socket.destroy();
-        return;
-      }
+      if (!member) return refuse(socket, '401 Unauthorized');
+      // A bad handshake gets ws's own 400.
       this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, member.userNo));
     });
   }
@@ -39,15 +49,16 @@ export class SocketHub {
   private accept(socket: WebSocket, userNo: number): void {
     const connection: Connection = { socket, userNo, sessionId: randomUUID() };
     this.connections.add(connection);
+    socket.on('error', () => socket.terminate());
     socket.on('close', () => this.connections.delete(connection));
     socket.on('message', (data) => {
-      let frame: { cmd?: unknown } | undefined;
+      let frame: { cmd?: unknown } | null;
       try {
         frame = JSON.parse(data.toString());
       } catch {
         return;
       }
-      this.received.push({ userNo, frame });
+      this.store.receiveFrame(userNo, frame);
       if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
     });
     socket.send(JSON.stringify({ cmd: 'open', sessionId: connection.sessionId, userNo, data: {} }));

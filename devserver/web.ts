@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { HostHandler } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,15 +24,14 @@ const settingsScript = (hosts: Record<string, string>, test: boolean) => {
 };
 
 /** Serves the exported web build; unknown paths get the app page. */
-export const serveWeb = (webDir: string | undefined, hosts: Record<string, string>, test: boolean) => {
+export const serveWeb = (webDir: string | undefined, hosts: Record<string, string>, test: boolean): HostHandler => {
   const root = webDir ? resolve(webDir) : undefined;
-  return async (req: IncomingMessage, res: ServerResponse) => {
+  return async (_req, res, url) => {
     if (!root) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('no web build');
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
     const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
     const inside = wanted === root || wanted.startsWith(root + sep);
     let file = join(root, 'index.html');

@@ -1,4 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
+
+import type { HostHandler } from './http';
 
 // Web pages outside the REST API: the TULMA web host's legal pages and the service's inquiry page.
 
@@ -29,20 +31,20 @@ const html = (res: ServerResponse, status: number, body: string) => {
   res.end(body);
 };
 
-const pathOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost');
-
 /** The TULMA web host. */
-export const serveTulmaWeb = (test: boolean) => (req: IncomingMessage, res: ServerResponse) => {
-  const url = pathOf(req);
-  const legal = LEGAL_PAGES[url.pathname];
-  if (req.method === 'GET' && legal) return html(res, 200, legal);
-  if (test && req.method === 'GET' && url.pathname === ECHO_PATH) return html(res, 200, echoPage(url.searchParams.get('text') ?? ''));
-  return html(res, 404, page('en', 'Not found', []));
-};
+export const serveTulmaWeb =
+  (test: boolean): HostHandler =>
+  (req, res, url) => {
+    const legal = LEGAL_PAGES[url.pathname];
+    if (req.method === 'GET' && legal) return html(res, 200, legal);
+    if (test && req.method === 'GET' && url.pathname === ECHO_PATH) return html(res, 200, echoPage(url.searchParams.get('text') ?? ''));
+    return html(res, 404, page('en', 'Not found', []));
+  };
 
 /** Serves the inquiry page on the service host, and hands every other request on. */
 export const withInquiryPage =
-  (next: (req: IncomingMessage, res: ServerResponse) => unknown) => (req: IncomingMessage, res: ServerResponse) => {
-    if (req.method === 'GET' && pathOf(req).pathname === INQUIRY_PATH) return html(res, 200, INQUIRY_PAGE);
-    return next(req, res);
+  (next: HostHandler): HostHandler =>
+  (req, res, url) => {
+    if (req.method === 'GET' && url.pathname === INQUIRY_PATH) return html(res, 200, INQUIRY_PAGE);
+    return next(req, res, url);
   };

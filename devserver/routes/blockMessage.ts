@@ -1,7 +1,7 @@
-import { ok, type Router } from '../http';
+import { ok, type Route } from '../http';
 import type { Store } from '../store';
 
-/** GET /block-message/chat: the banned words, a JSON array of texts. */
-export const blockMessageRoutes = (router: Router, store: Store) => {
-  router.add({ method: 'GET', pattern: '/block-message/chat', handler: () => ok([...store.data.bannedWords]) });
-};
+/** /block-message: the banned words, a JSON array of texts. */
+export const blockMessageRoutes = (store: Store): Route[] => [
+  { method: 'GET', pattern: '/block-message/chat', auth: 'key', handler: () => ok(store.bannedWords()) },
+];

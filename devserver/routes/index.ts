@@ -1,18 +1,28 @@
-import type { Router } from '../http';
+import type { Route } from '../http';
 import type { Store } from '../store';
+import { authRoutes } from './auth';
 import { blockMessageRoutes } from './blockMessage';
-import { fileInfoRoutes, mediaRoutes } from './media';
-import { profileRoutes } from './profile';
-import { sharedRoutes } from './shared';
-import { shellRoutes } from './shell';
+import { downloadRoutes } from './download';
+import { fileRoutes } from './file';
+import { messengerChannelRoutes } from './messengerChannel';
+import { mobileRoutes } from './mobile';
+import { mypageRoutes } from './mypage';
+import { uploadRoutes } from './upload';
+import { walletRoutes } from './wallet';
 
-export type RouteModule = (router: Router, store: Store) => void;
+export type RoutedHost = 'host' | 'upload' | 'download';
 
-/** REST routes under /api on the service host. */
-export const apiRouteModules: RouteModule[] = [profileRoutes, blockMessageRoutes, fileInfoRoutes, sharedRoutes, shellRoutes];
-
-/** Routes of the upload host. */
-export const uploadRouteModules: RouteModule[] = [];
-
-/** Routes of the download host. */
-export const downloadRouteModules: RouteModule[] = [mediaRoutes];
+/** Every route of the REST hosts: under /api on the service host, at the root of the upload and download hosts. */
+export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
+  host: [
+    ...authRoutes(store),
+    ...mypageRoutes(store),
+    ...walletRoutes(store),
+    ...messengerChannelRoutes(store),
+    ...blockMessageRoutes(store),
+    ...fileRoutes(store),
+    ...mobileRoutes(store),
+  ],
+  upload: uploadRoutes(store),
+  download: downloadRoutes(store),
+});

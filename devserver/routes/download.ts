@@ -1,7 +1,7 @@
-import { ok, status, type Reply, type Router } from '../http';
-import type { SeedFile } from '../seed';
+import { status, type Reply, type Route } from '../http';
+import type { MessageFile } from '../model';
 import type { Store } from '../store';
-import { authKeyOf } from './session';
+import { messageFileOf } from './file';
 
 /** A small picture per number, the same for the same number. */
 const picture = (kind: string, no: string): Reply => {
@@ -27,7 +27,7 @@ export const contentDisposition = (fileName: string): string => {
   return `attachment; filename="${fallback}"; filename*=UTF-8''${encoded}`;
 };
 
-const fileReply = (file: SeedFile): Reply => {
+const fileReply = (file: MessageFile): Reply => {
   const body = Buffer.from(file.content, 'utf8');
   return {
     status: 200,
@@ -41,44 +41,23 @@ const fileReply = (file: SeedFile): Reply => {
   };
 };
 
-const fileOf = (store: Store, no: string) => (/^\d+$/.test(no) ? store.data.files.find((f) => f.messageFileNo === Number(no)) : undefined);
-
-/** The download host: pictures by number, message files behind the sign-in key. */
-export const mediaRoutes = (router: Router, store: Store) => {
-  PICTURES.forEach(([pattern, kind]) =>
-    router.add({
+/** The download host: pictures by number for anybody, message files behind the sign-in key. */
+export const downloadRoutes = (store: Store): Route[] => [
+  ...PICTURES.map(
+    ([pattern, kind]): Route => ({
       method: 'GET',
       pattern,
-      open: true,
+      auth: 'none',
       handler: (req) => (/^\d+$/.test(req.params.no) ? picture(kind, req.params.no) : status(404, { result: 'notFound' })),
     }),
-  );
-  router.add({
+  ),
+  {
     method: 'GET',
     pattern: '/messenger/message/{fileNo}',
+    auth: 'key',
     handler: (req) => {
-      // The download host checks no key for pictures; message files need one.
-      if (!store.memberByKey(authKeyOf(req))) return status(401, { result: 'unauthorized' });
-      const file = fileOf(store, req.params.fileNo);
+      const file = messageFileOf(store, req.params.fileNo);
       return file ? fileReply(file) : status(404, { result: 'notFound' });
     },
-  });
-};
-
-/** GET /file/info/{fileNo} on the REST host. */
-export const fileInfoRoutes = (router: Router, store: Store) => {
-  router.add({
-    method: 'GET',
-    pattern: '/file/info/{fileNo}',
-    handler: (req) => {
-      const file = fileOf(store, req.params.fileNo);
-      if (!file) return status(404, { result: 'notFound' });
-      return ok({
-        messageFileNo: file.messageFileNo,
-        fileName: file.fileName,
-        ...(file.fileContentType ? { fileContentType: file.fileContentType } : {}),
-        fileSize: Buffer.byteLength(file.content, 'utf8'),
-      });
-    },
-  });
-};
+  },
+];
