@@ -1,5 +1,6 @@
 // Unit and component tests. `*.test.ts(x)` run on iOS; `*.native.test.*` also on Android;
-// `*.android.test.*` only on Android; `*.web.test.*` only on the web.
+// `*.android.test.*` only on Android; `*.web.test.*` only on the web. The stand-in's own tests
+// (`devserver/**/*.test.ts`) run in plain Node.
 const common = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
@@ -30,6 +31,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
   ],
 };
