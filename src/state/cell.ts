@@ -1,64 +1,33 @@
 import { atom, type WritableAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
+import { atomWithStorage, RESET, unwrap } from 'jotai/utils';
+
+import type { StorageBinding } from './localStorageEffect';
 
 export { RESET };
 
-/** What a cell effect may do: set the cell once its stored value is read, and hear every later change. */
-export interface CellEffectContext<T> {
-  setSelf(value: T): void;
-  onSet(handler: (value: T, isReset: boolean) => void): void;
-}
-
-export type CellEffect<T> = (context: CellEffectContext<T>) => void;
-
 export type CellUpdate<T> = T | typeof RESET | ((prev: T) => T);
-
-const START = Symbol('start');
-type Internal = typeof START;
 
 export type Cell<T> = WritableAtom<T, [CellUpdate<T>], void>;
 
 /**
- * A state cell with effects. Effects start when the cell is first used; a value the effects
- * load is dropped when the app has set the cell in the meantime.
+ * A state cell kept in storage. It holds its default until the stored value is read, which
+ * starts when the cell is first subscribed to; every change writes the value and a reset
+ * removes the key.
  */
-export const cell = <T>(defaultValue: T, effects: CellEffect<T>[] = []): Cell<T> => {
-  const valueAtom = atom({ value: defaultValue, touched: false });
-  // One runtime record per store.
-  const runtimeAtom = atom(() => ({ started: false, handlers: [] as ((value: T, isReset: boolean) => void)[] }));
-
-  const publicAtom = atom(
-    (get) => get(valueAtom).value,
-    (get, set, update: CellUpdate<T> | Internal) => {
-      const runtime = get(runtimeAtom);
-      const start = () => {
-        if (runtime.started) return;
-        runtime.started = true;
-        for (const effect of effects) {
-          effect({
-            // A late load never overwrites a value the app has set.
-            setSelf: (value) => {
-              if (!get(valueAtom).touched) set(valueAtom, { value, touched: false });
-            },
-            onSet: (handler) => runtime.handlers.push(handler),
-          });
-        }
-      };
-      if (update === START) {
-        start();
-        return;
-      }
-      start();
-      const isReset = update === RESET;
-      const value = isReset
-        ? defaultValue
-        : typeof update === 'function'
-          ? (update as (prev: T) => T)(get(valueAtom).value)
-          : (update as T);
-      set(valueAtom, { value, touched: true });
-      runtime.handlers.forEach((handler) => handler(value, isReset));
+export const persistedCell = <T>(defaultValue: T, { key, storage }: StorageBinding<T>): Cell<T> => {
+  const stored = atomWithStorage<T>(key, defaultValue, storage, { getOnInit: false });
+  stored.debugLabel = key;
+  const loaded = unwrap(stored, (prev) => prev ?? defaultValue);
+  // The storage atom reads the key again whenever it is mounted; once the app has set the cell
+  // its value stands, so neither a read landing late nor a re-read after a failed write replaces it.
+  const ownValue = atom<{ value: T } | undefined>(undefined);
+  const cellAtom: Cell<T> = atom(
+    (get) => (get(ownValue) ?? { value: get(loaded) }).value,
+    (get, set, update) => {
+      const value = update === RESET ? defaultValue : typeof update === 'function' ? (update as (prev: T) => T)(get(cellAtom)) : update;
+      set(ownValue, { value });
+      void set(stored, update === RESET ? RESET : value);
     },
   );
-  publicAtom.onMount = (setAtom) => setAtom(START);
-  return publicAtom as unknown as Cell<T>;
+  return cellAtom;
 };

@@ -1,4 +1,4 @@
-import { createStore } from 'jotai';
+import { createStore, type Atom } from 'jotai';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -63,5 +63,47 @@ describe('persisted cells', () => {
     mount(store, loginAuthKeyState);
     await flush();
     expect(store.get(loginAuthKeyState)).toBe('');
+  });
+
+  it.each([
+    ['a number for a text cell', 'socketSessionId', '42', socketSessionIdState, ''],
+    ['null for a text cell', 'socketSessionId', 'null', socketSessionIdState, ''],
+    ['a route record with a number', 'route', '{"prevRouteName":1,"currentRouteName":"B"}', routeState, { prevRouteName: '', currentRouteName: '' }],
+    ['a list for a route record', 'route', '["A","B"]', routeState, { prevRouteName: '', currentRouteName: '' }],
+  ] as [string, string, string, Atom<unknown>, unknown][])('stay at the default when the stored value is %s', async (_, key, text, cell, expected) => {
+    fakeKeyValueStore.entries.set(key, text);
+    const store = createStore();
+    mount(store, cell);
+    await flush();
+    expect(store.get(cell)).toEqual(expected);
+  });
+
+  it('stay at the default when the read fails', async () => {
+    fakeKeyValueStore.entries.set('socketSessionId', '"s1"');
+    fakeKeyValueStore.fail('getItem');
+    const store = createStore();
+    mount(store, socketSessionIdState);
+    await flush();
+    expect(store.get(socketSessionIdState)).toBe('');
+  });
+
+  it.each([
+    ['before the cell is first used', false],
+    ['after it was loaded and mounted again', true],
+  ])('keep a value whose write failed, set %s', async (_, loadFirst) => {
+    fakeKeyValueStore.entries.set('socketSessionId', '"stale"');
+    const store = createStore();
+    if (loadFirst) {
+      const unmount = mount(store, socketSessionIdState);
+      await flush();
+      expect(store.get(socketSessionIdState)).toBe('stale');
+      unmount();
+    }
+    fakeKeyValueStore.fail('setItem');
+    store.set(socketSessionIdState, 'fresh');
+    mount(store, socketSessionIdState);
+    await flush();
+    expect(store.get(socketSessionIdState)).toBe('fresh');
+    expect(fakeKeyValueStore.entries.get('socketSessionId')).toBe('"stale"');
   });
 });

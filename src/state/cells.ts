@@ -5,21 +5,29 @@ import { LOGIN_AUTH_KEY, ROUTE, SOCKET_SESSION_ID } from '@/services/storage';
 import appDate from '@/utils/appDate';
 import type { ContentEntity } from '@/utils/contentEntity';
 
-import { cell } from './cell';
+import { persistedCell } from './cell';
 import { localStorageEffect, secureStorageEffect } from './localStorageEffect';
 
+const isString = (value: unknown): value is string => typeof value === 'string';
+
 /** The sign-in key; never logged. */
-export const loginAuthKeyState = cell<string>('', [secureStorageEffect<string>(LOGIN_AUTH_KEY)]);
+export const loginAuthKeyState = persistedCell('', secureStorageEffect(LOGIN_AUTH_KEY, isString));
 
 /** The session id of the current socket connection. */
-export const socketSessionIdState = cell<string>('', [localStorageEffect<string>(SOCKET_SESSION_ID)]);
+export const socketSessionIdState = persistedCell('', localStorageEffect(SOCKET_SESSION_ID, isString));
 
 export interface RouteRecord {
   prevRouteName: string;
   currentRouteName: string;
 }
 
-export const routeState = cell<RouteRecord>({ prevRouteName: '', currentRouteName: '' }, [localStorageEffect<RouteRecord>(ROUTE)]);
+const isRouteRecord = (value: unknown): value is RouteRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as RouteRecord).prevRouteName === 'string' &&
+  typeof (value as RouteRecord).currentRouteName === 'string';
+
+export const routeState = persistedCell<RouteRecord>({ prevRouteName: '', currentRouteName: '' }, localStorageEffect(ROUTE, isRouteRecord));
 
 export const defaultUserInfo = (): ContentEntity => ({
   id: 0,
