@@ -14,7 +14,7 @@ export const useStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) =>
   let server: DevServer;
   beforeAll(async () => {
     server = await startDevServer({ test: true });
-    Object.assign(standInHosts, { host: server.urls.host, upload: server.urls.upload, download: server.urls.download });
+    Object.assign(standInHosts, { host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
     const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
     const { apiClient, uploadClient } = require('@/services/api/client');
     apiClient.defaults.adapter = nodeHttp;

@@ -1,9 +1,8 @@
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
-let server: DevServer;
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+
+const standIn = useStandIn();
 
 type Client = typeof import('./client');
 let api: Client;
@@ -12,28 +11,15 @@ let events: typeof import('@/services/events');
 let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
 let kv: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  Object.assign(mockHosts, { host: server.urls.host, upload: server.urls.upload });
+beforeAll(() => {
   api = require('./client');
-  // The test runner's XMLHttpRequest is a stub: talk to the stand-in through Node's http.
-  const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
-  api.apiClient.defaults.adapter = nodeHttp;
-  api.uploadClient.defaults.adapter = nodeHttp;
   paths = require('./paths').apiPaths;
   events = require('@/services/events');
   secure = require('@/platform/secureStore/fake').fakeSecureStore;
   kv = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.store.reset();
-  secure.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
-});
-
-const lastRequest = () => server.store.requests[server.store.requests.length - 1];
+const lastRequest = () => standIn.server.store.requests[standIn.server.store.requests.length - 1];
 const attempt = (p: Promise<unknown>) => p.then(() => 'ok', (e) => e);
 
 describe('apiClient requests', () => {
@@ -95,7 +81,7 @@ describe('apiClient failures', () => {
     await api.apiClient.get(paths.GET_MY_PROFILE).catch((e) => order.push(`caller ${e.response.status}`));
     events.default.off(events.SystemEvent.UNAUTH, onUnauth);
     expect(order).toEqual(['unauth', 'caller 401']);
-    expect(server.store.requests).toHaveLength(1);
+    expect(standIn.server.store.requests).toHaveLength(1);
   });
 
   it('emits nothing on a network failure', async () => {
@@ -108,12 +94,12 @@ describe('apiClient failures', () => {
   });
 
   it('tries a failing GET 3 times, 300 ms apart, and a POST once', async () => {
-    server.store.failRules.push({ path: '/mypage/profile', status: 500, remaining: 5 });
-    server.store.failRules.push({ path: '/auth/signout', status: 500, remaining: 5 });
+    standIn.server.store.failRules.push({ path: '/mypage/profile', status: 500, remaining: 5 });
+    standIn.server.store.failRules.push({ path: '/auth/signout', status: 500, remaining: 5 });
     await attempt(api.apiClient.get(paths.GET_MY_PROFILE));
     await attempt(api.apiClient.post(paths.POST_SIGNOUT));
-    const gets = server.store.requests.filter((r) => r.path === '/mypage/profile');
-    const posts = server.store.requests.filter((r) => r.path === '/auth/signout');
+    const gets = standIn.server.store.requests.filter((r) => r.path === '/mypage/profile');
+    const posts = standIn.server.store.requests.filter((r) => r.path === '/auth/signout');
     expect(gets).toHaveLength(3);
     expect(posts).toHaveLength(1);
     const gaps = gets.slice(1).map((r, i) => r.at - gets[i].at);
@@ -121,8 +107,8 @@ describe('apiClient failures', () => {
   });
 
   it('does not retry a 4xx', async () => {
-    server.store.failRules.push({ path: '/mypage/profile', status: 404, remaining: 5 });
+    standIn.server.store.failRules.push({ path: '/mypage/profile', status: 404, remaining: 5 });
     await attempt(api.apiClient.get(paths.GET_MY_PROFILE));
-    expect(server.store.requests).toHaveLength(1);
+    expect(standIn.server.store.requests).toHaveLength(1);
   });
 });

@@ -1,9 +1,7 @@
 // A download through the stand-in: its seeded files carry hostile names and need the sign-in key.
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 // The runner's fetch is a stub too: the fake file system fetches through Node's http.
 const httpGet = (url: string, headers: Record<string, string> = {}): Promise<string> =>
@@ -19,26 +17,18 @@ const httpGet = (url: string, headers: Record<string, string> = {}): Promise<str
       .on('error', reject);
   });
 
-let server: DevServer;
+const standIn = useStandIn();
 let files: typeof import('./download');
 let fakeFs: typeof import('@/platform/fileSystem/fake').fakeFileSystem;
 let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  Object.assign(mockHosts, { host: server.urls.host, download: server.urls.download });
-  // The test runner's XMLHttpRequest is a stub: the REST client talks through Node's http.
-  require('@/services/api/client').apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+beforeAll(() => {
   files = require('./download');
   fakeFs = require('@/platform/fileSystem/fake').fakeFileSystem;
   secure = require('@/platform/secureStore/fake').fakeSecureStore;
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.store.reset();
-  secure.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
   fakeFs.serve((url, { headers }) => httpGet(url, headers));
   jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
 });
@@ -50,7 +40,7 @@ const download = (fileNo: number, onStart?: () => void) => {
   return files.downloadOrvantaFile({ fileNo, onStart, onDone: (r) => (done = r) }).then(() => done);
 };
 
-const seeded = (fileNo: number) => server.store.data.files.find((f) => f.messageFileNo === fileNo)!;
+const seeded = (fileNo: number) => standIn.server.store.data.files.find((f) => f.messageFileNo === fileNo)!;
 
 describe('message file download from the stand-in', () => {
   it.each([
@@ -62,7 +52,7 @@ describe('message file download from the stand-in', () => {
     const result = await download(fileNo);
     expect(result).toEqual({ downloadPath: `${fakeFs.folder}/${stored}`, mime });
     expect([...fakeFs.files.entries()]).toEqual([[stored, seeded(fileNo).content]]);
-    const fetched = server.store.requests.find((r) => r.host === 'download');
+    const fetched = standIn.server.store.requests.find((r) => r.host === 'download');
     expect(fetched?.headers['x-auth-token']).toBe('test-key-alice');
   });
 
@@ -89,6 +79,6 @@ describe('message file download from the stand-in', () => {
 
   it('an unknown file ends at the info request', async () => {
     await expect(files.downloadOrvantaFile({ fileNo: 9999 })).rejects.toThrow('file not found');
-    expect(server.store.requests.some((r) => r.host === 'download')).toBe(false);
+    expect(standIn.server.store.requests.some((r) => r.host === 'download')).toBe(false);
   });
 });

@@ -1,18 +1,13 @@
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 import { MessengerCommand } from '@/services/constants';
 import { logger } from '@/utils/logger';
 
 import type { SocketFrame } from './frame';
 import { SocketClient, type WebSocketConstructor } from './SocketClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
 
 const until = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 500; i += 1) {
@@ -58,7 +53,7 @@ const randomFrames = (count: number, random: () => number) => {
 it('survives 10,000 random frames pushed by the service: bad ones dropped with one log line each, the rest delivered', async () => {
   const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   const client = new SocketClient({
-    host: `${server.urls.socket}/messenger`,
+    host: `${standIn.server.urls.socket}/messenger`,
     params: { version: 1 },
     getAuthKey: async () => 'test-key-alice',
     WebSocket: NodeWebSocket as unknown as WebSocketConstructor,
@@ -72,8 +67,8 @@ it('survives 10,000 random frames pushed by the service: bad ones dropped with o
   received.length = 0;
 
   const { frames, valid } = randomFrames(10000, prng(20260101));
-  frames.forEach((frame) => server.sockets.push(frame, 1));
-  server.sockets.push({ cmd: 'health', data: { end: true } }, 1);
+  frames.forEach((frame) => standIn.server.sockets.push(frame, 1));
+  standIn.server.sockets.push({ cmd: 'health', data: { end: true } }, 1);
   await until(() => received.some((f) => f.cmd === 'health' && f.data?.end === true), 'the last frame');
 
   expect(received.length - 1).toBe(valid);
@@ -84,13 +79,13 @@ it('survives 10,000 random frames pushed by the service: bad ones dropped with o
 
   client.disconnect();
   client.removeAllListeners();
-  await until(() => server.sockets.sessions().length === 0, 'socket closed');
+  await until(() => standIn.server.sockets.sessions().length === 0, 'socket closed');
   errors.mockRestore();
 });
 
 it('a closed handshake (wrong key) ends in a close, not in an unhandled error', async () => {
   const client = new SocketClient({
-    host: `${server.urls.socket}/messenger`,
+    host: `${standIn.server.urls.socket}/messenger`,
     params: {},
     getAuthKey: async () => '',
     WebSocket: NodeWebSocket as unknown as WebSocketConstructor,

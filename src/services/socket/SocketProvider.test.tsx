@@ -2,15 +2,14 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { createStore, Provider } from 'jotai';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../devserver/server';
+import { useStandIn } from '../../../jest/standIn';
 
 import type { BridgeEvent, BridgeTopic } from './topics';
 import type { SocketContextValue } from './SocketContext';
 
-let server: DevServer;
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+
+const standIn = useStandIn();
 
 let socket: typeof import('./index');
 let cells: typeof import('@/state/cells');
@@ -19,22 +18,17 @@ let paths: typeof import('@/services/api/paths').apiPaths;
 let network: typeof import('@/platform/network/fake').fakeNetwork;
 const realWebSocket = global.WebSocket;
 
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-  Object.assign(mockHosts, { host: server.urls.host, socket: server.urls.socket });
+beforeAll(() => {
   (global as { WebSocket: unknown }).WebSocket = NodeWebSocket;
   socket = require('./index');
   cells = require('@/state/cells');
   api = require('@/services/api/client');
-  api.apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
   paths = require('@/services/api/paths').apiPaths;
   network = require('@/platform/network/fake').fakeNetwork;
 });
-afterAll(async () => {
+afterAll(() => {
   global.WebSocket = realWebSocket;
-  await server.close();
 });
-beforeEach(() => server.store.reset());
 
 const ALL_TOPICS: BridgeTopic[] = ['user', 'typing', 'message', 'channel', 'common'];
 
@@ -57,7 +51,7 @@ const mount = (authKey: string) => {
     </Provider>,
   );
   const ready = () => waitFor(() => expect(seen.value?.isReady).toBe(true));
-  const sessionOf = (userNo: number) => server.sockets.sessions().find((s) => s.userNo === userNo)?.sessionId;
+  const sessionOf = (userNo: number) => standIn.server.sockets.sessions().find((s) => s.userNo === userNo)?.sessionId;
   return { store, seen, view, ready, sessionOf };
 };
 
@@ -71,7 +65,7 @@ describe('SocketProvider against the stand-in', () => {
     expect(id).toBeTruthy();
     expect([seen.value?.socketSessionId, store.get(cells.socketSessionIdState)]).toEqual([id, id]);
     await api.apiClient.get(paths.GET_MY_PROFILE);
-    expect(server.store.requests.at(-1)?.headers['messenger-session']).toBe(id);
+    expect(standIn.server.store.requests.at(-1)?.headers['messenger-session']).toBe(id);
     expect(commands(seen.events)).toEqual([]);
     view.unmount();
   });
@@ -81,7 +75,7 @@ describe('SocketProvider against the stand-in', () => {
     await ready();
     await act(async () => {
       ['channelUpdate', 'messageRead', 'walletSyncStart', 'channelRead', 'messageEditing', 'userUpdate'].forEach((cmd) =>
-        server.sockets.push({ cmd, data: { channelNo: 1 } }, 1),
+        standIn.server.sockets.push({ cmd, data: { channelNo: 1 } }, 1),
       );
     });
     await waitFor(() => expect(seen.events).toHaveLength(4));
@@ -94,12 +88,12 @@ describe('SocketProvider against the stand-in', () => {
     await ready();
     const retries = jest.spyOn(socket.SocketClient.prototype, 'retryConnection');
     await act(async () => {
-      server.sockets.logout(1);
+      standIn.server.sockets.logout(1);
     });
     await waitFor(() => expect(seen.value?.isReady).toBe(false));
     expect(commands(seen.events)).toEqual(['common:logout', 'user:logout']);
     expect(store.get(cells.socketSessionIdState)).toBe('');
-    await waitFor(() => expect(server.sockets.sessions()).toHaveLength(0));
+    await waitFor(() => expect(standIn.server.sockets.sessions()).toHaveLength(0));
     expect(retries).not.toHaveBeenCalled();
     retries.mockRestore();
     view.unmount();
@@ -109,11 +103,11 @@ describe('SocketProvider against the stand-in', () => {
     const { store, seen, view, ready } = mount('test-key-alice');
     await ready();
     await act(async () => {
-      server.sockets.push({ cmd: 'open', data: {} }, 1);
+      standIn.server.sockets.push({ cmd: 'open', data: {} }, 1);
     });
     await waitFor(() => expect(seen.value?.isReady).toBe(false));
     expect(store.get(cells.socketSessionIdState)).toBe('');
-    await waitFor(() => expect(server.sockets.sessions()).toHaveLength(0));
+    await waitFor(() => expect(standIn.server.sockets.sessions()).toHaveLength(0));
     view.unmount();
   });
 
@@ -122,14 +116,14 @@ describe('SocketProvider against the stand-in', () => {
     await ready();
     const first = sessionOf(1);
     await act(async () => network.set({ isConnected: false }));
-    await waitFor(() => expect(server.sockets.sessions()).toHaveLength(0));
+    await waitFor(() => expect(standIn.server.sockets.sessions()).toHaveLength(0));
     expect([seen.value?.isReady, store.get(cells.socketSessionIdState)]).toEqual([false, '']);
     await act(async () => network.set({ isConnected: true }));
     await ready();
     expect(sessionOf(1)).toBeTruthy();
     expect(sessionOf(1)).not.toBe(first);
     view.unmount();
-    await waitFor(() => expect(server.sockets.sessions()).toHaveLength(0));
+    await waitFor(() => expect(standIn.server.sockets.sessions()).toHaveLength(0));
   });
 
   it('a new sign-in key replaces the connection with one for the other member', async () => {
@@ -145,7 +139,7 @@ describe('SocketProvider against the stand-in', () => {
     const { seen, view, ready } = mount('test-key-alice');
     await ready();
     await seen.value!.sendMessage({ cmd: 'messageEditing', data: { channelNo: 1, nickName: 'Alice', userId: 'alice' } });
-    await waitFor(() => expect(server.sockets.received.map((r) => r.frame)).toContainEqual({ cmd: 'messageEditing', data: { channelNo: 1, nickName: 'Alice', userId: 'alice' } }));
+    await waitFor(() => expect(standIn.server.sockets.received.map((r) => r.frame)).toContainEqual({ cmd: 'messageEditing', data: { channelNo: 1, nickName: 'Alice', userId: 'alice' } }));
     view.unmount();
   });
 });
