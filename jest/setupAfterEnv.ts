@@ -9,6 +9,10 @@ import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
 import { fakeUpdater } from '../src/platform/updater/fake';
 import { logger } from '../src/utils/logger';
 
+// On a cold transform cache the first test that draws a component compiles every module it pulls
+// in (up to 17 s seen on a busy machine), whichever test that is. waitFor keeps its own limit.
+jest.setTimeout(30_000);
+
 // Tests assert on log lines through spies; keep the output quiet otherwise.
 logger.setLevel('log', false);
 logger.setLevel('debug', false);
