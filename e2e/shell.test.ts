@@ -5,18 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { useStack } from './harness';
 
-type Hooks = {
-  signIn(key: string): void;
-  user(): { id: number; key: string };
-  route(): { prevRouteName: string; currentRouteName: string };
-  currentRoute(): { name: string; params?: Record<string, unknown> } | null;
-  navigate(name: string, params?: object): void;
-};
-
-const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(window.__orvantaTest)`) as Promise<T>;
-
-
 // The testIDs that appear, in order, from the very first frame.
 const RECORD_SCREENS = () => {
   const seen: string[] = [];

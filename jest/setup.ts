@@ -1,4 +1,7 @@
 // Module mocks for every test: the phone-service layer runs on its fakes.
+// Jest runs as a test build: the test pages and page hooks are there (their gate is `src/app/testBuild.ts`).
+process.env.EXPO_PUBLIC_TEST_BUILD = '1';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

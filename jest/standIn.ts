@@ -10,7 +10,7 @@ export const hostSettings = { getRuntimeHostSettings: () => standInHosts };
  * Starts the stand-in for the calling test file, points the app's clients at it (through Node's
  * http: the runner's XMLHttpRequest is a stub), and before each test resets it and stores `key`.
  */
-export const useStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) => {
+export const setUpStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) => {
   let server: DevServer;
   beforeAll(async () => {
     server = await startDevServer({ test: true });

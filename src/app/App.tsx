@@ -18,7 +18,7 @@ import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@
 import AuthNavigator from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
-import { installTestHooks } from '@/dev/testHooks';
+import { testBuild } from './testBuild';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -36,7 +36,7 @@ export default function App() {
 
   useEffect(() => {
     void NotificationHandler.deleteAllNoti().catch(() => undefined);
-    installTestHooks(store);
+    testBuild?.installTestHooks(store);
   }, [store]);
 
   useEffect(() => {

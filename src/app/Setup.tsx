@@ -14,7 +14,10 @@ import { logger } from '@/utils/logger';
 
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
-import { findTestPage } from '@/dev/testPages';
+import { testBuild } from './testBuild';
+
+// The page's path and test mode are fixed for the page's life.
+const TestPage = testBuild?.findTestPage();
 
 /** The root component: waits for the device configuration, then mounts the providers. */
 export default function Setup() {
@@ -28,7 +31,6 @@ export default function Setup() {
   }, []);
 
   if (!ready) return null;
-  const TestPage = findTestPage();
   if (TestPage) return <TestPage />;
   return (
     <ErrorBoundary>

@@ -29,7 +29,7 @@ describe.each(LANGUAGES)('%s', (code) => {
   beforeAll(() => i18n.changeLanguage(code));
 
   it.each(CONSENT)('consent text %s puts the tagged words inside the pressables', (key, tags) => {
-    const links = Object.fromEntries(tags.map((tag) => [tag, <Text testID={tag} onPress={() => undefined} />]));
+    const links = Object.fromEntries(tags.map((tag) => [tag, <Text key={tag} testID={tag} onPress={() => undefined} />]));
     render(<LinkText i18nKey={key} links={links} />);
     for (const tag of tags) expect(screen.getByTestId(tag)).toHaveTextContent(tagged(table[key], tag));
   });

@@ -86,7 +86,7 @@ describe('consent texts', () => {
     // The default device is en-US.
     const { LinkText } = require('./LinkText') as typeof import('./LinkText');
     await require('./i18n').initI18n();
-    const links = Object.fromEntries(tags.map((tag) => [tag, <Text testID={tag} onPress={() => undefined} />]));
+    const links = Object.fromEntries(tags.map((tag) => [tag, <Text key={tag} testID={tag} onPress={() => undefined} />]));
     render(<LinkText i18nKey={key} links={links} />);
     for (const tag of tags) {
       const words = (en as Record<string, string>)[key].match(new RegExp(`<${tag}>(.*?)</${tag}>`))![1];

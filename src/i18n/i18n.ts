@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { appConfig, langs } from '@/services/config';
@@ -9,7 +9,7 @@ import { aliasLinkTags } from './linkTags';
 import { MARKUP_KEYS } from './markupKeys';
 import { tables } from './tables';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 export type TranslationValues = Record<string, string | number>;
 

@@ -14,7 +14,7 @@ import {
   ProfileImageSetting,
   registerActionSheets,
   SheetManager,
-  useActionSheet,
+  actionSheet,
   type ActionSheetPayload,
 } from './index';
 
@@ -25,7 +25,7 @@ const finishClosing = (id = COMMON_ACTION_SHEET_ID) => act(() => sheetOf(id).pro
 const isShown = (id = COMMON_ACTION_SHEET_ID) => screen.UNSAFE_queryAllByProps({ testID: `sheet-${id}` }).length > 0;
 
 const mount = () => render(<ActionSheetProvider />);
-const { showActionSheet, hideActionSheet, hideAllSheets } = useActionSheet();
+const { showActionSheet, hideActionSheet, hideAllSheets } = actionSheet;
 
 const show = async (payload: ActionSheetPayload) => {
   await act(async () => showActionSheet(payload));

@@ -43,8 +43,6 @@ export default function ActionSheetContainer({
   const visible = useContext(SheetVisibilityContext);
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  const handlers = useRef({ onOpen, onClose });
-  handlers.current = { onOpen, onClose };
   const opened = useRef(false);
   const firstDraw = useRef(true);
 
@@ -61,12 +59,12 @@ export default function ActionSheetContainer({
   const handleChange = (index: number) => {
     if (index < 0 || opened.current) return;
     opened.current = true;
-    handlers.current.onOpen?.();
+    onOpen?.();
   };
 
   const handleClose = () => {
     opened.current = false;
-    handlers.current.onClose?.();
+    onClose?.();
     reportSheetClosed(id);
   };
 

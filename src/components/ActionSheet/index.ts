@@ -16,4 +16,4 @@ export type {
   ProfileImageSettingOption,
   ProfileSettingPayload,
 } from './types';
-export { useActionSheet } from './useActionSheet';
+export { actionSheet, useActionSheet } from './useActionSheet';

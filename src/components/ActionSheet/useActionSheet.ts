@@ -6,7 +6,8 @@ import type { ActionSheetPayload } from './types';
 
 const noop = () => undefined;
 
-const operations = Object.freeze({
+/** The common action sheet's operations, for code outside components. */
+export const actionSheet = Object.freeze({
   /** Closes the keyboard, then asks for the common action sheet; does not wait for it. */
   showActionSheet(payload: ActionSheetPayload) {
     Keyboard.dismiss();
@@ -21,4 +22,4 @@ const operations = Object.freeze({
 });
 
 /** The common action sheet, from any screen. */
-export const useActionSheet = () => operations;
+export const useActionSheet = () => actionSheet;

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { ChoiceGroup, useMounted, type ChoiceDirection, type ChoiceItem, type ChoiceRenderer } from '@/components/ChoiceItem';
+import { ChoiceGroup, type ChoiceDirection, type ChoiceItem, type ChoiceRenderer } from '@/components/ChoiceItem';
 
 import Checkbox from './Checkbox';
 import { sameSelection } from './sameSelection';
@@ -29,21 +29,22 @@ export default function Checkboxes<T extends ChoiceItem>({
   onChange = noop,
   testID = 'checkboxes',
 }: CheckboxesProps<T>) {
-  const mounted = useMounted();
   const [selected, setSelected] = useState<T[]>(() => selectedItems ?? []);
+  const [takenItems, setTakenItems] = useState(selectedItems);
+  const reported = useRef(selected);
 
-  // syncSelectedItems
-  useEffect(() => {
+  // syncSelectedItems: only a new list from the caller is taken over.
+  if (selectedItems !== takenItems) {
+    setTakenItems(selectedItems);
     if (selectedItems && !sameSelection(selectedItems, selected)) setSelected(selectedItems);
-    // Only a new list from the caller is taken over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedItems]);
+  }
 
-  // syncSelected
+  // syncSelected: reports follow the selection, from its first change on.
+  const report = useEffectEvent((items: T[]) => onChange(items));
   useEffect(() => {
-    if (mounted) onChange(selected);
-    // Reports follow the selection only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (reported.current === selected) return;
+    reported.current = selected;
+    report(selected);
   }, [selected]);
 
   const isChecked = (item: T) => selected.some((entry) => entry.value === item.value);

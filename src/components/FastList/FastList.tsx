@@ -3,6 +3,7 @@ import {
   isValidElement,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -64,7 +65,9 @@ function FastListInner<T>(props: FastListProps<T>, ref: Ref<FastListHandle>) {
 
   // One handler for the list's life: the web list refuses a new one on a later draw.
   const viewableHandler = useRef(onViewableItemsChanged);
-  viewableHandler.current = onViewableItemsChanged;
+  useLayoutEffect(() => {
+    viewableHandler.current = onViewableItemsChanged;
+  });
   const handleViewable = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => {
     viewableHandler.current?.(info);
   }, []);

@@ -1,7 +1,6 @@
 import { Colors, ColorBase, ColorStatus } from '@/components/Colors';
 
 import { circle as c, gear, radial, roundRect as rr } from './geometry';
-import type { IconStyle } from './names';
 
 /**
  * One mark of a drawing: "s" stroked and "f" filled in the icon colour, "k" filled and "w"

@@ -6,7 +6,7 @@ import ImageView, { type ImageViewProps } from '@/platform/imageView';
 import { appConfig } from '@/services/config';
 import { loginAuthKeyState } from '@/state/cells';
 
-import { isRemoteSrc, sourceKey, toImageSource, type ImageSrc } from './imageSource';
+import { isRemoteSrc, sourceKey, sourceOfKey, toImageSource, type ImageSrc } from './imageSource';
 
 export interface ImageProps {
   src?: ImageSrc;
@@ -24,7 +24,7 @@ export interface ImageProps {
 const useSource = (src: ImageSrc, authKey: string) => {
   const { userAgent } = appConfig;
   const key = sourceKey(src);
-  return useMemo(() => toImageSource(src, authKey, userAgent), [key, authKey, userAgent]);
+  return useMemo(() => toImageSource(sourceOfKey(key), authKey, userAgent), [key, authKey, userAgent]);
 };
 
 const Picture = ({ src, authKey, width, height, borderRadius, resizeMode = 'cover', onLoad, onError, onLoadEnd, testID }: ImageProps & { authKey: string }) => {
@@ -36,13 +36,13 @@ const Picture = ({ src, authKey, width, height, borderRadius, resizeMode = 'cove
 };
 
 /** Any picture: remote ones of the download host carry the sign-in headers. */
-export const Image = memo((props: ImageProps) => {
+export const Image = memo(function Image(props: ImageProps) {
   const authKey = useAtomValue(loginAuthKeyState);
   return <Picture {...props} authKey={authKey} />;
 });
 
 /** A remote picture for signed-in members only: nothing at all while signed out. */
-export const AuthImage = memo((props: ImageProps) => {
+export const AuthImage = memo(function AuthImage(props: ImageProps) {
   const authKey = useAtomValue(loginAuthKeyState);
   if (!authKey || !isRemoteSrc(props.src)) return null;
   return <Picture {...props} authKey={authKey} />;

@@ -1,6 +1,6 @@
 import { getProfileImage } from '@/utils/media';
 
-import { isDownloadHostAddress, toImageSource } from './imageSource';
+import { isDownloadHostAddress, sourceKey, sourceOfKey, toImageSource } from './imageSource';
 
 const NAMED = 'https://download.example.com';
 const LOCAL = 'http://127.0.0.1:8783';
@@ -61,5 +61,21 @@ describe('image sources', () => {
     ['something else', { url: `${NAMED}/p/1` } as never, 'k', { uri: '' }],
   ])('%s', (_, src, key, expected) => {
     expect(toImageSource(src, key, 'ua', NAMED)).toEqual(expected);
+  });
+});
+
+describe('source keys', () => {
+  it.each([
+    ['an address', 'https://x.example/a.png'],
+    ['a built-in picture', 7],
+    ['a record', { uri: 'https://x.example/a.png' }],
+    ['a record with headers', { uri: 'https://x.example/a.png', headers: { A: 'b' } }],
+    ['nothing', undefined],
+  ])('%s comes back from its key', (_, src) => {
+    expect(sourceOfKey(sourceKey(src))).toEqual(src);
+  });
+
+  it('a record and the same address as text differ', () => {
+    expect(sourceKey({ uri: 'a' })).not.toBe(sourceKey('a'));
   });
 });

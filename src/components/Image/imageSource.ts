@@ -49,9 +49,23 @@ export const toImageSource = (src: ImageSrc, authKey: string, userAgent: string,
   return { uri: '' };
 };
 
-/** A value that stays the same while the picture does, for memoising sources. */
+/** A value that stays the same while the picture does, for memoising sources; `sourceOfKey` gives the picture back. */
 export const sourceKey = (src: ImageSrc): string | number =>
-  typeof src === 'number' ? src : typeof src === 'string' ? `s:${src}` : isRecord(src) ? `r:${JSON.stringify([src.uri, src.headers ?? {}])}` : '';
+  typeof src === 'number'
+    ? src
+    : typeof src === 'string'
+      ? `s:${src}`
+      : isRecord(src)
+        ? `r:${JSON.stringify(src.headers ? [src.uri, src.headers] : [src.uri])}`
+        : '';
+
+export const sourceOfKey = (key: string | number): ImageSrc => {
+  if (typeof key === 'number') return key;
+  if (key.startsWith('s:')) return key.slice(2);
+  if (!key.startsWith('r:')) return undefined;
+  const [uri, headers] = JSON.parse(key.slice(2)) as [string, Record<string, string>?];
+  return headers ? { uri, headers } : { uri };
+};
 
 /** An address, or a record of an absolute address; the web's asset records are relative. */
 export const isRemoteSrc = (src: ImageSrc): src is string | { uri: string; headers?: Record<string, string> } =>

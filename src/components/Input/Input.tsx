@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -67,17 +67,21 @@ function Input({
   const [text, setText] = useState<string>(() => value ?? defaultValue);
   const [focused, setFocused] = useState(false);
 
-  // syncText
+  const [takenValue, setTakenValue] = useState(value);
+
+  // syncText: reports follow the shown text only.
+  const report = useEffectEvent((shown: string) => {
+    if (!controlled) onChange(shown);
+  });
   useEffect(() => {
-    if (!controlled) onChange(text);
-    // Reports follow the shown text only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    report(text);
   }, [text]);
 
   // syncValue
-  useEffect(() => {
+  if (value !== takenValue) {
+    setTakenValue(value);
     if (value !== undefined && value !== null) setText(value);
-  }, [value]);
+  }
 
   const handleChangeText = (next: string) => (controlled ? onChange(next) : setText(next));
   const handleClear = () => (controlled ? onChange('') : setText(''));

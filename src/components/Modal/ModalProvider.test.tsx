@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -9,7 +10,10 @@ import { Confirm, Inform, ModalProvider, useModal, type ModalContextValue, type 
 
 let modal: ModalContextValue;
 const Grab = () => {
-  modal = useModal();
+  const value = useModal();
+  useEffect(() => {
+    modal = value;
+  }, [value]);
   return null;
 };
 

@@ -36,10 +36,9 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   logger.debug('.ModalProvider render');
   const [isVisible, setVisible] = useState(false);
   const [dialog, setDialog] = useState<CurrentDialog>(EMPTY_DIALOG);
+  // Kept beside the state by every change of it, for the late reports of the dialog library.
   const current = useRef(dialog);
-  current.current = dialog;
   const shown = useRef(isVisible);
-  shown.current = isVisible;
 
   const hide = useCallback(() => {
     shown.current = false;

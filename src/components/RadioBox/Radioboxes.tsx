@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { ChoiceGroup, useMounted, type ChoiceDirection, type ChoiceItem, type ChoiceRenderer } from '@/components/ChoiceItem';
+import { ChoiceGroup, type ChoiceDirection, type ChoiceItem, type ChoiceRenderer } from '@/components/ChoiceItem';
 
 import Radiobox from './Radiobox';
 
@@ -28,14 +28,15 @@ export default function Radioboxes<T extends ChoiceItem>({
   onChange = noop,
   testID = 'radioboxes',
 }: RadioboxesProps<T>) {
-  const mounted = useMounted();
   const [selected, setSelected] = useState<T | undefined>(() => selectedItem ?? data[0]);
+  const reported = useRef(selected);
 
-  // syncSelected
+  // syncSelected: reports follow the selection, from its first change on.
+  const report = useEffectEvent((item: T) => onChange(item));
   useEffect(() => {
-    if (mounted && selected !== undefined) onChange(selected);
-    // Reports follow the selection only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (reported.current === selected) return;
+    reported.current = selected;
+    if (selected !== undefined) report(selected);
   }, [selected]);
 
   const handlePress = (item: T) => {

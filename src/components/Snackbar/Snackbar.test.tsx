@@ -8,7 +8,10 @@ import { SnackbarProvider, useSnackbar, type SnackbarApi } from './index';
 
 let snackbar: SnackbarApi;
 const Grab = () => {
-  snackbar = useSnackbar().snackbar;
+  const value = useSnackbar().snackbar;
+  useEffect(() => {
+    snackbar = value;
+  }, [value]);
   return null;
 };
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -21,15 +21,17 @@ export interface FastListBenchControls {
   oldestSeq: () => number;
 }
 
-const Row = memo(({ item }: { item: BenchMessage }) => (
-  <View style={styles.row} nativeID={`bench-row-${item.seq}`}>
-    <View style={[styles.avatar, { backgroundColor: item.seq % 2 ? Colors.gray70 : Colors.gray50 }]} />
-    <View style={styles.bubble}>
-      <Typography type="body02Semibold" text={`${item.author} · ${item.seq}`} />
-      <Typography type="body01" text={item.text} />
+const Row = memo(function Row({ item }: { item: BenchMessage }) {
+  return (
+    <View style={styles.row} nativeID={`bench-row-${item.seq}`}>
+      <View style={[styles.avatar, { backgroundColor: item.seq % 2 ? Colors.gray70 : Colors.gray50 }]} />
+      <View style={styles.bubble}>
+        <Typography type="body02Semibold" text={`${item.author} · ${item.seq}`} />
+        <Typography type="body01" text={item.text} />
+      </View>
     </View>
-  </View>
-));
+  );
+});
 
 const renderItem = ({ item }: { item: BenchMessage }) => <Row item={item} />;
 const keyOf = (item: BenchMessage) => item.id;
@@ -39,10 +41,11 @@ const anchor = { minIndexForVisible: 0 };
 export default function FastListBenchScreen() {
   const [data, setData] = useState(() => makeMessages(0, ROWS));
   const list = useRef<FastListHandle>(null);
-  const size = useRef(data.length);
-  size.current = data.length;
-  const oldest = useRef(data[data.length - 1].seq);
-  oldest.current = data[data.length - 1].seq;
+  // The rows the benchmark asks about: the ones on screen.
+  const shownRows = useRef(data);
+  useLayoutEffect(() => {
+    shownRows.current = data;
+  });
   const newest = useRef(0);
 
   useEffect(() => {
@@ -54,8 +57,8 @@ export default function FastListBenchScreen() {
         const from = newest.current;
         setData((rows) => [...makeMessages(from, count), ...rows]);
       },
-      count: () => size.current,
-      oldestSeq: () => oldest.current,
+      count: () => shownRows.current.length,
+      oldestSeq: () => shownRows.current[shownRows.current.length - 1].seq,
     };
     (globalThis as { __fastListBench?: FastListBenchControls }).__fastListBench = controls;
   }, []);

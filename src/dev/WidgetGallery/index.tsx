@@ -13,7 +13,7 @@ import { ButtonSection, DisplaySection, GradientSection, IconSection, PaletteSec
  * picture addresses to draw ("picture"), for checks of what picture requests carry.
  */
 export default function WidgetGalleryScreen() {
-  const query = useMemo(getPageQuery, []);
+  const query = useMemo(() => getPageQuery(), []);
   const store = useMemo(() => {
     const own = createStore();
     const authKey = query.authKey?.[0];

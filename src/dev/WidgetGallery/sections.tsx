@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Badge from '@/components/Badge';
 import Button, { type ButtonColor, type ButtonSize, type ButtonType } from '@/components/Button';
@@ -224,6 +224,7 @@ const MENU = [
 ];
 
 export function DisplaySection() {
+  const [fiveMinutesAgo] = useState(() => Date.now() - 5 * 60 * 1000);
   return (
     <Section title="Display widgets" testID="gallery-display">
       <View style={styles.phoneWidth}>
@@ -246,7 +247,7 @@ export function DisplaySection() {
           <Badge count={3} />
           <Badge count={120} />
           <Badge count="0" />
-          <HumanDate date={Date.now() - 5 * 60 * 1000} />
+          <HumanDate date={fiveMinutesAgo} />
           <HumanDate date="2020-06-15T12:00:00Z" />
         </View>
         <ReadMore numberOfLines={2}>

@@ -1,7 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { safeDecodeURIComponent } from '@/utils/uriComponent';
-
 import { isIOS } from '../os';
 import { assertPlainName, FileExistsError, type FileSystem } from './types';
 
@@ -12,7 +10,16 @@ export type { DownloadOptions, DownloadProgress, FileSystem, SavedFile } from '.
 // "Download" folder (the shared one is closed to apps since scoped storage).
 const folder = (): Directory => (isIOS ? Paths.cache : new Directory(Paths.document, 'Download'));
 
-const toPath = (uri: string) => safeDecodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+// A "%" that starts no escape (a file named "50%.txt") stays as it is.
+const decodePath = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+const toPath = (uri: string) => decodePath(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
 
 const isExistsError = (error: unknown) => {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

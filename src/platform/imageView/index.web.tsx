@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { contentFitOf, type ImageViewProps, type ImageViewSource } from './types';
 
@@ -32,8 +32,10 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
   const uri = typeof source === 'object' ? source.uri : '';
   const key = headers ? JSON.stringify([uri, headers]) : '';
   const [fetched, setFetched] = useState<Fetched>();
-  const callbacks = useRef({ onError, onLoadEnd });
-  callbacks.current = { onError, onLoadEnd };
+  const reportFailure = useEffectEvent(() => {
+    onError?.();
+    onLoadEnd?.();
+  });
 
   useEffect(() => {
     if (!key) return undefined;
@@ -52,8 +54,7 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
       .catch(() => {
         if (abort.signal.aborted) return;
         setFetched({ key, failed: true });
-        callbacks.current.onError?.();
-        callbacks.current.onLoadEnd?.();
+        reportFailure();
       });
     return () => {
       abort.abort();
@@ -61,12 +62,13 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
     };
   }, [key, uri]);
 
+  // A new object for the same address and headers gives the same source.
+  const asset = typeof source === 'number' ? source : undefined;
   return useMemo((): ImageViewSource | null => {
-    if (typeof source === 'number') return source;
-    if (!key) return { uri: source.uri };
+    if (asset !== undefined) return asset;
+    if (!key) return { uri };
     return fetched?.key === key && 'uri' in fetched ? { uri: fetched.uri } : null;
-    // The source is read through its address and headers only.
-  }, [typeof source === 'number' ? source : uri, key, fetched]);
+  }, [asset, uri, key, fetched]);
 };
 
 export default function ImageView({ source, style, resizeMode, onLoad, onError, onLoadEnd, testID }: ImageViewProps) {

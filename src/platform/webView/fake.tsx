@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewMessageEvent, WebViewProps } from './types';
@@ -10,16 +10,18 @@ const posters = new Set<(data: string) => void>();
 
 /** Records what it was asked to show; the page's messages come from `fakeWebView.post`. */
 export default function WebView(props: WebViewProps) {
-  const current = useRef(props);
-  current.current = props;
+  const { uri, userAgent } = props;
+  // A new page, or the same page asked for with another user agent, is shown anew.
+  const record = useEffectEvent(() => shown.push(props));
   useEffect(() => {
-    shown.push(props);
-  }, [props.uri, props.userAgent]); // eslint-disable-line react-hooks/exhaustive-deps
+    record();
+  }, [uri, userAgent]);
+  const deliver = useEffectEvent((data: string) => {
+    const event: WebViewMessageEvent = { nativeEvent: { data, url: props.uri } };
+    props.onMessage?.(event);
+  });
   useEffect(() => {
-    const post = (data: string) => {
-      const event: WebViewMessageEvent = { nativeEvent: { data, url: current.current.uri } };
-      current.current.onMessage?.(event);
-    };
+    const post = (data: string) => deliver(data);
     posters.add(post);
     return () => {
       posters.delete(post);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPageMessage, messageText, pageOrigin } from '../pageMessages';
@@ -16,8 +16,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 export default function WebView({ uri, onMessage, onLoad, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = useMemo(() => pageOrigin(uri), [uri]);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const deliver = useEffectEvent((message: WebViewMessageEvent) => onMessage?.(message));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -25,7 +24,7 @@ export default function WebView({ uri, onMessage, onLoad, style, testID }: WebVi
       const data = messageText(event.data);
       if (data === undefined) return;
       const message: WebViewMessageEvent = { nativeEvent: { data, url: uri } };
-      handler.current?.(message);
+      deliver(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -21,15 +21,16 @@ export interface ImageCropViewProps {
 
 /** The picture in a square; the member drags it (and zooms it with a wheel) under a fixed crop area. */
 export default function ImageCropView({ uri, size, cropSize, onCrop, testID }: ImageCropViewProps) {
-  const [picture, setPicture] = useState<LoadedPicture>();
+  // The picture last loaded, shown only while it is the one asked for.
+  const [loaded, setLoaded] = useState<{ uri: string; picture: LoadedPicture }>();
+  const picture = loaded?.uri === uri ? loaded.picture : undefined;
   const { setPlacement, live, panHandlers, shown } = useCropPlacement(picture, size, cropSize);
   const box = useRef<View>(null);
 
   useEffect(() => {
     let current = true;
-    setPicture(undefined);
     imageCrop.load(uri).then(
-      (loaded) => current && setPicture(loaded),
+      (next) => current && setLoaded({ uri, picture: next }),
       () => undefined,
     );
     return () => {

@@ -1,8 +1,8 @@
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 type Client = typeof import('./client');
 let api: Client;

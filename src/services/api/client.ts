@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create as createAxios, isCancel, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import systemEvents, { SystemEvent } from '@/services/events';
@@ -18,7 +18,7 @@ const RETRIED_METHODS = new Set(['get', 'put', 'delete']);
 export const shouldRetry = (error: AxiosError): boolean => {
   const method = (error.config?.method ?? '').toLowerCase();
   if (!RETRIED_METHODS.has(method)) return false;
-  if (axios.isCancel(error) || error.code === 'ECONNABORTED' || error.code === 'ERR_CANCELED') return false;
+  if (isCancel(error) || error.code === 'ECONNABORTED' || error.code === 'ERR_CANCELED') return false;
   if (!error.response) return true;
   return error.response.status >= 500;
 };
@@ -36,13 +36,13 @@ interface ClientOptions {
 }
 
 const createClient = (o: ClientOptions): AxiosInstance => {
-  const client = axios.create({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType } });
+  const client = createAxios({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType } });
 
   client.interceptors.request.use(
     async (config) => {
       const prepared = await waterfall(o.transforms, config as ApiRequest);
       const next = prepared as unknown as InternalAxiosRequestConfig;
-      next.headers = axios.AxiosHeaders.from(prepared.headers as Record<string, string>);
+      next.headers = AxiosHeaders.from(prepared.headers as Record<string, string>);
       logger[o.logLevel](`.${o.name} request`, next.method?.toUpperCase(), next.url, {
         params: next.params,
         body: redactBody(next.url, next.data),

@@ -1,5 +1,5 @@
 // A download through the stand-in: its seeded files carry hostile names and need the sign-in key.
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -17,7 +17,7 @@ const httpGet = (url: string, headers: Record<string, string> = {}): Promise<str
       .on('error', reject);
   });
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let files: typeof import('./download');
 let fakeFs: typeof import('@/platform/fileSystem/fake').fakeFileSystem;
 let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;

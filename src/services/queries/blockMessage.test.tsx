@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let queries: typeof import('./blockMessage');
 
 beforeAll(() => {

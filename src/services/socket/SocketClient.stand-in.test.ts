@@ -1,13 +1,13 @@
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 import { MessengerCommand } from '@/services/constants';
 import { logger } from '@/utils/logger';
 
 import type { SocketFrame } from './frame';
 import { SocketClient, type WebSocketConstructor } from './SocketClient';
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const until = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 500; i += 1) {

@@ -2,14 +2,14 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { createStore, Provider } from 'jotai';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
 import type { BridgeEvent, BridgeTopic } from './topics';
 import type { SocketContextValue } from './SocketContext';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 let socket: typeof import('./index');
 let cells: typeof import('@/state/cells');

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { loginAuthKeyState, socketSessionIdState } from '@/state/cells';
 
@@ -18,14 +18,12 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
   const sessionId = useAtomValue(socketSessionIdState);
   const online = useOnline();
   const clientRef = useRef<SocketClient | null>(null);
-  const [client, setClient] = useState<SocketClient | null>(null);
+  // Built here, connected by the effect below: a client does nothing until it connects.
+  const client = useMemo(() => (online && authKey ? createSocketClient(authKey) : null), [authKey, online]);
 
   useEffect(() => {
-    if (!online || !authKey) {
-      setClient(null);
-      return undefined;
-    }
-    const next = createSocketClient(authKey);
+    if (!client) return undefined;
+    const next = client;
     next.on('message', (frame: SocketFrame) => {
       if (frame.cmd === 'open') {
         if (frame.sessionId) store.set(socketSessionIdState, frame.sessionId);
@@ -36,14 +34,13 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
     });
     next.on('disconnect', () => store.set(socketSessionIdState, ''));
     clientRef.current = next;
-    setClient(next);
     next.connect(authKey);
     return () => {
       next.disconnect();
       next.removeAllListeners();
       if (clientRef.current === next) clientRef.current = null;
     };
-  }, [authKey, online, store]);
+  }, [client, authKey, store]);
 
   const value = useMemo<SocketContextValue>(
     () => ({

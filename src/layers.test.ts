@@ -1,0 +1,35 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules of the lint set still catch what they are for: each case is linted as if it were that file.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+const layerErrors = async (file: string, code: string) => {
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+};
+
+describe('layer rules', () => {
+  it.each([
+    ['the platform layer, the app config', 'src/platform/sample/index.ts', "import { appConfig } from '@/services/config';", 'The platform layer imports nothing of the app but the logger.'],
+    ['the platform layer, a utility', 'src/platform/sample/index.web.ts', "import { getFileName } from '../../utils/files';", 'The platform layer imports nothing of the app but the logger.'],
+    ['the stand-in, app code', 'devserver/sample.ts', "import { apiPaths } from '../src/services/api/paths';", 'The stand-in service never imports the app.'],
+    ['a utility, the REST client', 'src/utils/sample.ts', "import { apiClient } from '@/services/api/client';", 'Utilities and widgets never call the server: put the call in a service module.'],
+    ['a widget, a server operation', 'src/components/Sample/index.tsx', "import { getFileInfo } from '@/services/queries/fileInfo';", 'Utilities and widgets never call the server: put the call in a service module.'],
+  ])('%s is refused', async (_, file, code, message) => {
+    expect(await layerErrors(file, `${code}\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    ['the platform layer, the logger', 'src/platform/sample/index.ts', "import { logger } from '@/utils/logger';"],
+    ['the platform layer, its own modules', 'src/platform/sample/index.ts', "import { isIOS } from '../os';"],
+    ['a screen, the REST client', 'src/screens/Sample/index.tsx', "import { apiClient } from '@/services/api/client';"],
+    ['a service, a utility', 'src/services/files/sample.ts', "import { getFileName } from '@/utils/files';"],
+  ])('%s is allowed', async (_, file, code) => {
+    expect(await layerErrors(file, `${code}\n`)).toEqual([]);
+  });
+});
