@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the web build beside an empty Expo web app.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -64,8 +64,10 @@ const firstRender = async (dist: string): Promise<number> => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const main = async () => {
+  // Sizes and first render come from the production export; the list page lives only in the test build.
   buildWeb('dist');
-  buildWeb('dist', join(process.cwd(), 'bench', 'baseline'));
+  buildWeb('dist-test', { testBuild: true });
+  buildWeb('dist', { cwd: join(process.cwd(), 'bench', 'baseline') });
   const app = { dir: 'dist', ...bundleSize('dist') };
   const base = { dir: 'bench/baseline/dist', ...bundleSize('bench/baseline/dist') };
   const appRender = await firstRender(app.dir);

@@ -150,9 +150,9 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 // A frame well past one display refresh: at least one was dropped.
 const DROPPED = 25;
 
-/** Prints the list figures of the web build in `dist` (or `BENCH_WEB_DIR`). */
+/** Prints the list figures of the test build in `dist-test` (or `BENCH_WEB_DIR`): the list page is a test page. */
 export async function runFastListBench(): Promise<void> {
-  const server = await startDevServer({ test: true, webDir: process.env.BENCH_WEB_DIR ?? 'dist' });
+  const server = await startDevServer({ test: true, webDir: process.env.BENCH_WEB_DIR ?? 'dist-test' });
   const browser = await launchChromium();
   try {
     const loads: number[] = [];

@@ -34,7 +34,16 @@ const main = async () => {
   process.on('SIGTERM', stop);
 };
 
+/** The one line for a port that another process holds, naming the settings that move it. */
+const busyPortLine = (error: NodeJS.ErrnoException & { port?: number }): string | undefined => {
+  if (error?.code !== 'EADDRINUSE') return undefined;
+  const role = HOST_ROLES.find((r) => portOf(r) === error.port);
+  const flag = (r: HostRole) => `--${r}-port <port> or DEVSERVER_${r.toUpperCase()}_PORT=<port>`;
+  const choose = role ? `${flag(role)} (likewise for ${HOST_ROLES.filter((r) => r !== role).join(', ')})` : `--<host>-port <port> for ${HOST_ROLES.join(', ')}`;
+  return `Port ${error.port} is already in use, perhaps by another running stand-in: stop it, or choose other ports with ${choose}, or --free-ports.`;
+};
+
 main().catch((error) => {
-  process.stderr.write(`${String(error?.stack ?? error)}\n`);
+  process.stderr.write(`${busyPortLine(error) ?? String(error?.stack ?? error)}\n`);
   process.exit(1);
 });

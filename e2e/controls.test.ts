@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
+import { untilStill, useStack } from './harness';
 
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -59,12 +59,13 @@ describe('control gallery in Chromium', () => {
     await page.getByTestId('show-markup-snackbar').click();
     const message = page.getByTestId('snackbar-message');
     await message.waitFor();
+    const shownAt = Date.now();
     assert.equal(await message.innerText(), '지갑 연결에 실패했습니다. 다시 시도해 주세요.');
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('snackbar'));
     await shot(page, 'snackbar');
-    await page.waitForTimeout(800);
-    assert.equal(await message.count(), 1);
     await message.waitFor({ state: 'detached', timeout: 3000 });
+    const shownFor = Date.now() - shownAt;
+    assert.ok(shownFor >= 1800, `gone after ${shownFor} ms`);
   });
 
   stack.test('a swipe dismisses a snackbar', async () => {

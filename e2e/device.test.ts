@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
+import { signIn as signInWith, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
 const shoot = async (page: Page, name: string) => {
@@ -46,9 +46,17 @@ const pickThrough = async (page: Page, button: string, files: { name: string; mi
   return { picked, accept, multiple: opened.isMultiple() };
 };
 
+/** Waits until the crop view shows its loaded picture and has stopped moving. */
+const cropReady = async (page: Page) => {
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="image-crop-view"] img');
+    return Boolean(img?.complete && img.naturalWidth > 0);
+  });
+  await untilStill(page.getByTestId('image-crop-view'));
+};
+
 const signIn = async (page: Page) => {
-  await page.waitForFunction(() => Boolean((window as unknown as { __orvantaTest?: unknown }).__orvantaTest));
-  await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+  await signInWith(page, 'test-key-alice');
   await page.getByTestId('tab-button-Channel').waitFor();
 };
 
@@ -105,8 +113,7 @@ describe('pickers, crop and in-app browser on the web', () => {
   stack.test('the attach sheet opens the chosen picker and settles with its result', async () => {
     const page = await stack.page({ path: '/__device' });
     await page.getByTestId('lab-sheet').click();
-    await page.getByTestId('sheet-option-Photo').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('sheet-option-Photo'));
     await shoot(page, 'attach-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('sheet-option-Photo').click();
@@ -126,8 +133,7 @@ describe('pickers, crop and in-app browser on the web', () => {
     const pictureUri = await page.evaluate(() => JSON.parse(document.querySelector('[data-testid="lab-picked"]')!.textContent!).result.files[0].uri as string);
 
     await page.getByTestId('lab-crop').click();
-    await page.getByTestId('image-crop-confirm').waitFor();
-    await page.waitForTimeout(300);
+    await cropReady(page);
     await shoot(page, 'crop');
     // Drag the picture left: the crop area then shows its right part.
     const box = (await page.getByTestId('image-crop-view').boundingBox())!;
@@ -175,9 +181,8 @@ describe('pickers, crop and in-app browser on the web', () => {
     await signIn(page);
     const picture = `data:image/png;base64,${(await quarteredPng(page, 400, 400)).toString('base64')}`;
     await page.evaluate((uri) => (window as unknown as { __orvantaTest: { navigate(n: string, p: object): void } }).__orvantaTest.navigate('ImageCrop', { title: 'Edit Channel Image', uri, type: 'Channel' }), picture);
-    await page.getByTestId('image-crop-confirm').waitFor();
     await page.getByText('Edit Channel Image').waitFor();
-    await page.waitForTimeout(300);
+    await cropReady(page);
     await shoot(page, 'crop-signed-in');
 
     await page.getByTestId('header-close').click();
@@ -253,9 +258,15 @@ describe('pickers, crop and in-app browser on the web', () => {
     await page.getByTestId('lab-echo').click();
     await page.frameLocator('iframe').getByRole('heading', { name: 'echo' }).waitFor();
     await page.waitForFunction(() => (window as unknown as { __pageMessages: string[] }).__pageMessages.length > 0);
-    // The app's own page posting to itself is not the framed page.
-    await page.evaluate(() => window.postMessage('forged', '*'));
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The app's own page posting to itself is not the framed page. A listener added after the
+    // app's sees the same message later in the same dispatch: once it has, the app's has too.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('message', (event) => event.data === 'forged' && resolve());
+          window.postMessage('forged', '*');
+        }),
+    );
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __pageMessages: string[] }).__pageMessages), ['hello-from-page']);
   });
 });

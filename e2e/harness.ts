@@ -1,28 +1,44 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
 const ROOT = resolve(__dirname, '..');
-export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(ROOT, 'dist');
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(ROOT, 'dist-test');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
-/** Chromium from a setting, else the one on PATH. */
-export const chromiumPath = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+const PACKED_CHROMIUM = join(ROOT, 'node_modules', '@sparticuz', 'chromium');
+const UNPACK = `import('@sparticuz/chromium').then((m) => m.default.executablePath())`;
+
+/**
+ * The headless Chromium that the lockfile pins, unpacked once per version into the temporary folder.
+ * It is unpacked into a private folder first and moved into place whole, so a parallel run never
+ * starts half a browser and an interrupted unpack leaves nothing behind that looks finished.
+ */
+const packedChromium = (): string => {
+  const { version } = JSON.parse(readFileSync(join(PACKED_CHROMIUM, 'package.json'), 'utf8')) as { version: string };
+  const dir = join(tmpdir(), `orvanta-chromium-${version}`);
+  const binary = join(dir, 'chromium');
+  if (existsSync(binary)) return binary;
+  const staging = mkdtempSync(join(tmpdir(), 'orvanta-chromium-unpack-'));
+  try {
+    // The package unpacks into the temporary folder it finds in TMPDIR.
+    execFileSync(process.execPath, ['-e', UNPACK], { cwd: ROOT, env: { ...process.env, TMPDIR: staging }, stdio: ['ignore', 'ignore', 'inherit'] });
+    renameSync(staging, dir);
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(binary)) throw error;
   }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  return binary;
 };
+
+/** Chromium from the CHROMIUM_PATH setting, else the lockfile's. */
+export const chromiumPath = (): string => process.env.CHROMIUM_PATH || packedChromium();
 
 // Playwright gives every launch a fresh, empty profile of its own and adds --no-sandbox.
 export const launchChromium = (): Promise<Browser> =>
@@ -39,6 +55,40 @@ export const launchChromium = (): Promise<Browser> =>
       '--disable-sync',
     ],
   });
+
+/** Polls `probe` until it gives a value (the stand-in's recorded requests, its store). */
+export const until = async <T>(what: string, probe: () => T | undefined | Promise<T | undefined>, ms = 15_000): Promise<T> => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+};
+
+/** Signs in through the page's test hook once the app has drawn its signed-out stack. */
+export const signIn = async (page: Page, key: string): Promise<void> => {
+  await page.waitForFunction(() => Boolean((window as unknown as { __orvantaTest?: unknown }).__orvantaTest));
+  await page.getByTestId(/^placeholder-(Login|ManiFest)$/).waitFor();
+  await page.evaluate((k) => (window as unknown as { __orvantaTest: { signIn(key: string): void } }).__orvantaTest.signIn(k), key);
+};
+
+/** Waits until an element has kept its place, size and opacity for a few frames (its animation is over). */
+export const untilStill = async (locator: Locator, frames = 5): Promise<void> => {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    ([el, wanted]) => {
+      const probe = el as Element & { __still?: { shape: string; frames: number } };
+      const box = el.getBoundingClientRect();
+      const shape = [box.x, box.y, box.width, box.height, getComputedStyle(el).opacity].join();
+      probe.__still = probe.__still?.shape === shape ? { shape, frames: probe.__still.frames + 1 } : { shape, frames: 0 };
+      return probe.__still.frames >= wanted;
+    },
+    [element, frames] as const,
+    { polling: 'raf' },
+  );
+};
 
 export interface Stack {
   server: DevServer;
@@ -108,11 +158,7 @@ export const useStack = (): Stack => {
       return res.json();
     },
     async waitForSocket(userNo, timeoutMs = 10_000) {
-      const until = Date.now() + timeoutMs;
-      while (!server.sockets.sessions().some((s) => s.userNo === userNo)) {
-        if (Date.now() > until) throw new Error(`no socket of member ${userNo}`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      await until(`a socket of member ${userNo}`, () => (server.sockets.sessions().some((s) => s.userNo === userNo) || undefined), timeoutMs);
     },
     test(name, body) {
       test(name, async () => {

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStack } from './harness';
+import { signIn, until, useStack } from './harness';
 
 // The testIDs that appear, in order, from the very first frame.
 const RECORD_SCREENS = () => {
@@ -30,8 +30,7 @@ describe('root switch', () => {
 
   stack.test('cold start with a stored key: signed-out stack first, then the tabs', async () => {
     const page = await stack.page();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await signIn(page, 'test-key-alice');
     await page.getByTestId('tab-button-Channel').waitFor();
     await page.addInitScript(RECORD_SCREENS);
     await page.reload();
@@ -44,21 +43,20 @@ describe('root switch', () => {
 
   stack.test('profile failing: the signed-out stack stays, the key stays, no further request', async () => {
     const page = await stack.page();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     await stack.control('POST', '/__test/fail', { path: '/mypage/profile', status: 500, count: 100 });
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
-    await page.waitForTimeout(1500);
-    assert.equal(profileRequests().length, 3);
+    await signIn(page, 'test-key-alice');
+    // The first request and its two retries, 300 ms apart.
+    await until('three profile requests', () => (profileRequests().length >= 3 || undefined));
     await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey') !== null));
-    await page.waitForTimeout(1000);
+    // No fourth: quiet for well over one retry delay.
+    await new Promise((r) => setTimeout(r, 1000));
     assert.equal(profileRequests().length, 3);
   });
 
   stack.test('a 401 signs out, and the next member never sees the first one', async () => {
     const page = await stack.page();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await signIn(page, 'test-key-alice');
     await page.getByTestId('tab-button-Channel').waitFor();
     await stack.control('POST', '/__test/fail', { path: '/messenger/channel/unReadCount', status: 401, count: 1 });
     await socketReady(page);
@@ -68,7 +66,7 @@ describe('root switch', () => {
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { id: number }).id, 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey')), null);
 
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-bob')`);
+    await signIn(page, 'test-key-bob');
     await page.getByTestId('tab-button-Channel').waitFor();
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'bob');
   });
@@ -79,40 +77,44 @@ describe('signed-in stack', () => {
 
   const signedIn = async (key = 'test-key-alice', options: Parameters<typeof stack.page>[0] = {}) => {
     const page = await stack.page(options);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await page.evaluate(`window.__orvantaTest.signIn('${key}')`);
+    await signIn(page, key);
     await page.getByTestId('tab-button-Channel').waitFor();
     return page;
   };
   const current = (page: Page) => page.evaluate(`window.__orvantaTest.currentRoute()`) as Promise<{ name: string; params?: unknown }>;
+  const previous = async (page: Page) => ((await page.evaluate(`window.__orvantaTest.route()`)) as { prevRouteName: string }).prevRouteName;
+  const walletLists = () => stack.server.store.requests.filter((r) => r.path === '/wallet/list').length;
 
   stack.test('app links open the channel chat with the first wallet', async () => {
     const page = await signedIn();
+    const before = walletLists();
     for (const link of ['orvanta://channel/42/', 'orvanta://channel/42?x=1', 'https://example.com/channel/42']) {
       await openLink(page, link);
     }
-    await page.waitForTimeout(500);
-    assert.equal((await current(page)).name, 'ChannelList');
+    // Links are handled in order: once the good one has opened the chat, the others have had their turn.
     await openLink(page, 'orvanta://channel/42');
     await page.getByTestId('placeholder-ChannelChat').waitFor();
     assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '42' });
+    assert.equal(await previous(page), 'ChannelList');
+    assert.equal(walletLists() - before, 1, 'only the good link asked for the wallets');
   });
 
   stack.test('a member without wallets gets walletNo 0; a failing wallet list opens nothing', async () => {
     const page = await signedIn('test-key-carol');
     await stack.control('POST', '/__test/fail', { path: '/wallet/list', status: 404, count: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/wallet/list') && r.status() === 404);
     await openLink(page, 'orvanta://channel/43');
-    await page.waitForTimeout(500);
+    await (await failed).finished();
     assert.equal((await current(page)).name, 'ChannelList');
     await openLink(page, 'orvanta://channel/43');
     await page.getByTestId('placeholder-ChannelChat').waitFor();
     assert.deepEqual((await current(page)).params, { walletNo: 0, channelNo: '43' });
+    assert.equal(await previous(page), 'ChannelList');
   });
 
   stack.test('a launching link is followed once the member is in', async () => {
     const page = await stack.page({ path: '/?applink=orvanta%3A%2F%2Fchannel%2F7' });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await signIn(page, 'test-key-alice');
     await page.getByTestId('placeholder-ChannelChat').waitFor();
     assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '7' });
   });
@@ -126,13 +128,16 @@ describe('signed-in stack', () => {
     await socketReady(page);
     const before = unread().length;
     const pushedAt = Date.now();
-    for (let i = 0; i < 5; i += 1) {
-      await stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'messageSend', data: { channelNo: 1, messageNo: 900 + i } } });
-    }
-    await page.waitForTimeout(1000);
+    const push = (messageNo: number) =>
+      stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'messageSend', data: { channelNo: 1, messageNo } } });
+    for (let i = 0; i < 5; i += 1) await push(900 + i);
+    await until('five refetches', () => (unread().length - before >= 5 || undefined));
     const refetches = unread().slice(before);
-    assert.equal(refetches.length, 5);
     refetches.forEach((r) => assert.ok(r.at - pushedAt >= 90, `refetch ${r.at - pushedAt} ms after the burst`));
+    // One more frame after the burst's refetches: its own refetch comes after any late extra of the burst.
+    await push(905);
+    await until('the sixth refetch', () => (unread().length - before >= 6 || undefined));
+    assert.equal(unread().length - before, 6);
   });
 
   stack.test('leaving and re-entering the channel tab remounts its screen', async () => {
@@ -156,11 +161,13 @@ describe('signed-in stack', () => {
   stack.test('the device token is registered when notifications are allowed', async () => {
     const page = await stack.page();
     await page.context().grantPermissions(['notifications']);
+    // The headless shell answers "denied" to Notification.permission whatever is granted (its
+    // Permissions API does say "granted"), so the page is told what a full browser would say.
+    await page.context().addInitScript(`Object.defineProperty(Notification, 'permission', { get: () => 'granted' })`);
     await page.reload();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+    await signIn(page, 'test-key-alice');
     await page.getByTestId('tab-button-Channel').waitFor();
-    await page.waitForTimeout(300);
+    await until('a stored device key', () => stack.server.store.data.deviceKeys[0]);
     assert.deepEqual(stack.server.store.data.deviceKeys, [{ userNo: 1, pushVersion: '1', token: 'web-device-token' }]);
     const sent = stack.server.store.requests.find((r) => r.path === '/mobile/fcm/registerDeviceKey/1');
     assert.deepEqual(sent?.body, { data: 'web-device-token' });

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/store';
-import { launchChromium, WEB_DIR } from './harness';
+import { launchChromium, until, WEB_DIR } from './harness';
 
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 const KEY = 'test-key-alice';
@@ -53,16 +53,6 @@ const startLookAlike = async (): Promise<{ downloadPort: number; url: string; se
     }
   }
   throw new Error('no free port pair for the look-alike host');
-};
-
-const until = async <T>(what: string, probe: () => Promise<T | undefined>, ms = 15000): Promise<T> => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 };
 
 describe('widget gallery in Chromium', () => {
