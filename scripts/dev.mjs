@@ -4,9 +4,19 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-const METRO_PORT = '8081';
+const args = process.argv.slice(2);
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'] });
+/** Metro's port: the one given to `expo start`, else 8081. */
+const metroPort = () => {
+  const at = args.findIndex((arg) => arg === '--port' || arg === '-p');
+  if (at >= 0) return { port: args[at + 1] ?? '8081', given: true };
+  const inline = args.find((arg) => arg.startsWith('--port='));
+  return inline ? { port: inline.slice('--port='.length), given: true } : { port: '8081', given: false };
+};
+const { port, given } = metroPort();
+
+// The stand-in admits the page of this port as a cross-origin caller.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--edit-loop-port', port], { stdio: ['ignore', 'pipe', 'inherit'] });
 let metro;
 
 /** The app reads the stand-in's addresses from these build settings (Metro's page carries no host settings). */
@@ -20,13 +30,11 @@ const hostSettings = (urls) => ({
 });
 
 const startMetro = (urls) => {
-  const args = process.argv.slice(2);
-  const portGiven = args.some((arg) => arg === '--port' || arg === '-p' || arg.startsWith('--port='));
   console.log(`\nStand-in: service ${urls.host}/api, socket ${urls.socket}/messenger, upload ${urls.upload}, download ${urls.download}`);
-  console.log(`Starting Metro; open http://127.0.0.1:${portGiven ? '<port>' : METRO_PORT} once it waits. Edits reload the page.\n`);
+  console.log(`Starting Metro; open http://127.0.0.1:${port} once it waits. Edits reload the page.\n`);
   // Not CI=1: Expo turns file watching, and so live reload, off in CI mode. --localhost binds 127.0.0.1;
   // EXPO_NO_TYPESCRIPT_SETUP keeps Expo from rewriting tsconfig.json and removing expo-env.d.ts.
-  metro = spawn(join('node_modules', '.bin', 'expo'), ['start', '--web', '--localhost', ...(portGiven ? [] : ['--port', METRO_PORT]), ...args], {
+  metro = spawn(join('node_modules', '.bin', 'expo'), ['start', '--web', '--localhost', ...(given ? [] : ['--port', port]), ...args], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', BROWSER: process.env.BROWSER ?? 'none', ...hostSettings(urls) },
   });
