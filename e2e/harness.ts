@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -12,7 +12,8 @@ const ROOT = resolve(__dirname, '..');
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(ROOT, 'dist-test');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
-const PACKED_CHROMIUM = join(ROOT, 'node_modules', '@sparticuz', 'chromium');
+// The package's folder: its main file sits in build/cjs/.
+const PACKED_CHROMIUM = resolve(dirname(require.resolve('@sparticuz/chromium')), '..', '..');
 const UNPACK = `import('@sparticuz/chromium').then((m) => m.default.executablePath())`;
 
 /**
