@@ -39,6 +39,17 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
   },
   {
     method: 'POST',
+    pattern: '/__test/delay',
+    auth: 'none',
+    handler: (req) => {
+      const { path, method, ms, count } = fieldsOf(req.body);
+      if (typeof path !== 'string' || typeof ms !== 'number' || !(ms >= 0 && ms <= 60_000)) return status(400, { result: 'path and ms (up to 60000) required' });
+      store.planDelay({ path, method: typeof method === 'string' ? method : undefined, ms, count: typeof count === 'number' ? count : 1 });
+      return ok({ planned: true });
+    },
+  },
+  {
+    method: 'POST',
     pattern: '/__test/logout',
     auth: 'none',
     handler: (req) => {

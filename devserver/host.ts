@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { kindOfContent, loggedBody, readBody } from './body';
 import type { CorsPolicy } from './cors';
-import { HttpError, Router, send, status, type Auth, type BodyKind, type HostHandler, type Request, type Route } from './http';
+import { HttpError, Router, send, status, type Auth, type BodyKind, type HostHandler, type Reply, type Request, type Route } from './http';
 import { authKeyOf } from './routes/session';
 import type { Store } from './store';
 
@@ -26,7 +26,7 @@ export interface ApiHostOptions {
 /**
  * A REST host. Per request: the address (400), CORS, the route's key rule (401, before any body is read),
  * the body (413 over the host's limit, 400 when it does not parse), the request log, a planned failure,
- * then the route (404 when none).
+ * then the route (404 when none); a planned delay holds the answer.
  */
 export const apiHost = (o: ApiHostOptions): HostHandler => {
   const router = new Router(o.routes);
@@ -72,15 +72,20 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
         log(loggedBody(kind, body));
       }
       const planned = control ? undefined : o.store.takeFailure(method, path);
-      if (planned !== undefined) {
-        reply(planned, 'planned failure');
-        return;
+      const delay = control ? undefined : o.store.takeDelay(method, path);
+      let answer: Reply;
+      try {
+        // A planned 200 is an answer without a body.
+        if (planned !== undefined) answer = planned === 200 ? { status: 200 } : status(planned, { result: 'planned failure' });
+        else if (!found) answer = status(404, { result: 'notFound' });
+        else answer = await found.route.handler({ ...base(raw, url, method), path, params: found.params, body, member });
+      } catch (error) {
+        if (!(error instanceof HttpError) || error.status === 413) throw error;
+        answer = status(error.status, { result: error.result });
       }
-      if (!found) {
-        reply(404, 'notFound');
-        return;
-      }
-      send(res, await found.route.handler({ ...base(raw, url, method), path, params: found.params, body, member }), cors);
+      // A planned delay holds the answer, whatever the route has already done.
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      send(res, answer, cors);
     } catch (error) {
       if (error instanceof HttpError) reply(error.status, error.result, error.status === 413 ? { Connection: 'close' } : {});
       else send(res, status(500, { result: 'error', message: String(error) }), cors);

@@ -36,6 +36,13 @@ export interface Community {
   symbol: string;
 }
 
+/** An entry condition: holdings of the community between the bounds (a missing bound is none). */
+export interface Gateway {
+  communityNo: number;
+  min?: number;
+  max?: number;
+}
+
 export interface Channel {
   channelNo: number;
   channelType: 'direct' | 'membership' | 'open' | 'group';
@@ -44,6 +51,24 @@ export interface Channel {
   officialYn: YN;
   gated: boolean;
   members: number[];
+  /** Members with the manager role. */
+  managers?: number[];
+  channelDesc?: string;
+  tagList?: string[];
+  logoFileNo?: number;
+  bgImgFileNo?: number;
+  regDate?: string;
+  /** Whether the init answer carries the newest page (a member in good standing only). */
+  initPage?: boolean;
+  /** Entry conditions of a gated channel; a gated channel without them asks for any holding of its community. */
+  gateways?: Gateway[];
+}
+
+export type MessageType = 'chat' | 'userJoin' | 'userLeave' | 'userForceOut' | 'createMeet' | 'managerChange';
+
+export interface Reaction {
+  emoji: string;
+  userList: number[];
 }
 
 export interface Message {
@@ -53,6 +78,27 @@ export interface Message {
   message: string;
   regDate: string;
   status: 'ok' | 'modify' | 'remove' | 'managerHide' | 'hold';
+  /** "chat" when absent; a system message's member is `userNo`. */
+  type?: MessageType;
+  /** The sender's token of the send, by which a repeated send is recognised. */
+  messageToken?: string;
+  fileNos?: number[];
+  /** The links of the text; their previews are the crawled ones of `StoreData.linkPreviews`. */
+  links?: string[];
+  mentionUserList?: number[];
+  reactions?: Reaction[];
+  threadParentNo?: number;
+}
+
+/** A channel history that is generated when the channel is first read, so a long one costs nothing until then. */
+export interface History {
+  channelNo: number;
+  count: number;
+  firstMessageNo: number;
+  /** Time of the first message, in milliseconds; the rest follow a minute apart. */
+  from: number;
+  /** The two authors: every third message is the first one's. */
+  authors: [number, number];
 }
 
 export interface MessageFile {
@@ -60,6 +106,24 @@ export interface MessageFile {
   fileName: string;
   fileContentType?: string;
   content: string;
+  /** A picture's width and height in pixels, joined by "x". */
+  sizeOrigin?: string;
+}
+
+/** A crawled link. */
+export interface LinkPreview {
+  linkUrl: string;
+  linkTitle: string;
+  linkDescription: string;
+  linkType: string;
+  linkImage: string;
+}
+
+/** A member blocked by another, from a channel. */
+export interface Block {
+  userNo: number;
+  blockUserNo: number;
+  channelNo: number;
 }
 
 export type OnOff = 'ON' | 'OFF';
@@ -70,12 +134,21 @@ export interface StoreData {
   communities: Community[];
   channels: Channel[];
   messages: Message[];
+  histories: History[];
   /** Message files of the download host; names as senders gave them, hostile ones included. */
   files: MessageFile[];
   /** The banned-word list of GET /block-message/chat. */
   bannedWords: string[];
-  /** Unread counts by member, as GET /messenger/channel/unReadCount answers them. */
-  unread: Record<number, { channelType: string; unreadCount?: number }[]>;
+  /** Read positions by "userNo:channelNo": the last message the member has read there. */
+  reads: Record<string, number>;
+  /** Join times by "userNo:channelNo", in milliseconds; the channel's creation time when absent. */
+  joinDates: Record<string, number>;
+  /** How members left channels, by "userNo:channelNo". */
+  departures: Record<string, 'left' | 'forced'>;
+  blocks: Block[];
+  /** The rooms members have open ("active") or closed ("inactive"), by "userNo:channelNo". */
+  roomActivity: Record<string, 'active' | 'inactive'>;
+  linkPreviews: LinkPreview[];
   /** Push tokens registered by members. */
   deviceKeys: { userNo: number; pushVersion: string; token: string }[];
   /** Channel notification switches members have sent, by "userNo:channelNo"; "ON" when absent. */

@@ -1,4 +1,4 @@
-import type { Channel, Community, Member, Message, MessageFile, Wallet, WalletKind } from './model';
+import type { Channel, Community, History, Member, Message, MessageFile, Wallet, WalletKind } from './model';
 
 /** Records to add to the store; scenario helpers return these, `Store.add` takes them. */
 export interface Piece {
@@ -7,6 +7,7 @@ export interface Piece {
   communities?: Community[];
   channels?: Channel[];
   messages?: Message[];
+  histories?: History[];
   files?: MessageFile[];
 }
 
@@ -17,6 +18,7 @@ export const combine = (...pieces: Piece[]): Required<Piece> => ({
   communities: pieces.flatMap((p) => p.communities ?? []),
   channels: pieces.flatMap((p) => p.channels ?? []),
   messages: pieces.flatMap((p) => p.messages ?? []),
+  histories: pieces.flatMap((p) => p.histories ?? []),
   files: pieces.flatMap((p) => p.files ?? []),
 });
 
@@ -92,14 +94,31 @@ export const aChannel = (channelNo: number, more: Partial<Channel> = {}): Channe
 export const aDirectChannel = (channelNo: number, members: [number, number]): Channel =>
   aChannel(channelNo, { channelType: 'direct', channelName: '', members });
 
-export const aMessage = (messageNo: number, channel: Channel, userNo: number, message: string, regDate: string): Message => ({
+export const aMessage = (messageNo: number, channel: Channel, userNo: number, message: string, regDate: string, more: Partial<Message> = {}): Message => ({
   messageNo,
   channelNo: channel.channelNo,
   userNo,
   message,
   regDate,
   status: 'ok',
+  ...more,
 });
+
+const historyOf = (count: number, channel: Channel, firstMessageNo: number, from: number): History => {
+  const [first = 1, second = first] = channel.members;
+  return { channelNo: channel.channelNo, count, firstMessageNo, from, authors: [first, second] };
+};
+
+/** The messages of a history: a minute apart, every third the first author's, every seventh over several lines. */
+export const historyMessages = ({ channelNo, count, firstMessageNo, from, authors: [first, second] }: History): Message[] =>
+  Array.from({ length: count }, (_, i) => ({
+    messageNo: firstMessageNo + i,
+    channelNo,
+    userNo: i % 3 === 0 ? first : second,
+    message: i % 7 === 0 ? `Message ${i}\n`.repeat(1 + (i % 4)).trim() : `Message ${i}`,
+    regDate: new Date(from + i * 60_000).toISOString(),
+    status: 'ok',
+  }));
 
 /**
  * A channel with `count` messages a minute apart from `from`, numbered from `firstMessageNo`
@@ -109,18 +128,11 @@ export const aChannelWithMessages = (
   count: number,
   channel: Channel,
   { firstMessageNo = channel.channelNo * 100_000, from = Date.UTC(2026, 0, 1) } = {},
-): Piece => {
-  const [first = 1, second = first] = channel.members;
-  return {
-    channels: [channel],
-    messages: Array.from({ length: count }, (_, i) =>
-      aMessage(
-        firstMessageNo + i,
-        channel,
-        i % 3 === 0 ? first : second,
-        i % 7 === 0 ? `Message ${i}\n`.repeat(1 + (i % 4)).trim() : `Message ${i}`,
-        new Date(from + i * 60_000).toISOString(),
-      ),
-    ),
-  };
-};
+): Piece => ({ channels: [channel], messages: historyMessages(historyOf(count, channel, firstMessageNo, from)) });
+
+/** The same messages as `aChannelWithMessages`, generated only when the channel is first read. */
+export const aChannelWithHistory = (
+  count: number,
+  channel: Channel,
+  { firstMessageNo = channel.channelNo * 100_000, from = Date.UTC(2026, 0, 1) } = {},
+): Piece => ({ channels: [channel], histories: [historyOf(count, channel, firstMessageNo, from)] });

@@ -26,7 +26,9 @@ export class SocketHub {
   private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
   private connections = new Set<Connection>();
 
-  constructor(private store: Store) {}
+  constructor(private store: Store) {
+    store.onPush((frame, userNo) => this.push(frame, userNo));
+  }
 
   /** Frames that members' sockets sent (kept in the store). */
   get received() {
@@ -92,6 +94,7 @@ export class SocketHub {
   }
 
   close(): void {
+    this.store.stopTimers();
     this.dropAll();
     this.wss.close();
   }

@@ -1,4 +1,5 @@
-import type { Member, MessageFile, OnOff, StoreData, Wallet } from './model';
+import { MessageIndex, overlaps } from './messages';
+import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, StoreData, Wallet } from './model';
 import type { Piece } from './scenarios';
 import { seed } from './seed';
 
@@ -19,13 +20,34 @@ export interface FailRule {
   remaining: number;
 }
 
+export interface DelayRule {
+  path: string;
+  method?: string;
+  ms: number;
+  remaining: number;
+}
+
 export interface ReceivedFrame {
   userNo: number;
   frame: unknown;
 }
 
+/** A frame the stand-in sent to one member's sockets (also when the member had none open). */
+export interface PushedFrame {
+  userNo: number;
+  frame: { cmd: string; userNo?: number; data: Record<string, unknown> };
+}
+
+type Sink = (frame: PushedFrame['frame'], userNo: number) => void;
+
+const key = (userNo: number, channelNo: number) => `${userNo}:${channelNo}`;
+
+const matches = (rule: { path: string; method?: string }, method: string, path: string) =>
+  (rule.method === undefined || rule.method === method) && (rule.path === path || path.startsWith(`${rule.path}?`));
+
 // The number that identifies each kind of record.
-const NUMBER_FIELD: Record<keyof Piece, string> = {
+type Numbered = Exclude<keyof Piece, 'histories'>;
+const NUMBER_FIELD: Record<Numbered, string> = {
   members: 'userNo',
   wallets: 'walletNo',
   communities: 'communityNo',
@@ -33,7 +55,7 @@ const NUMBER_FIELD: Record<keyof Piece, string> = {
   messages: 'messageNo',
   files: 'messageFileNo',
 };
-const KINDS = Object.keys(NUMBER_FIELD) as (keyof Piece)[];
+const KINDS = Object.keys(NUMBER_FIELD) as Numbered[];
 
 /**
  * The stand-in's whole state, in memory. Routes and test controls change it through these methods only;
@@ -43,15 +65,24 @@ export class Store {
   data: StoreData = seed();
   requests: RecordedRequest[] = [];
   failRules: FailRule[] = [];
+  delayRules: DelayRule[] = [];
   /** Frames that members' sockets sent, in order. */
   frames: ReceivedFrame[] = [];
+  /** Frames the stand-in pushed, in order. */
+  pushes: PushedFrame[] = [];
+  private sinks = new Set<Sink>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private messageIndex = new MessageIndex(() => this.data);
 
-  /** Back to the seeded data, with no requests, planned failures or frames. */
+  /** Back to the seeded data, with no requests, planned failures or delays, frames or pending pushes. */
   reset(): void {
+    this.stopTimers();
     this.data = seed();
     this.requests = [];
     this.failRules = [];
+    this.delayRules = [];
     this.frames = [];
+    this.pushes = [];
   }
 
   /** Adds a scenario's records; a number that is already taken throws. */
@@ -65,7 +96,21 @@ export class Store {
         taken.add(no);
       }
     }
+    // A history takes a whole range of message numbers.
+    for (const message of piece.messages ?? []) {
+      if (this.data.histories.some((h) => message.messageNo >= h.firstMessageNo && message.messageNo < h.firstMessageNo + h.count)) {
+        throw new Error(`messages: number ${message.messageNo} is already taken`);
+      }
+    }
+    const histories = piece.histories ?? [];
+    histories.forEach((history, i) => {
+      const clash =
+        [...this.data.histories, ...histories.slice(0, i)].some((other) => overlaps(history, other)) ||
+        [...this.data.messages, ...(piece.messages ?? [])].some((m) => m.messageNo >= history.firstMessageNo && m.messageNo < history.firstMessageNo + history.count);
+      if (clash) throw new Error(`histories: numbers from ${history.firstMessageNo} are already taken`);
+    });
     for (const kind of KINDS) (this.data[kind] as object[]).push(...(piece[kind] ?? []));
+    this.data.histories.push(...histories);
     return piece;
   }
 
@@ -86,12 +131,54 @@ export class Store {
 
   /** Consumes one planned failure for this request, if any. */
   takeFailure(method: string, path: string): number | undefined {
-    const rule = this.failRules.find(
-      (r) => r.remaining > 0 && (r.method === undefined || r.method === method) && (r.path === path || path.startsWith(`${r.path}?`)),
-    );
+    const rule = this.failRules.find((r) => r.remaining > 0 && matches(r, method, path));
     if (!rule) return undefined;
     rule.remaining -= 1;
     return rule.status;
+  }
+
+  /** The next `count` answers of the path (and method, when given) are held for `ms`. */
+  planDelay({ path, method, ms, count = 1 }: { path: string; method?: string; ms: number; count?: number }): void {
+    this.delayRules.push({ path, method, ms, remaining: count });
+  }
+
+  /** Consumes one planned delay for this request, if any. */
+  takeDelay(method: string, path: string): number | undefined {
+    const rule = this.delayRules.find((r) => r.remaining > 0 && matches(r, method, path));
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    return rule.ms;
+  }
+
+  // Pushes
+
+  /** Called with every pushed frame and its member; gives the way to stop. */
+  onPush(sink: Sink): () => void {
+    this.sinks.add(sink);
+    return () => this.sinks.delete(sink);
+  }
+
+  /** Pushes a frame to each named member's sockets, once per member. */
+  push(frame: PushedFrame['frame'], userNos: Iterable<number>): void {
+    for (const userNo of new Set(userNos)) {
+      this.pushes.push({ userNo, frame });
+      this.sinks.forEach((sink) => sink(frame, userNo));
+    }
+  }
+
+  /** Runs a task later, unless the store is reset or stopped first. */
+  later(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
+  }
+
+  stopTimers(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   receiveFrame(userNo: number, frame: unknown): void {
@@ -134,11 +221,146 @@ export class Store {
     this.data.deviceKeys.push({ userNo, pushVersion, token });
   }
 
-  unreadCounts(userNo: number) {
-    return this.data.unread[userNo] ?? [];
+  // Channels
+
+  channel(channelNo: number): Channel | undefined {
+    return this.data.channels.find((c) => c.channelNo === channelNo);
+  }
+
+  community(communityNo: number): Community | undefined {
+    return this.data.communities.find((c) => c.communityNo === communityNo);
+  }
+
+  channelsOf(userNo: number): Channel[] {
+    return this.data.channels.filter((c) => c.members.includes(userNo));
+  }
+
+  isMember(userNo: number, channelNo: number): boolean {
+    return this.channel(channelNo)?.members.includes(userNo) ?? false;
+  }
+
+  isManager(userNo: number, channelNo: number): boolean {
+    return this.channel(channelNo)?.managers?.includes(userNo) ?? false;
+  }
+
+  /** When the member joined the channel: the channel's creation time unless recorded. */
+  joinDate(userNo: number, channel: Channel): number {
+    return this.data.joinDates[key(userNo, channel.channelNo)] ?? Date.parse(channel.regDate ?? '2025-01-01T00:00:00.000Z');
+  }
+
+  departure(userNo: number, channelNo: number): 'left' | 'forced' | undefined {
+    return this.data.departures[key(userNo, channelNo)];
+  }
+
+  /** Takes a member out of a channel and of its managers. */
+  removeMember(channelNo: number, userNo: number, how: 'left' | 'forced'): void {
+    const channel = this.channel(channelNo);
+    if (!channel) return;
+    channel.members = channel.members.filter((m) => m !== userNo);
+    channel.managers = channel.managers?.filter((m) => m !== userNo);
+    this.data.departures[key(userNo, channelNo)] = how;
+  }
+
+  setRoomActivity(userNo: number, channelNo: number, state: 'active' | 'inactive'): void {
+    this.data.roomActivity[key(userNo, channelNo)] = state;
+  }
+
+  roomActivity(userNo: number, channelNo: number): 'active' | 'inactive' | undefined {
+    return this.data.roomActivity[key(userNo, channelNo)];
+  }
+
+  // Read positions
+
+  readPosition(userNo: number, channelNo: number): number {
+    return this.data.reads[key(userNo, channelNo)] ?? 0;
+  }
+
+  /** Raises the member's read position to the message (at most the channel's newest); never lowers it. */
+  markRead(userNo: number, channelNo: number, messageNo: number): number {
+    const next = Math.max(this.readPosition(userNo, channelNo), Math.min(messageNo, this.lastMessageNo(channelNo)));
+    this.data.reads[key(userNo, channelNo)] = next;
+    return next;
+  }
+
+  /** Other members' messages above the member's read position, for the channel tab and the message tab. */
+  unreadCounts(userNo: number): { channelType: 'membership' | 'direct'; unreadCount: number }[] {
+    const counts = { membership: 0, direct: 0 };
+    for (const channel of this.channelsOf(userNo)) {
+      const read = this.readPosition(userNo, channel.channelNo);
+      if (read >= this.lastMessageNo(channel.channelNo)) continue;
+      const unread = this.channelMessages(channel.channelNo).filter((m) => m.messageNo > read && m.userNo !== userNo).length;
+      counts[channel.channelType === 'direct' ? 'direct' : 'membership'] += unread;
+    }
+    return [
+      { channelType: 'membership', unreadCount: counts.membership },
+      { channelType: 'direct', unreadCount: counts.direct },
+    ];
+  }
+
+  // Blocks
+
+  /** The members this member has blocked, in the order blocked. */
+  blockedBy(userNo: number): number[] {
+    return this.data.blocks.filter((b) => b.userNo === userNo).map((b) => b.blockUserNo);
+  }
+
+  hasBlocked(userNo: number, other: number): boolean {
+    return this.data.blocks.some((b) => b.userNo === userNo && b.blockUserNo === other);
+  }
+
+  /** False when the member had blocked the other already. */
+  addBlock(userNo: number, blockUserNo: number, channelNo: number): boolean {
+    if (this.hasBlocked(userNo, blockUserNo)) return false;
+    this.data.blocks.push({ userNo, blockUserNo, channelNo });
+    return true;
   }
 
   // Messages
+
+  /** The channel's messages, oldest first. */
+  channelMessages(channelNo: number): readonly Message[] {
+    return this.messageIndex.inChannel(channelNo);
+  }
+
+  message(messageNo: number): Message | undefined {
+    return this.messageIndex.byNo(messageNo);
+  }
+
+  lastMessageNo(channelNo: number): number {
+    return this.messageIndex.lastMessageNo(channelNo);
+  }
+
+  /** The message a member sent with this token, if any. */
+  sentWithToken(userNo: number, token: string): Message | undefined {
+    return this.messageIndex.byToken(userNo, token);
+  }
+
+  /** Stores a message with the next number, sent now; the sender has read it. */
+  addMessage(fields: Omit<Message, 'messageNo' | 'regDate' | 'status'>): Message {
+    const message: Message = { ...fields, messageNo: this.messageIndex.nextMessageNo(), regDate: new Date().toISOString(), status: 'ok' };
+    this.messageIndex.append(message);
+    if (message.type === undefined || message.type === 'chat') this.markRead(message.userNo, message.channelNo, message.messageNo);
+    return message;
+  }
+
+  /** Adds the member to the emoji's reactions, or takes them out; an emoji nobody gives any more goes. */
+  toggleReaction(message: Message, userNo: number, emoji: string): Message {
+    const reactions = (message.reactions ?? []).map((r) => ({ ...r, userList: [...r.userList] }));
+    const entry = reactions.find((r) => r.emoji === emoji);
+    if (!entry) reactions.push({ emoji, userList: [userNo] });
+    else if (entry.userList.includes(userNo)) entry.userList = entry.userList.filter((u) => u !== userNo);
+    else entry.userList.push(userNo);
+    message.reactions = reactions.filter((r) => r.userList.length > 0);
+    return message;
+  }
+
+  linkPreview(linkUrl: string): LinkPreview | undefined {
+    return this.data.linkPreviews.find((p) => p.linkUrl === linkUrl);
+  }
+
+  saveLinkPreview(preview: LinkPreview): void {
+    this.data.linkPreviews = [...this.data.linkPreviews.filter((p) => p.linkUrl !== preview.linkUrl), preview];
+  }
 
   bannedWords(): string[] {
     return [...this.data.bannedWords];

@@ -2,9 +2,11 @@ import type { Route } from '../http';
 import type { Store } from '../store';
 import { authRoutes } from './auth';
 import { blockMessageRoutes } from './blockMessage';
+import { blockuserRoutes } from './blockuser';
 import { downloadRoutes } from './download';
 import { fileRoutes } from './file';
 import { messengerChannelRoutes } from './messengerChannel';
+import { messengerMessageRoutes } from './messengerMessage';
 import { mobileRoutes } from './mobile';
 import { mypageRoutes } from './mypage';
 import { uploadRoutes } from './upload';
@@ -19,7 +21,9 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...mypageRoutes(store),
     ...walletRoutes(store),
     ...messengerChannelRoutes(store),
+    ...messengerMessageRoutes(store),
     ...blockMessageRoutes(store),
+    ...blockuserRoutes(store),
     ...fileRoutes(store),
     ...mobileRoutes(store),
   ],

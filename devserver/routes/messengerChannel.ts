@@ -1,8 +1,110 @@
-import { ok, type Route } from '../http';
+import { channelUserView, channelView, pageView, standingView, walletIn } from '../chatViews';
+import { HttpError, badRequest, ok, type Route } from '../http';
+import { pageOf } from '../messages';
+import type { Channel } from '../model';
 import type { Store } from '../store';
+import { channelParam, frame, memberIn, numberParam, pushMessage } from './chat';
 import { signedIn } from './session';
 
-/** /messenger/channel: channels and their unread counts. */
+/** A direct channel is seen by its two members only. */
+const visibleTo = (channel: Channel, userNo: number) => {
+  if (channel.channelType === 'direct' && !channel.members.includes(userNo)) throw new HttpError(403, 'not a member');
+};
+
+/** Takes a member out, writes the system message and tells the channel (and the member who went). */
+const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'forced', actor: number) => {
+  store.removeMember(channel.channelNo, userNo, how);
+  const remaining = [...channel.members];
+  store.push(frame(how === 'left' ? 'channelLeave' : 'channelForceLeave', { channelNo: channel.channelNo }, userNo), [...remaining, userNo]);
+  const notice = store.addMessage({ channelNo: channel.channelNo, userNo, message: '', type: how === 'left' ? 'userLeave' : 'userForceOut' });
+  pushMessage(store, 'messageSend', notice, remaining, actor);
+};
+
+/** /messenger/channel: a channel's init record and members, read positions, open rooms, leaving, unread counts. */
 export const messengerChannelRoutes = (store: Store): Route[] => [
   { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.unreadCounts(signedIn(req).userNo)) },
+  {
+    method: 'GET',
+    pattern: '/messenger/channel/init/{channelNo}/{walletNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = signedIn(req);
+      const walletNo = numberParam(req, 'walletNo');
+      const asked = store.data.wallets.find((w) => w.walletNo === walletNo);
+      if (asked && asked.userNo !== userNo) throw new HttpError(403, 'not your wallet');
+      visibleTo(channel, userNo);
+      const member = channel.members.includes(userNo);
+      const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.channelMessages(channel.channelNo)) ?? [], userNo) } : {};
+      return ok({
+        channelInfo: channelView(store, channel, userNo),
+        channelUserInfo: standingView(store, channel, userNo, walletIn(store, userNo, walletNo)),
+        ...page,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/messenger/channel/users/{channelNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = signedIn(req);
+      visibleTo(channel, userNo);
+      return ok({
+        channelUserList: channel.members.map((no) => channelUserView(store, no, channel, userNo)),
+        blockUserList: store.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/messenger/channel/read/{channelNo}/{messageNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      const messageNo = store.markRead(userNo, channel.channelNo, numberParam(req, 'messageNo'));
+      store.push(frame('channelRead', { channelNo: channel.channelNo, messageNo }, userNo), [userNo]);
+      return ok({});
+    },
+  },
+  ...(['active', 'inactive'] as const).map(
+    (state): Route => ({
+      method: 'POST',
+      pattern: `/messenger/channel/${state}/{channelNo}`,
+      auth: 'key',
+      handler: (req) => {
+        const channel = channelParam(store, req);
+        store.setRoomActivity(memberIn(req, channel).userNo, channel.channelNo, state);
+        return ok({});
+      },
+    }),
+  ),
+  {
+    method: 'POST',
+    pattern: '/messenger/channel/out/{channelNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = signedIn(req);
+      if (!channel.members.includes(userNo)) throw badRequest('not a member');
+      leave(store, channel, userNo, 'left', userNo);
+      return ok({});
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/messenger/channel/out/force/{channelNo}/{outUserNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      const outUserNo = numberParam(req, 'outUserNo');
+      if (outUserNo === userNo || !channel.members.includes(outUserNo)) throw badRequest('not a member who can be forced out');
+      leave(store, channel, outUserNo, 'forced', userNo);
+      return ok({});
+    },
+  },
 ];

@@ -1,0 +1,183 @@
+// Chat records as the service sends them, each for the member who asks (a member they blocked reads as "block").
+import type { Channel, LinkPreview, Member, Message, MessageFile, Wallet } from './model';
+import type { Store } from './store';
+
+type Record_ = Record<string, unknown>;
+
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The text without mentions and channel marks; a name that is not valid encoding stays as typed. */
+export const plainText = (text: string): string =>
+  text.replace(/<@[^|]+\|([^>]+)>/g, (_, name: string) => `@${decoded(name)}`).replace(/<#([^>]+)>/g, (_, name: string) => `#${decoded(name)}`);
+
+const time = (iso: string | undefined) => (iso ? Date.parse(iso) : 0);
+
+const holdings = (store: Store, userNo: number) => store.walletsOf(userNo).reduce((sum, w) => sum + (w.coinCount ?? 0), 0);
+
+/** The wallet through which a member is in a channel: the one asked for when it is theirs, else their first. */
+export const walletIn = (store: Store, userNo: number, walletNo?: number): Wallet | undefined => {
+  const wallets = store.walletsOf(userNo);
+  return wallets.find((w) => w.walletNo === walletNo) ?? wallets[0];
+};
+
+const userStatusFor = (store: Store, member: Member | undefined, viewerNo: number) => {
+  if (!member || member.status !== 'active') return 'delete';
+  return store.hasBlocked(viewerNo, member.userNo) ? 'block' : 'active';
+};
+
+const publicCoins = (store: Store, userNo: number) => {
+  const wallet = store.walletsOf(userNo)[0];
+  return { coinOpenYn: wallet?.coinOpenYn ?? 'N', balance: wallet?.coinOpenYn === 'Y' ? (wallet.coinCount ?? 0) : 0 };
+};
+
+/** `UserModel`: a member as a message of the channel describes them. */
+export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): Record_ => {
+  const member = store.member(userNo);
+  const inUse = member?.status === 'active' ? 'Y' : 'N';
+  return {
+    userNo,
+    userId: member?.userId ?? '',
+    nickName: member?.nickName ?? '',
+    userProfileFileNo: member?.fileNo ?? 0,
+    userProfileNo: member?.profileNo ?? 0,
+    profileImage: '',
+    langType: 'en',
+    regDate: time(member?.regDate),
+    useYn: inUse,
+    userUseYn: inUse,
+    userStatus: userStatusFor(store, member, viewerNo),
+    channelRole: store.isManager(userNo, channelNo) ? 'M' : 'N',
+    ...publicCoins(store, userNo),
+  };
+};
+
+/** `ChannelUserModel`: one entry of the member list. */
+export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): Record_ => {
+  const { userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, useYn, userUseYn, userStatus } = userView(store, userNo, channel.channelNo, viewerNo);
+  return { userNo, userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, communityLogoNo: channel.communityNo, useYn, userUseYn, userStatus };
+};
+
+export const fileView = (file: MessageFile): Record_ => {
+  const size = file.sizeOrigin ?? '';
+  return {
+    messageFileNo: file.messageFileNo,
+    fileName: file.fileName,
+    fileSize: Buffer.byteLength(file.content, 'utf8'),
+    imageYn: file.fileContentType?.startsWith('image/') ? 'Y' : 'N',
+    sizeOrigin: size,
+    sizePreview: size,
+    sizeThumb: size,
+  };
+};
+
+const untitled = (linkUrl: string): LinkPreview => ({ linkUrl, linkTitle: '', linkDescription: '', linkType: '', linkImage: '' });
+
+/** `MessageModel` for the viewer; a removed message keeps no text or files. */
+export const messageView = (store: Store, message: Message, viewerNo: number): Record_ => {
+  const removed = message.status === 'remove';
+  const text = removed ? '' : message.message;
+  const parent = message.threadParentNo ? store.message(message.threadParentNo) : undefined;
+  const files = removed ? [] : (message.fileNos ?? []).flatMap((no) => store.messageFile(no) ?? []);
+  return {
+    messageNo: message.messageNo,
+    ...(message.messageToken ? { messageToken: message.messageToken } : {}),
+    messageText: text,
+    messagePlainText: plainText(text),
+    messageVersion: 'v1',
+    sendTime: time(message.regDate),
+    type: message.type ?? 'chat',
+    status: message.status,
+    customData: {},
+    userNo: message.userNo,
+    user: userView(store, message.userNo, message.channelNo, viewerNo),
+    channelNo: message.channelNo,
+    fileList: files.map(fileView),
+    linkList: (message.links ?? []).map((url) => store.linkPreview(url) ?? untitled(url)),
+    mentionUserList: message.mentionUserList ?? [],
+    reactionList: (message.reactions ?? []).map((r) => ({ emoji: r.emoji, userList: [...r.userList] })),
+    threadParentNo: parent?.messageNo ?? 0,
+    threadParentUserNo: parent?.userNo ?? 0,
+    threadParentStatus: parent?.status ?? 'ok',
+    threadParentMessage: parent && parent.status !== 'remove' ? parent.message : '',
+    ...(parent ? { threadParentUser: userView(store, parent.userNo, message.channelNo, viewerNo) } : {}),
+    threadChildCount: 0,
+    threadChildUserList: [],
+    threadChildUserModel: [],
+  };
+};
+
+/** `MessageListDto` of some of a channel's messages, for the viewer. */
+export const pageView = (store: Store, channel: Channel, messages: readonly Message[], viewerNo: number): Record_ => {
+  const urls = new Set(messages.flatMap((m) => (m.status === 'remove' ? [] : (m.links ?? []))));
+  return {
+    messageList: messages.map((m) => messageView(store, m, viewerNo)),
+    linkInfoList: [...urls].flatMap((url) => store.linkPreview(url) ?? []),
+    readMessageNo: store.readPosition(viewerNo, channel.channelNo),
+    channelMessageData: { lastMessageNo: store.lastMessageNo(channel.channelNo) },
+  };
+};
+
+const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => {
+  if (!channel.gated) return [];
+  const held = holdings(store, viewerNo);
+  return (channel.gateways ?? [{ communityNo: channel.communityNo, min: 1 }]).map((g) => ({
+    communityName: store.community(g.communityNo)?.communityName ?? '',
+    min: g.min ?? null,
+    max: g.max ?? null,
+    gatewayValid: held >= (g.min ?? 0) && held <= (g.max ?? Infinity),
+  }));
+};
+
+/** `ChannelInfoModel`. */
+export const channelView = (store: Store, channel: Channel, viewerNo: number): Record_ => {
+  const community = store.community(channel.communityNo);
+  const gateways = gatewaysOf(store, channel, viewerNo);
+  return {
+    channelNo: channel.channelNo,
+    channelType: channel.channelType,
+    official: channel.officialYn === 'Y',
+    channelName: channel.channelName,
+    channelDesc: channel.channelDesc ?? '',
+    channelUserCount: channel.members.length,
+    logoFileNo: channel.logoFileNo ?? 0,
+    bgImgFileNo: channel.bgImgFileNo ?? 0,
+    regDate: time(channel.regDate ?? '2025-01-01T00:00:00.000Z'),
+    tagList: channel.tagList ?? [],
+    communityNo: channel.communityNo,
+    communityName: community?.communityName ?? '',
+    communityLogoFileNo: channel.communityNo,
+    gatewayList: channel.gated ? gateways : null,
+    managerList: (channel.managers ?? []).map((userNo) => ({ userNo })),
+  };
+};
+
+/**
+ * `MessengerUserModel`: a member in good standing is "active" without gating status; anyone else is
+ * "none", with the join the entry overlay offers (again, after leaving; by entry conditions when gated).
+ */
+export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): Record_ => {
+  const member = channel.members.includes(userNo);
+  let gatingStatus: string | null = null;
+  if (!member) {
+    const again = store.departure(userNo, channel.channelNo) ? 'RE_JOIN' : 'NEW_JOIN';
+    const fits = gatewaysOf(store, channel, userNo).every((g) => g.gatewayValid);
+    gatingStatus = channel.gated ? `${again}_${fits ? 'FIT' : 'UNFIT'}_GATING` : `${again}_HAVE_TOKEN`;
+  }
+  return {
+    userNo,
+    walletNo: wallet?.walletNo ?? 0,
+    walletAddr: wallet?.walletAddress ?? '',
+    walletType: wallet?.walletType ?? '',
+    userStatus: member ? 'active' : 'none',
+    channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'N',
+    joinDate: member ? store.joinDate(userNo, channel) : 0,
+    gatingStatus,
+    notiStatus: store.channelNotification(userNo, channel.channelNo),
+  };
+};

@@ -1,0 +1,23 @@
+import { HttpError, badRequest, ok, type Route } from '../http';
+import type { Store } from '../store';
+import { channelParam, frame, numberParam } from './chat';
+import { signedIn } from './session';
+
+/** /blockuser: the members a member has blocked. */
+export const blockuserRoutes = (store: Store): Route[] => [
+  {
+    method: 'PUT',
+    pattern: '/blockuser/add/{channelNo}/{blockUserNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = signedIn(req);
+      const blockUserNo = numberParam(req, 'blockUserNo');
+      if (blockUserNo === userNo) throw badRequest('cannot block yourself');
+      if (!store.member(blockUserNo)) throw new HttpError(404, 'no such member');
+      store.addBlock(userNo, blockUserNo, channel.channelNo);
+      store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
+      return ok({});
+    },
+  },
+];
