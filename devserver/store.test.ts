@@ -1,4 +1,4 @@
-import { aChannel, aChannelWithMessages, aMember, aMemberWithEachWalletKind } from './scenarios';
+import { aChannel, aChannelWithHistory, aChannelWithMessages, aMember, aMemberWithEachWalletKind, aMessage } from './scenarios';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -30,6 +30,19 @@ describe('scenarios added to the store', () => {
     expect([stored[0].messageNo, stored[9_999].messageNo]).toEqual([90_100_000, 90_109_999]);
     expect(Date.parse(stored[1].regDate) - Date.parse(stored[0].regDate)).toBe(60_000);
     expect(new Set(stored.map((m) => m.userNo))).toEqual(new Set([1, 3]));
+  });
+
+  it('a channel history is generated when the channel is first read, as the same messages', () => {
+    const channel = aChannel(902, { members: [1, 3] });
+    server.store.add(aChannelWithHistory(500, channel));
+    const before = server.store.data.messages.length;
+    // Its numbers are taken before it exists.
+    expect(() => server.store.add({ messages: [aMessage(90_200_100, channel, 1, 'x', '2026-01-01T00:00:00.000Z')] })).toThrow('messages: number 90200100 is already taken');
+    expect(() => server.store.add(aChannelWithHistory(10, aChannel(903), { firstMessageNo: 90_200_495 }))).toThrow('histories: numbers from 90200495 are already taken');
+    expect(server.store.lastMessageNo(902)).toBe(90_200_499);
+    expect(server.store.data.messages).toHaveLength(before);
+    expect(server.store.channelMessages(902)).toEqual(aChannelWithMessages(500, channel).messages);
+    expect(server.store.data.messages).toHaveLength(before + 500);
   });
 
   it('a number already taken is refused and nothing of the scenario is added', () => {
