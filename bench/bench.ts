@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures and the stand-in's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 import { runFastListBench } from './fastList';
+import { runStandInBench } from './standIn';
 
 const RUNS = 5;
 
@@ -78,6 +79,7 @@ const main = async () => {
   console.log(`JS bundle, gzip                    ${kib(app.gzip).padEnd(12)} ${kib(base.gzip)}`);
   console.log(`first render, median of ${RUNS} (ms)   ${appRender.toFixed(1).padEnd(12)} ${baseRender.toFixed(1)}`);
   await runFastListBench();
+  await runStandInBench();
 };
 
 main().catch((error) => {
