@@ -223,9 +223,11 @@ describe('the room around the messages', () => {
     ]);
     expect((await get('/messenger/channel/unReadCount'))[1][0]).toEqual({ channelType: 'membership', unreadCount: 1 });
     await call('POST', '/messenger/message/send/43', sendable('news', 'n'), 'bob');
+    await call('POST', '/messenger/message/send/43', sendable('from a blocked member', 'c'), 'carol');
     expect((await get('/messenger/channel/unReadCount'))[1][0].unreadCount).toBe(2);
+    // Bob has not blocked Carol: her message is unread for him.
     expect((await get('/messenger/channel/unReadCount', 'bob'))[1]).toEqual([
-      { channelType: 'membership', unreadCount: 0 },
+      { channelType: 'membership', unreadCount: 1 },
       { channelType: 'direct', unreadCount: 1 },
     ]);
   });
@@ -278,7 +280,9 @@ describe('the room around the messages', () => {
       { emoji: '👍', userList: [2] },
       { emoji: '🦊', userList: [3, 1] },
     ]);
-    expect(pushed('messageReaction').map((p) => [p.userNo, p.frame.data.channelNo, (p.frame.data.message as Json).messageNo])).toHaveLength(6);
+    expect(pushed('messageReaction').map((p) => [p.userNo, p.frame.data.channelNo, (p.frame.data.message as Json).messageNo])).toEqual(
+      [1, 2, 3, 1, 2, 3].map((userNo) => [userNo, 43, 4358]),
+    );
     expect((await call('POST', '/messenger/message/reaction/100005', { data: '🦊' }, 'carol'))[0]).toBe(403);
     expect((await call('POST', '/messenger/message/reaction/4353', { data: '🦊' }))[0]).toBe(400);
   });

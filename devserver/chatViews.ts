@@ -2,7 +2,8 @@
 import type { Channel, LinkPreview, Member, Message, MessageFile, Wallet } from './model';
 import type { Store } from './store';
 
-type Record_ = Record<string, unknown>;
+/** A record as it goes out in JSON. */
+type View = Record<string, unknown>;
 
 const decoded = (text: string): string => {
   try {
@@ -37,7 +38,7 @@ const publicCoins = (store: Store, userNo: number) => {
 };
 
 /** `UserModel`: a member as a message of the channel describes them. */
-export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): Record_ => {
+export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): View => {
   const member = store.member(userNo);
   const inUse = member?.status === 'active' ? 'Y' : 'N';
   return {
@@ -58,12 +59,12 @@ export const userView = (store: Store, userNo: number, channelNo: number, viewer
 };
 
 /** `ChannelUserModel`: one entry of the member list. */
-export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): Record_ => {
+export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): View => {
   const { userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, useYn, userUseYn, userStatus } = userView(store, userNo, channel.channelNo, viewerNo);
   return { userNo, userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, communityLogoNo: channel.communityNo, useYn, userUseYn, userStatus };
 };
 
-export const fileView = (file: MessageFile): Record_ => {
+export const fileView = (file: MessageFile): View => {
   const size = file.sizeOrigin ?? '';
   return {
     messageFileNo: file.messageFileNo,
@@ -79,7 +80,7 @@ export const fileView = (file: MessageFile): Record_ => {
 const untitled = (linkUrl: string): LinkPreview => ({ linkUrl, linkTitle: '', linkDescription: '', linkType: '', linkImage: '' });
 
 /** `MessageModel` for the viewer; a removed message keeps no text or files. */
-export const messageView = (store: Store, message: Message, viewerNo: number): Record_ => {
+export const messageView = (store: Store, message: Message, viewerNo: number): View => {
   const removed = message.status === 'remove';
   const text = removed ? '' : message.message;
   const parent = message.threadParentNo ? store.message(message.threadParentNo) : undefined;
@@ -113,7 +114,7 @@ export const messageView = (store: Store, message: Message, viewerNo: number): R
 };
 
 /** `MessageListDto` of some of a channel's messages, for the viewer. */
-export const pageView = (store: Store, channel: Channel, messages: readonly Message[], viewerNo: number): Record_ => {
+export const pageView = (store: Store, channel: Channel, messages: readonly Message[], viewerNo: number): View => {
   const urls = new Set(messages.flatMap((m) => (m.status === 'remove' ? [] : (m.links ?? []))));
   return {
     messageList: messages.map((m) => messageView(store, m, viewerNo)),
@@ -135,7 +136,7 @@ const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => {
 };
 
 /** `ChannelInfoModel`. */
-export const channelView = (store: Store, channel: Channel, viewerNo: number): Record_ => {
+export const channelView = (store: Store, channel: Channel, viewerNo: number): View => {
   const community = store.community(channel.communityNo);
   const gateways = gatewaysOf(store, channel, viewerNo);
   return {
@@ -161,7 +162,7 @@ export const channelView = (store: Store, channel: Channel, viewerNo: number): R
  * `MessengerUserModel`: a member in good standing is "active" without gating status; anyone else is
  * "none", with the join the entry overlay offers (again, after leaving; by entry conditions when gated).
  */
-export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): Record_ => {
+export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): View => {
   const member = channel.members.includes(userNo);
   let gatingStatus: string | null = null;
   if (!member) {

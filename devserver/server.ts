@@ -119,6 +119,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     store,
     sockets,
     async close() {
+      store.stopTimers();
       sockets.close();
       await Promise.all(
         HOST_ROLES.map(

@@ -94,7 +94,6 @@ export class SocketHub {
   }
 
   close(): void {
-    this.store.stopTimers();
     this.dropAll();
     this.wss.close();
   }

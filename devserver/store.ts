@@ -282,13 +282,17 @@ export class Store {
     return next;
   }
 
-  /** Other members' messages above the member's read position, for the channel tab and the message tab. */
+  /**
+   * Messages above the member's read position, for the channel tab and the message tab; the member's own and
+   * those of members they blocked do not count.
+   */
   unreadCounts(userNo: number): { channelType: 'membership' | 'direct'; unreadCount: number }[] {
     const counts = { membership: 0, direct: 0 };
+    const ignored = new Set([userNo, ...this.blockedBy(userNo)]);
     for (const channel of this.channelsOf(userNo)) {
       const read = this.readPosition(userNo, channel.channelNo);
       if (read >= this.lastMessageNo(channel.channelNo)) continue;
-      const unread = this.channelMessages(channel.channelNo).filter((m) => m.messageNo > read && m.userNo !== userNo).length;
+      const unread = this.channelMessages(channel.channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
       counts[channel.channelType === 'direct' ? 'direct' : 'membership'] += unread;
     }
     return [
