@@ -54,4 +54,5 @@ beforeEach(() => {
   require('../src/platform/urlOpener/fake').fakeUrlOpener.reset();
   require('../src/platform/webView/fake').fakeWebView.reset();
   require('../src/platform/imageCrop/fake').fakeImageCrop.reset();
+  require('../src/services/systemAlert/fake').fakeSystemAlert.reset();
 });

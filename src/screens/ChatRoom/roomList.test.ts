@@ -1,0 +1,52 @@
+import type { MessageModel } from '@/services/chat/models';
+
+import { bottomMessageNo, mergePageMessages, preparePage, showsNewestPage, topMessageNo } from './roomList';
+
+const message = (messageNo: number, messageToken?: string): MessageModel => ({
+  messageNo,
+  messageToken,
+  sendTime: messageNo,
+  type: 'chat',
+  status: 'ok',
+  userNo: 1,
+  channelNo: 43,
+});
+const numbers = (list: MessageModel[]) => list.map((m) => m.messageNo || m.messageToken);
+
+describe('bottom and top of the loaded list', () => {
+  it.each([
+    ['an empty list', [], 0, 0],
+    ['server messages', [message(9), message(8)], 9, 8],
+    ['a send in flight at the bottom', [message(0, 'T'), message(9), message(8)], 9, 8],
+    ['only sends in flight', [message(0, 'T'), message(0, 'U')], 0, 0],
+  ])('%s', (_, list, bottom, top) => {
+    expect([bottomMessageNo(list), topMessageNo(list)]).toEqual([bottom, top]);
+  });
+
+  it('a send in flight leaves the room on its newest page', () => {
+    expect(showsNewestPage([message(0, 'T'), message(9)], 9)).toBe(true);
+    expect(showsNewestPage([message(0, 'T'), message(9)], 10)).toBe(false);
+  });
+});
+
+describe('page merge', () => {
+  const loaded = [message(0, 'T'), message(12), message(11)];
+
+  it.each([
+    ['replace takes the page alone', 'replace', [message(30), message(29)], [30, 29]],
+    ['top appends older messages, skipping loaded numbers', 'top', [message(11), message(10)], ['T', 12, 11, 10]],
+    ['bottom puts newer messages below the loaded ones but above sends in flight', 'bottom', [message(14), message(13), message(12)], ['T', 14, 13, 12, 11]],
+    ['bottom gives a send in flight its accepted copy in place', 'bottom', [message(13, 'T')], [13, 12, 11]],
+    ['an empty page changes nothing', 'bottom', [], ['T', 12, 11]],
+  ] as const)('%s', (_, mode, page, expected) => {
+    expect(numbers(mergePageMessages(loaded, page, mode))).toEqual(expected);
+  });
+
+  it('a page is sorted newest first; the candidate is the larger of its newest and the channel\'s last number', () => {
+    expect(preparePage({ messageList: [message(3), message(5), message(4)], channelMessageData: { lastMessageNo: 9 } })).toEqual(
+      expect.objectContaining({ newest: 5, candidate: 9 }),
+    );
+    expect(preparePage({ messageList: [message(3)] })).toEqual(expect.objectContaining({ newest: 3, candidate: 3 }));
+    expect(preparePage({})).toEqual({ messages: [], newest: 0, candidate: 0 });
+  });
+});

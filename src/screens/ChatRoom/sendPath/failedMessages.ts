@@ -1,0 +1,52 @@
+import type { MessageModel, SendableMessage } from '@/services/chat/models';
+
+export type FailedListMode = 'add' | 'delete' | 'update';
+
+/** The failed sends of a room, newest failure first, and what each would send again. */
+export interface FailedMessages {
+  failedMessageList: MessageModel[];
+  sendableMessageMap: Readonly<Record<string, SendableMessage>>;
+}
+
+export const NO_FAILED_MESSAGES: FailedMessages = Object.freeze({ failedMessageList: [], sendableMessageMap: Object.freeze({}) });
+
+const sameToken = (a: MessageModel, token: string | undefined) => !!token && a.messageToken === token;
+
+const withoutToken = (map: FailedMessages['sendableMessageMap'], token: string | undefined) => {
+  if (!token || !(token in map)) return map;
+  const next = { ...map };
+  delete next[token];
+  return next;
+};
+
+/**
+ * "add": to the front unless an entry has the token (the send body is stored either way);
+ * "delete": every entry of the token and its body go; "update": every entry of the token is replaced.
+ */
+export const updateFailedMessageList = (
+  state: FailedMessages,
+  message: MessageModel,
+  mode: FailedListMode,
+  sendableMessage?: SendableMessage,
+): FailedMessages => {
+  const token = message.messageToken;
+  switch (mode) {
+    case 'add': {
+      const present = state.failedMessageList.some((entry) => sameToken(entry, token));
+      return {
+        failedMessageList: present ? state.failedMessageList : [message, ...state.failedMessageList],
+        sendableMessageMap: sendableMessage && token ? { ...state.sendableMessageMap, [token]: sendableMessage } : state.sendableMessageMap,
+      };
+    }
+    case 'delete':
+      return {
+        failedMessageList: state.failedMessageList.filter((entry) => !sameToken(entry, token)),
+        sendableMessageMap: withoutToken(state.sendableMessageMap, token),
+      };
+    case 'update':
+      return {
+        failedMessageList: state.failedMessageList.map((entry) => (sameToken(entry, token) ? message : entry)),
+        sendableMessageMap: state.sendableMessageMap,
+      };
+  }
+};
