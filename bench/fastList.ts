@@ -118,8 +118,19 @@ const driftWhileAdding = async (page: Page, add: 'addOlder' | 'addNewer') => {
   return { anchor: anchor.id.replace('bench-row-', 'row '), worst, lostAt, rows: await page.evaluate(() => window.__fastListBench!.count()) };
 };
 
-const driftText = ({ anchor, worst, lostAt }: { anchor: string; worst: number; lostAt?: number }) =>
-  `${anchor} moved at most ${worst.toFixed(2)} px${lostAt ? `, left the drawn rows in round ${lostAt}` : ''} (goal <= 1 px)`;
+type Drift = { anchor: string; worst: number; lostAt?: number };
+
+// The rows in view may move by the browser's rounding of the scroll offset, no more.
+const DRIFT_GOAL = 1;
+
+const driftText = ({ anchor, worst, lostAt }: Drift) =>
+  `${anchor} moved at most ${worst.toFixed(2)} px${lostAt ? `, left the drawn rows in round ${lostAt}` : ''} (goal <= ${DRIFT_GOAL} px)`;
+
+/** Fails the bench when an anchored row moved beyond the goal or left the drawn rows. */
+const assertAnchored = (drifts: Record<string, Drift>) => {
+  const failed = Object.entries(drifts).filter(([, drift]) => drift.lostAt !== undefined || drift.worst > DRIFT_GOAL);
+  if (failed.length > 0) throw new Error(`rows in view moved: ${failed.map(([name, drift]) => `${name}: ${driftText(drift)}`).join('; ')}`);
+};
 
 // Without row heights the list's scroll range ends at the farthest row measured so far, so
 // the far end is reached by following it frame by frame.
@@ -182,6 +193,7 @@ export async function runFastListBench(): Promise<void> {
     console.log(`JS heap after the scroll (after GC)   ${heap.toFixed(1)} MiB`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} older rows at the far end     ${driftText(older)}; ${older.rows} rows`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} newer rows at the near end    ${driftText(newer)}`);
+    assertAnchored({ 'older rows at the far end': older, 'newer rows at the near end': newer });
   } finally {
     await browser.close();
     await server.close();

@@ -11,8 +11,9 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewabilityConfig, type ViewToken } from 'react-native';
+import { Dimensions, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewabilityConfig, type ViewToken } from 'react-native';
 
+import { VirtualList } from '@/platform/listAnchoring';
 import { invertedStyle, isHellAndroid } from '@/platform/listInversion';
 import { logger } from '@/utils/logger';
 
@@ -76,7 +77,7 @@ function FastListInner<T>(props: FastListProps<T>, ref: Ref<FastListHandle>) {
 
   if ((!data || data.length === 0) && ListEmptyComponent) {
     return (
-      <FlatList<T>
+      <VirtualList<T>
         key="empty"
         data={[]}
         renderItem={() => null}
@@ -103,7 +104,7 @@ function FastListInner<T>(props: FastListProps<T>, ref: Ref<FastListHandle>) {
 
   return (
     <View key="rows" style={[styles.container, inverted && invertedStyle]}>
-      <FlatList<T>
+      <VirtualList<T>
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={initialNumToRender}
         {...props}

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { FastList, type FastListHandle } from '@/components/FastList';
 import Typography from '@/components/Typography';
+import { getPageQuery } from '@/platform/pageQuery';
 
 import { makeMessages, type BenchMessage } from './messages';
 
-const ROWS = 10_000;
+// `?rows=300` draws a shorter list (end-to-end tests).
+const rowCount = () => Number(getPageQuery().rows?.[0]) || 10_000;
 
 /** What the benchmark drives from the page. */
 export interface FastListBenchControls {
@@ -39,7 +41,7 @@ const anchor = { minIndexForVisible: 0 };
 
 /** Test-only page: an inverted list of message-like rows of mixed heights, driven by the benchmark. */
 export default function FastListBenchScreen() {
-  const [data, setData] = useState(() => makeMessages(0, ROWS));
+  const [data, setData] = useState(() => makeMessages(0, rowCount()));
   const list = useRef<FastListHandle>(null);
   // The rows the benchmark asks about: the ones on screen.
   const shownRows = useRef(data);
