@@ -105,9 +105,12 @@ export interface MessageFile {
   messageFileNo: number;
   fileName: string;
   fileContentType?: string;
-  content: string;
+  /** Text for seeded files; the bytes as uploaded for the others. */
+  content: string | Buffer;
   /** A picture's width and height in pixels, joined by "x". */
   sizeOrigin?: string;
+  /** Who uploaded it; seeded files have none. */
+  userNo?: number;
 }
 
 /** A crawled link. */

@@ -16,6 +16,14 @@ interface Connection {
 /** Largest frame a client may send. */
 const MAX_FRAME = 1024 * 1024;
 
+/** The typing frames, passed on to the channel's other members. */
+const TYPING = new Set(['messageEditing', 'messageEditEnd']);
+
+interface TypingFrame {
+  cmd: string;
+  data?: { channelNo?: unknown; nickName?: unknown; userId?: unknown };
+}
+
 const refuse = (socket: Duplex, statusLine: string) => {
   socket.write(`HTTP/1.1 ${statusLine}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   socket.destroy();
@@ -62,8 +70,22 @@ export class SocketHub {
       }
       this.store.receiveFrame(userNo, frame);
       if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
+      else if (typeof frame?.cmd === 'string' && TYPING.has(frame.cmd)) this.relayTyping(userNo, frame as TypingFrame);
     });
     socket.send(JSON.stringify({ cmd: 'open', sessionId: connection.sessionId, userNo, data: {} }));
+  }
+
+  /**
+   * Passes a typing frame of a channel's member to the other members, with the sender's number on top;
+   * the names are the sender's own, whatever the frame claims.
+   */
+  private relayTyping(userNo: number, frame: TypingFrame): void {
+    const channelNo = frame.data?.channelNo;
+    const channel = typeof channelNo === 'number' ? this.store.channel(channelNo) : undefined;
+    const member = this.store.member(userNo);
+    if (!channel || !member || !channel.members.includes(userNo)) return;
+    const relayed = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
+    this.store.push(relayed, channel.members.filter((other) => other !== userNo));
   }
 
   /** Sends a frame (any JSON, or raw text) to every socket of a member, or of everybody. */

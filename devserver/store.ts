@@ -373,4 +373,12 @@ export class Store {
   messageFile(messageFileNo: number): MessageFile | undefined {
     return this.data.files.find((f) => f.messageFileNo === messageFileNo);
   }
+
+  /** Stores an uploaded file under the next free number. */
+  addMessageFile(fields: Omit<MessageFile, 'messageFileNo'>): MessageFile {
+    const messageFileNo = this.data.files.reduce((top, f) => Math.max(top, f.messageFileNo), 0) + 1;
+    const file: MessageFile = { ...fields, messageFileNo };
+    this.data.files.push(file);
+    return file;
+  }
 }

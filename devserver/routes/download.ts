@@ -28,7 +28,7 @@ export const contentDisposition = (fileName: string): string => {
 };
 
 const fileReply = (file: MessageFile): Reply => {
-  const body = Buffer.from(file.content, 'utf8');
+  const body = typeof file.content === 'string' ? Buffer.from(file.content, 'utf8') : file.content;
   return {
     status: 200,
     body,

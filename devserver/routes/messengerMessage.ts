@@ -83,7 +83,12 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
 
       if (typeof body.message !== 'string' || body.message.length > MAX_TEXT) throw badRequest(`message must be a text of at most ${MAX_TEXT} characters`);
       const fileNos = numbers(body.fileNoList, 'fileNoList');
-      if (fileNos.some((no) => !store.messageFile(no))) throw badRequest('no such file');
+      // Seeded files, and the sender's own uploads.
+      const sendable = (no: number) => {
+        const file = store.messageFile(no);
+        return file !== undefined && (file.userNo === undefined || file.userNo === userNo);
+      };
+      if (!fileNos.every(sendable)) throw badRequest('no such file');
       if (body.message.trim() === '' && fileNos.length === 0) throw badRequest('nothing to send');
       let threadParentNo: number | undefined;
       if (body.threadMessageNo !== undefined && body.threadMessageNo !== null && body.threadMessageNo !== 0) {

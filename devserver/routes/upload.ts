@@ -1,8 +1,77 @@
-import type { Route } from '../http';
+import { HttpError, badRequest, ok, type Route } from '../http';
+import type { MultipartBody } from '../multipart';
 import type { Store } from '../store';
+import { fileView } from '../chatViews';
+import { channelParam, memberIn } from './chat';
+
+/** The file parts of one upload together: the app's 20 MiB batch. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** Files of one upload. */
+export const MAX_UPLOAD_FILES = 5;
+const MAX_NAME = 255;
+
+const decoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The name as stored: percent-decoding when the client says it encoded the names, without folders. */
+const storedName = (sent: string, encoded: boolean): string => {
+  const name = encoded ? decoded(sent) : sent;
+  const base = name.split(/[/\\]/).pop() ?? '';
+  return base.slice(0, MAX_NAME) || 'file';
+};
+
+/** Width and height of a PNG, GIF or JPEG picture, as "WxH"; empty for anything else. */
+export const pictureSize = (bytes: Buffer): string => {
+  if (bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47) return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+  if (bytes.length >= 10 && bytes.toString('latin1', 0, 3) === 'GIF') return `${bytes.readUInt16LE(6)}x${bytes.readUInt16LE(8)}`;
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
+    let at = 2;
+    while (at + 9 < bytes.length && bytes[at] === 0xff) {
+      const marker = bytes[at + 1];
+      const length = bytes.readUInt16BE(at + 2);
+      // Start-of-frame markers, except the table and restart ones that share the range.
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return `${bytes.readUInt16BE(at + 7)}x${bytes.readUInt16BE(at + 5)}`;
+      at += 2 + length;
+    }
+  }
+  return '';
+};
 
 /**
- * The upload host's routes. Their bodies arrive as `MultipartBody` (see ../multipart): files with their
- * part name, file name, type and bytes, and the plain fields.
+ * The upload host. POST /messenger/message?channelNo=&communityNo=&encoded=true takes the parts
+ * "files" of a member of the channel (at most 5, together at most 20 MiB: 413 beyond) and answers
+ * the stored files; the download host serves them by number.
  */
-export const uploadRoutes = (_store: Store): Route[] => [];
+export const uploadRoutes = (store: Store): Route[] => [
+  {
+    method: 'POST',
+    pattern: '/messenger/message',
+    auth: 'key',
+    handler: (req) => {
+      const channelNo = req.query.get('channelNo') ?? '';
+      const channel = channelParam(store, { ...req, params: { channelNo } });
+      const { userNo } = memberIn(req, channel);
+      const body = req.body as MultipartBody | undefined;
+      const parts = (body?.files ?? []).filter((part) => part.name === 'files');
+      if (parts.length === 0) throw badRequest('no files');
+      if (parts.length > MAX_UPLOAD_FILES) throw badRequest('too many files');
+      if (parts.reduce((total, part) => total + part.bytes.length, 0) > MAX_UPLOAD_BYTES) throw new HttpError(413, 'files too large');
+      const encoded = req.query.get('encoded') === 'true';
+      const files = parts.map((part) =>
+        store.addMessageFile({
+          fileName: storedName(part.filename, encoded),
+          fileContentType: part.type || 'application/octet-stream',
+          content: part.bytes,
+          sizeOrigin: pictureSize(part.bytes),
+          userNo,
+        }),
+      );
+      return ok({ files: files.map(fileView) });
+    },
+  },
+];
