@@ -50,8 +50,8 @@ describe('bodies', () => {
       data.append('files', new Blob([Buffer.alloc(size, 1)], { type: 'image/png' }), 'big.png');
       return data;
     };
-    const upload = (size: number) => call(`${server.urls.upload}/messenger/message`, { method: 'POST', headers: KEY, body: form(size) });
-    expect((await upload(20 * MiB)).status).toBe(404);
+    const upload = (size: number) => call(`${server.urls.upload}/messenger/message?channelNo=43`, { method: 'POST', headers: KEY, body: form(size) });
+    expect((await upload(20 * MiB)).status).toBe(200);
     expect(server.store.requests.at(-1)?.body).toEqual({ fields: {}, files: [{ name: 'files', filename: 'big.png', type: 'image/png', size: 20 * MiB }] });
     expect(await rawStatus(portOf(server.urls.upload), head('POST /messenger/message HTTP/1.1', { ...KEY, 'Content-Length': 21 * MiB + 1 }))).toBe(413);
   });
