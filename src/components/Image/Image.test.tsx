@@ -50,11 +50,13 @@ describe('Image', () => {
     expect(StyleSheet.flatten(views()[0].props.style)).toEqual({ width: 30, height: 20, borderRadius: 4 });
   });
 
-  it('hands the callbacks to the image view unchanged', () => {
+  it("hands the callbacks to the image view, onLoad with the picture's own size", () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
     withKey('k').draw(<Image src="https://x.example/a.png" onLoad={onLoad} onError={onError} resizeMode="contain" />);
-    expect(views()[0].props).toMatchObject({ onLoad, onError, contentFit: 'contain' });
+    expect(views()[0].props).toMatchObject({ onError, contentFit: 'contain' });
+    act(() => views()[0].props.onLoad({ cacheType: 'none', source: { url: 'https://x.example/a.png', width: 640, height: 320, mediaType: null } }));
+    expect(onLoad).toHaveBeenCalledWith({ width: 640, height: 320 });
   });
 });
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import ImageView, { type ImageViewProps } from '@/platform/imageView';
+import ImageView, { type ImageViewProps, type ImageViewSize } from '@/platform/imageView';
 import { appConfig } from '@/services/config';
 import { loginAuthKeyState } from '@/state/cells';
 
@@ -14,7 +14,8 @@ export interface ImageProps {
   height?: DimensionValue;
   borderRadius?: number;
   resizeMode?: ImageViewProps['resizeMode'];
-  onLoad?: () => void;
+  /** Given the picture's own width and height. */
+  onLoad?: (size: ImageViewSize) => void;
   onError?: () => void;
   onLoadEnd?: () => void;
   testID?: string;

@@ -1,4 +1,5 @@
 export { AuthImage, Image, type ImageProps } from './Image';
+export type { ImageViewSize as ImageSize } from '@/platform/imageView';
 export { isDownloadHostAddress, type ImageSrc } from './imageSource';
 export { ProfilePhoto, type ProfilePhotoProps } from './ProfilePhoto';
 export { getConvertBlankLogoImage, getConvertLogoImage } from './walletPictures';

@@ -38,10 +38,14 @@ describe('web image view', () => {
   it('shows a headered picture from a Blob, fetched once while the source stays equal', async () => {
     fetchMock.mockResolvedValue({ ok: true, blob: async () => new Blob(['x']) });
     const source = () => ({ uri: 'http://d.example/p/1', headers: { 'X-AUTH-TOKEN': 'k', 'User-Agent': 'ua' } });
-    render(<ImageView source={source()} />);
+    const onLoad = jest.fn();
+    render(<ImageView source={source()} onLoad={onLoad} />);
     expect(sourceOf()).toBeNull();
     await waitFor(() => expect(sourceOf()).toEqual({ uri: 'blob:picture-1' }));
-    screen.rerender(<ImageView source={source()} />);
+    // The decoded picture's natural size, as the <img> reports it.
+    screen.UNSAFE_getByType(ExpoImage).props.onLoad({ cacheType: 'none', source: { url: 'blob:picture-1', width: 1000, height: 500, mediaType: null } });
+    expect(onLoad).toHaveBeenCalledWith({ width: 1000, height: 500 });
+    screen.rerender(<ImageView source={source()} onLoad={onLoad} />);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { 'X-AUTH-TOKEN': 'k' }, cache: 'default' });
     screen.unmount();

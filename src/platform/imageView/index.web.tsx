@@ -1,9 +1,9 @@
-import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Image as ExpoImage, type ImageLoadEventData } from 'expo-image';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { contentFitOf, type ImageViewProps, type ImageViewSource } from './types';
+import { contentFitOf, loadedSizeOf, type ImageViewProps, type ImageViewSource } from './types';
 
-export type { ImageViewProps, ImageViewSource } from './types';
+export type { ImageViewProps, ImageViewSize, ImageViewSource } from './types';
 
 /**
  * What a page script may send: a browser refuses a script-set "User-Agent", and "Pragma"
@@ -73,12 +73,14 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
 
 export default function ImageView({ source, style, resizeMode, onLoad, onError, onLoadEnd, testID }: ImageViewProps) {
   const shown = useFetchedSource(source, onError, onLoadEnd);
+  // The <img> reports the decoded picture's natural size, also for one shown from a Blob.
+  const handleLoad = useCallback((event: ImageLoadEventData) => onLoad?.(loadedSizeOf(event)), [onLoad]);
   return (
     <ExpoImage
       source={shown}
       style={style}
       contentFit={contentFitOf(resizeMode)}
-      onLoad={onLoad}
+      onLoad={onLoad ? handleLoad : undefined}
       onError={onError}
       onLoadEnd={onLoadEnd}
       testID={testID}

@@ -1,0 +1,70 @@
+import { isDirectChannel, isMyMessage, isNormalMessage, isSystemMessage } from '@/services/chat/messageUtils';
+import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
+import { isSameDay } from '@/utils/date';
+
+/** Where a row stands among its neighbours, and so what it draws. */
+export interface MessageFlags {
+  /** The older neighbour (the next entry of the newest-first list). */
+  prevMessage?: MessageModel;
+  /** The newer neighbour (the entry before). */
+  nextMessage?: MessageModel;
+  isMine: boolean;
+  isSystemMessage: boolean;
+  isFailedSendMessage: boolean;
+  isSamePrevType: boolean;
+  isSamePrevDate: boolean;
+  isSameNextDate: boolean;
+  isSamePrevWriter: boolean;
+  isSameNextWriter: boolean;
+  isShowDateSeparator: boolean;
+  isShowName: boolean;
+}
+
+// Writers are told apart by the author records, not by the messages' own numbers.
+const isSameWriter = (message: MessageModel, other: MessageModel | undefined): boolean =>
+  !!other && !!message.user && other.user?.userNo === message.user.userNo;
+
+const isSameDate = (message: MessageModel, other: MessageModel | undefined): boolean => !!other && isSameDay(message.sendTime, other.sendTime);
+
+export const getMessageFlags = (
+  message: MessageModel,
+  messageIndex: number,
+  messageList: readonly MessageModel[],
+  viewer: { userNo?: number } | undefined,
+  channelInfo: ChannelInfoModel | undefined,
+): MessageFlags => {
+  const prevMessage = messageList[messageIndex + 1];
+  const nextMessage = messageIndex > 0 ? messageList[messageIndex - 1] : undefined;
+  const isMine = isMyMessage(message, viewer);
+  const system = isSystemMessage(message);
+  const isSamePrevType = !!prevMessage && prevMessage.type === message.type;
+  const isSamePrevDate = isSameDate(message, prevMessage);
+  const isSamePrevWriter = isSameWriter(message, prevMessage);
+  const isShowDateSeparator = !prevMessage || (!system && !isSamePrevDate);
+  return {
+    prevMessage,
+    nextMessage,
+    isMine,
+    isSystemMessage: system,
+    isFailedSendMessage: message.sendStatus === 'failed',
+    isSamePrevType,
+    isSamePrevDate,
+    isSameNextDate: isSameDate(message, nextMessage),
+    isSamePrevWriter,
+    isSameNextWriter: isSameWriter(message, nextMessage),
+    isShowDateSeparator,
+    isShowName: !isMine && !isDirectChannel(channelInfo) && (!isSamePrevWriter || isShowDateSeparator || !isSamePrevType),
+  };
+};
+
+/** The avatar marks the last row of one writer's run: a newer row by another writer, on another day, or not a chat message ends it. */
+export const showsAvatar = (flags: MessageFlags): boolean =>
+  !flags.isMine && (!flags.isSameNextWriter || !flags.isSameNextDate || !isNormalMessage(flags.nextMessage));
+
+/** The time shows once per run: on a numbered row whose newer neighbour is absent, by another writer or on another day. */
+export const showsTime = (message: MessageModel, flags: MessageFlags): boolean =>
+  message.messageNo > 0 && (!flags.isSameNextWriter || !flags.isSameNextDate);
+
+/** The unread line goes under the last-read row while a newer row is loaded. */
+export const showsUnreadLine = (message: MessageModel, flags: MessageFlags, lastReadMessageNo: number): boolean =>
+  message.messageNo > 0 && message.messageNo === lastReadMessageNo && !!flags.nextMessage;
