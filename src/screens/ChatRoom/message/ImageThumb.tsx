@@ -53,7 +53,7 @@ export const ImageThumb = memo(function ImageThumb({ file, message, isShowName, 
 
   if (!file.messageFileNo) return null;
   return (
-    <View style={styles.element}>
+    <View style={styles.element} testID="image-element">
       {isShowName ? (
         <View style={styles.namePill}>
           <MessageUserInfo message={message} />

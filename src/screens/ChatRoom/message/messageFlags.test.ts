@@ -1,6 +1,6 @@
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 
-import { getMessageFlags, showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
+import { getMessageFlags, neighboursAt, showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
 
 const ME = 1;
 const channel: ChannelInfoModel = { channelNo: 43, channelType: 'open', channelName: 'Lounge' };
@@ -25,7 +25,7 @@ const chat = (userNo: number | undefined, sendTime: number, more: Partial<Messag
 const layout = (list: MessageModel[], channelInfo: ChannelInfoModel = channel, lastReadMessageNo = -1) =>
   list
     .map((message, index) => {
-      const flags = getMessageFlags(message, index, list, { userNo: ME }, channelInfo);
+      const flags = getMessageFlags(message, neighboursAt(list, index), { userNo: ME }, channelInfo);
       // A system row draws no name, avatar or time.
       const chatRow = !flags.isSystemMessage;
       return {
@@ -109,7 +109,7 @@ describe('row flags', () => {
     const middle = chat(2, at('2026-03-01T03:01:00'), { type: 'managerChange' });
     const oldest = chat(2, at('2026-03-01T03:00:00'));
     const list = [failed, middle, oldest];
-    expect(getMessageFlags(middle, 1, list, { userNo: ME }, channel)).toMatchObject({
+    expect(getMessageFlags(middle, neighboursAt(list, 1), { userNo: ME }, channel)).toMatchObject({
       prevMessage: oldest,
       nextMessage: failed,
       isMine: false,
@@ -118,7 +118,7 @@ describe('row flags', () => {
       isSamePrevWriter: true,
       isSameNextWriter: false,
     });
-    expect(getMessageFlags(failed, 0, list, { userNo: ME }, channel)).toMatchObject({ nextMessage: undefined, isMine: true, isFailedSendMessage: true });
-    expect(getMessageFlags(oldest, 2, list, { userNo: ME }, channel)).toMatchObject({ prevMessage: undefined, isShowDateSeparator: true });
+    expect(getMessageFlags(failed, neighboursAt(list, 0), { userNo: ME }, channel)).toMatchObject({ nextMessage: undefined, isMine: true, isFailedSendMessage: true });
+    expect(getMessageFlags(oldest, neighboursAt(list, 2), { userNo: ME }, channel)).toMatchObject({ prevMessage: undefined, isShowDateSeparator: true });
   });
 });

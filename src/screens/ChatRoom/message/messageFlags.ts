@@ -26,15 +26,23 @@ const isSameWriter = (message: MessageModel, other: MessageModel | undefined): b
 
 const isSameDate = (message: MessageModel, other: MessageModel | undefined): boolean => !!other && isSameDay(message.sendTime, other.sendTime);
 
+export interface Neighbours {
+  prevMessage?: MessageModel;
+  nextMessage?: MessageModel;
+}
+
+/** The row's neighbours in the newest-first list: the older one after it, the newer one before. */
+export const neighboursAt = (messageList: readonly MessageModel[], messageIndex: number): Neighbours => ({
+  prevMessage: messageList[messageIndex + 1],
+  nextMessage: messageIndex > 0 ? messageList[messageIndex - 1] : undefined,
+});
+
 export const getMessageFlags = (
   message: MessageModel,
-  messageIndex: number,
-  messageList: readonly MessageModel[],
+  { prevMessage, nextMessage }: Neighbours,
   viewer: { userNo?: number } | undefined,
   channelInfo: ChannelInfoModel | undefined,
 ): MessageFlags => {
-  const prevMessage = messageList[messageIndex + 1];
-  const nextMessage = messageIndex > 0 ? messageList[messageIndex - 1] : undefined;
   const isMine = isMyMessage(message, viewer);
   const system = isSystemMessage(message);
   const isSamePrevType = !!prevMessage && prevMessage.type === message.type;

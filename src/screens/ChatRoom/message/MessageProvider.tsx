@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { usePostMessageReaction } from '@/services/chat/operations';
+import type { MessageModel } from '@/services/chat/models';
+import { useAuth } from '@/state/auth';
+import { logger } from '@/utils/logger';
+
+import { useChatContext } from '../useChatContext';
+import { MessageContext, type ContextMenuAnchor, type MessageAction, type MessageContextValue } from './MessageContext';
+import { getMessageFlags, neighboursAt } from './messageFlags';
+
+export interface MessageProviderProps {
+  message: MessageModel;
+  /** The message's index in the room's `unblockMessageList`. */
+  messageIndex: number;
+  children?: ReactNode;
+}
+
+const MENU_STATUSES = ['ok', 'modify'];
+
+/** A menu opens only on a shown message of an active author, next to a view that is there. */
+const canOpenMenu = (message: MessageModel, anchor: ContextMenuAnchor | undefined): boolean =>
+  MENU_STATUSES.includes(message.status) && message.user?.userUseYn === 'Y' && !!anchor?.ref?.current;
+
+/** One row's context: where the message stands among its neighbours, its menu and its operations. */
+export function MessageProvider({ message, messageIndex, children }: MessageProviderProps) {
+  const { channelInfo, unblockMessageList, updateMessageList } = useChatContext();
+  const { userInfo } = useAuth();
+  const { mutateAsync: postReaction } = usePostMessageReaction();
+  const [popperFrom, setPopperFrom] = useState<ContextMenuAnchor | null>(null);
+
+  const { prevMessage, nextMessage } = neighboursAt(unblockMessageList, messageIndex);
+  const viewerNo = userInfo.userNo;
+  // Worked out from the neighbours themselves: a change elsewhere in the list leaves the flags as they were.
+  const flags = useMemo(
+    () => getMessageFlags(message, { prevMessage, nextMessage }, { userNo: viewerNo }, channelInfo),
+    [message, prevMessage, nextMessage, viewerNo, channelInfo],
+  );
+
+  const openContextMenu = useCallback((target: MessageModel, anchor: ContextMenuAnchor) => {
+    setPopperFrom(canOpenMenu(target, anchor) ? anchor : null);
+  }, []);
+  const closeContextMenu = useCallback(() => setPopperFrom(null), []);
+  const mutateReaction = useCallback(
+    (target: MessageModel, emoji: string) => {
+      postReaction({ messageNo: target.messageNo, emoji })
+        .then((answer) => {
+          const updated = answer?.data?.message;
+          if (updated) updateMessageList(updated);
+        })
+        // A failed reaction leaves the row as it was.
+        .catch((error: unknown) => logger.debug('.MessageProvider reaction failed', error));
+    },
+    [postReaction, updateMessageList],
+  );
+  // The message actions fill this in.
+  const handleMessageAction = useCallback((_target: MessageModel, _action: MessageAction, _emoji?: string) => undefined, []);
+
+  const value = useMemo<MessageContextValue>(
+    () => ({ ...flags, message, popperFrom, mutateReaction, openContextMenu, closeContextMenu, handleMessageAction }),
+    [flags, message, popperFrom, mutateReaction, openContextMenu, closeContextMenu, handleMessageAction],
+  );
+  return <MessageContext.Provider value={value}>{children}</MessageContext.Provider>;
+}
+
+export default MessageProvider;
