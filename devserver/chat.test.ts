@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { EVERY_KIND } from './everyKind';
 import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE, LOUNGE } from './seed';
 import { startDevServer, type DevServer } from './server';
 
@@ -201,7 +202,7 @@ describe('the room around the messages', () => {
     const [, official] = await get('/messenger/channel/init/1/201', 'bob');
     expect(official.channelInfo).toMatchObject({ official: true, managerList: [{ userNo: 2 }] });
     expect(official.channelUserInfo).toMatchObject({ userNo: 2, walletNo: 201, channelRole: 'M' });
-    expect(numbers(official.messageListDto)).toEqual([1]);
+    expect(numbers(official.messageListDto).at(-1)).toBe(EVERY_KIND.lastMessageNo);
     const [, outsider] = await get('/messenger/channel/init/42/201', 'bob');
     expect(outsider.channelUserInfo).toMatchObject({ userStatus: 'none', gatingStatus: 'NEW_JOIN_UNFIT_GATING' });
     expect(outsider).not.toHaveProperty('messageListDto');

@@ -69,7 +69,7 @@ export const fileView = (file: MessageFile): View => {
   return {
     messageFileNo: file.messageFileNo,
     fileName: file.fileName,
-    fileSize: Buffer.byteLength(file.content, 'utf8'),
+    ...(file.omitFileSize ? {} : { fileSize: Buffer.byteLength(file.content, 'utf8') }),
     imageYn: file.fileContentType?.startsWith('image/') ? 'Y' : 'N',
     sizeOrigin: size,
     sizePreview: size,
@@ -96,7 +96,7 @@ export const messageView = (store: Store, message: Message, viewerNo: number): V
     status: message.status,
     customData: {},
     userNo: message.userNo,
-    user: userView(store, message.userNo, message.channelNo, viewerNo),
+    ...(message.noAuthor ? {} : { user: userView(store, message.userNo, message.channelNo, viewerNo) }),
     channelNo: message.channelNo,
     fileList: files.map(fileView),
     linkList: (message.links ?? []).map((url) => store.linkPreview(url) ?? untitled(url)),

@@ -88,6 +88,8 @@ export interface Message {
   mentionUserList?: number[];
   reactions?: Reaction[];
   threadParentNo?: number;
+  /** The message goes out without its author record. */
+  noAuthor?: boolean;
 }
 
 /** A channel history that is generated when the channel is first read, so a long one costs nothing until then. */
@@ -111,6 +113,8 @@ export interface MessageFile {
   sizeOrigin?: string;
   /** Who uploaded it; seeded files have none. */
   userNo?: number;
+  /** The file goes out without `fileSize`. */
+  omitFileSize?: boolean;
 }
 
 /** A crawled link. */
@@ -119,6 +123,7 @@ export interface LinkPreview {
   linkTitle: string;
   linkDescription: string;
   linkType: string;
+  /** An address, or "tulmaWeb:/path" / "download:/path" for a picture of one of the stand-in's own hosts. */
   linkImage: string;
 }
 

@@ -1,4 +1,5 @@
 // Seeded data of the stand-in. Tests reset to exactly this state.
+import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
 import type { Channel, Message, StoreData } from './model';
 import {
   aChannel,
@@ -78,7 +79,7 @@ export const seed = (): StoreData => {
     channelDesc: 'News and help from the Orvanta team.',
     communityNo: 1,
     officialYn: 'Y',
-    members: [1, 2],
+    members: [1, 2, ...EVERY_KIND_AUTHORS.filter((userNo) => userNo === 3 || userNo >= 7)],
     managers: [2],
     logoFileNo: 1,
     initPage: true,
@@ -109,8 +110,8 @@ export const seed = (): StoreData => {
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
     {
-      members: [bob, carol, erin, finn],
-      wallets: [aWallet(201, bob, 'metamask', { walletAddress: walletAddress('b0b0', 1), coinOpenYn: 'Y', nftOpenYn: 'Y', coinCount: 0, nftCount: 1 })],
+      members: [bob, carol, erin, finn, ...everyKindMembers().members],
+      wallets: [aWallet(201, bob, 'metamask', { walletAddress: walletAddress('b0b0', 1), coinOpenYn: 'Y', nftOpenYn: 'Y', coinCount: 0, nftCount: 1 }), ...everyKindMembers().wallets],
       communities: [aCommunity(1, 'Orvanta', 'coin', 'ORV'), aCommunity(2, 'Lumen Coin', 'coin', 'LUM'), aCommunity(3, 'Pixel Foxes', 'nft', 'PFX')],
       channels: [official, gated, loungeChannel, direct],
       messages: [
@@ -118,6 +119,8 @@ export const seed = (): StoreData => {
         aMessage(2, direct, 2, 'Hi Alice', '2026-12-31T11:00:00.000Z'),
         aMessage(3, direct, 1, 'Hi Bob!', '2026-12-31T11:05:00.000Z'),
         ...lounge(loungeChannel),
+        ...loungeEarlyMessages(loungeChannel),
+        ...everyKindMessages(official),
       ],
       files: [
         { messageFileNo: 7001, fileName: 'report.pdf', fileContentType: 'application/pdf', content: '%PDF-1.4 report' },
@@ -134,6 +137,7 @@ export const seed = (): StoreData => {
             '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">' +
             '<rect width="1200" height="800" fill="#f28c28"/><circle cx="600" cy="400" r="250" fill="#fff3e0"/></svg>',
         },
+        ...everyKindFiles(),
       ],
     },
     aChannelWithHistory(LONG_CHANNEL_SIZE, long, { firstMessageNo: 100_000 }),
@@ -145,8 +149,8 @@ export const seed = (): StoreData => {
     // Alice has three unread messages in channel 43 (the channel tab's badge) and none in direct channels;
     // Bob has Alice's "Hi Bob!" unread.
     reads: {
-      '1:1': 1,
-      '2:1': 1,
+      '1:1': EVERY_KIND.lastMessageNo,
+      '2:1': EVERY_KIND.lastMessageNo,
       '1:43': LOUNGE.aliceReadNo,
       '2:43': LOUNGE.lastMessageNo,
       '3:43': LOUNGE.lastMessageNo,
@@ -167,6 +171,7 @@ export const seed = (): StoreData => {
         linkType: 'website',
         linkImage: '',
       },
+      ...everyKindPreviews(),
     ],
     deviceKeys: [],
     channelNotifications: {},

@@ -68,6 +68,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     throw error;
   }
   urls.socket = `ws://${bind}:${ports.host}`;
+  store.origins = { ...urls };
 
   const cors = new CorsPolicy([...hostOrigins(urls.web), ...(options.extraOrigins ?? editLoopOrigins())]);
   const routes = routeTable(store);

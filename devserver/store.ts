@@ -1,3 +1,4 @@
+import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
 import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, StoreData, Wallet } from './model';
 import type { Piece } from './scenarios';
@@ -63,6 +64,8 @@ const KINDS = Object.keys(NUMBER_FIELD) as Numbered[];
  */
 export class Store {
   data: StoreData = seed();
+  /** The hosts' addresses by role, once they listen. */
+  origins: Record<string, string> = {};
   requests: RecordedRequest[] = [];
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
@@ -359,7 +362,10 @@ export class Store {
   }
 
   linkPreview(linkUrl: string): LinkPreview | undefined {
-    return this.data.linkPreviews.find((p) => p.linkUrl === linkUrl);
+    const preview = this.data.linkPreviews.find((p) => p.linkUrl === linkUrl);
+    const hosted = preview && HOSTED_PICTURE.exec(preview.linkImage);
+    if (!preview || !hosted) return preview;
+    return { ...preview, linkImage: `${this.origins[hosted[1]] ?? ''}${hosted[2]}` };
   }
 
   saveLinkPreview(preview: LinkPreview): void {

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { foxPicture, VENUE_PICTURE_PATH } from './everyKind';
 import type { HostHandler } from './http';
 
 // Web pages outside the REST API: the TULMA web host's legal pages and the service's inquiry page.
@@ -37,6 +38,12 @@ export const serveTulmaWeb =
   (req, res, url) => {
     const legal = LEGAL_PAGES[url.pathname];
     if (req.method === 'GET' && legal) return html(res, 200, legal);
+    // The picture a link preview of the seed points at, on a host other than the download host.
+    if (req.method === 'GET' && url.pathname === VENUE_PICTURE_PATH) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+      res.end(foxPicture(640, 256, '#ff595e'));
+      return;
+    }
     if (test && req.method === 'GET' && url.pathname === ECHO_PATH) return html(res, 200, echoPage(url.searchParams.get('text') ?? ''));
     return html(res, 404, page('en', 'Not found', []));
   };

@@ -62,7 +62,8 @@ describe('query requests go out as the paging forms ask', () => {
     const init = await ops.getChannelInit({ channelNo: 1, walletNo: 102 });
     expect(init.channelInfo).toMatchObject({ channelNo: 1, official: true, managerList: [{ userNo: 2 }] });
     expect(init.channelUserInfo).toMatchObject({ userNo: 1, walletNo: 102, walletType: 'metamask', userStatus: 'active', gatingStatus: null });
-    expect(init.messageListDto?.messageList?.map((m) => m.messageNo)).toEqual([1]);
+    // The newest page of the official channel: its messages of every kind, up to 1033.
+    expect(init.messageListDto?.messageList?.map((m) => m.messageNo).at(-1)).toBe(1033);
 
     const members = await ops.getChannelUserList({ channelNo: 43, isAdmin: false });
     expect(members.blockUserList).toEqual([{ blockUserNo: 3 }]);
