@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as CellProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
+import { AttachPickerContext, AttachPickerProvider, useAttachPicker, type AttachPickerContextValue } from '@/components/AttachPicker/AttachPickerProvider';
 import { SnackbarProvider } from '@/components/Snackbar';
 import type { ChannelInfoModel, ChannelUserModel } from '@/services/chat/models';
 import { SocketContext, type SocketFrame } from '@/services/socket';
@@ -72,8 +72,19 @@ export interface TestRoom {
   client: QueryClient;
 }
 
+/** The app's pickers, with the operations a test gives in their place. */
+function Pickers({ replace, children }: { replace?: Partial<AttachPickerContextValue>; children: ReactNode }) {
+  const real = useAttachPicker();
+  return <AttachPickerContext.Provider value={{ ...real, ...replace }}>{children}</AttachPickerContext.Provider>;
+}
+
+export interface TestRoomOptions {
+  user?: { userNo: number; userId: string; nickName: string };
+  picker?: Partial<AttachPickerContextValue>;
+}
+
 /** Everything a composer part reads; `room()` gives the room value at each render. */
-export const testRoom = (room: () => ChatContextValue, user = { userNo: 1, userId: 'alice', nickName: 'Alice' }): TestRoom => {
+export const testRoom = (room: () => ChatContextValue, { user = { userNo: 1, userId: 'alice', nickName: 'Alice' }, picker }: TestRoomOptions = {}): TestRoom => {
   const frames: SocketFrame[] = [];
   const sentAt: number[] = [];
   const sendMessage = async (frame: SocketFrame) => {
@@ -90,9 +101,11 @@ export const testRoom = (room: () => ChatContextValue, user = { userNo: 1, userI
       <QueryClientProvider client={client}>
         <SnackbarProvider>
           <AttachPickerProvider>
-            <SocketContext.Provider value={socket}>
-              <ChatContext.Provider value={room()}>{children}</ChatContext.Provider>
-            </SocketContext.Provider>
+            <Pickers replace={picker}>
+              <SocketContext.Provider value={socket}>
+                <ChatContext.Provider value={room()}>{children}</ChatContext.Provider>
+              </SocketContext.Provider>
+            </Pickers>
           </AttachPickerProvider>
         </SnackbarProvider>
       </QueryClientProvider>

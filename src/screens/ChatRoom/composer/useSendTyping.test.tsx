@@ -7,7 +7,7 @@ beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 const mountTyping = (user?: { userNo: number; userId: string; nickName: string }) => {
-  const room = testRoom(() => roomValue(), user);
+  const room = testRoom(() => roomValue(), { user });
   const hook = renderHook(() => useSendTyping(), { wrapper: room.wrapper });
   const seen = () => room.frames.map((frame, i): [number, string] => [room.sentAt[i], frame.cmd]);
   return { hook, room, seen };
