@@ -1,2 +1,8 @@
 /** Whether a text input draws styled parts of its text (its children) in place of a plain value. */
 export const canStyleInputText = true;
+
+/** Props of a view whose presses leave the focused text input focused (the phone does so itself). */
+export const keepInputFocus = {};
+
+/** Style of a multi-line text input that grows with its text by itself; none here: the input sizes from its content reports. */
+export const selfSizingInput: Record<string, string> | null = null;

@@ -1,2 +1,11 @@
 // A browser's text field holds plain text only: the parts of a value cannot be coloured there.
 export const canStyleInputText = false;
+
+/** Props of a view whose presses leave the focused text input focused: a browser moves focus on mouse down. */
+export const keepInputFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
+
+/**
+ * A browser reports a text field's scroll height, never less than the field itself, so a height
+ * taken from it only grows: the field sizes itself to its text instead.
+ */
+export const selfSizingInput: Record<string, string> | null = { fieldSizing: 'content' };

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorBase } from '@/components/Colors';
+import { keepInputFocus } from '@/platform/inputText';
 import { isAndroid } from '@/platform/os';
 import type { ChannelInfoModel } from '@/services/chat/models';
 
@@ -49,7 +50,7 @@ export const MentionSuggestionList = memo(function MentionSuggestionList({
 
   const place = isAndroid ? { left: 0, bottom: inputLayout.height + 16 } : { left: -inputLayout.x, bottom: inputLayout.height + 1 };
   const panel = (
-    <View style={[styles.panel, place, { width }]} testID="mention-suggestions">
+    <View style={[styles.panel, place, { width }]} testID="mention-suggestions" {...keepInputFocus}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="always">
         {rows.map((item) => (
           <MentionSuggestionItem key={item.id} item={item} channelInfo={channelInfo} keyword={shownKeyword} onSuggestionTap={onItemTap} />

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
-import { canStyleInputText } from '@/platform/inputText';
+import { canStyleInputText, selfSizingInput } from '@/platform/inputText';
 
 import { mentionTriggers, textPatterns, type MentionData } from './mentions';
 
@@ -73,6 +73,7 @@ export function MessageTextInput({
   );
 
   const height = Math.min(Math.max(contentHeight + HEIGHT_PADDING, MIN_INPUT_HEIGHT), maxHeight);
+  const sizing = selfSizingInput ? [selfSizingInput as TextStyle, { minHeight: MIN_INPUT_HEIGHT + HEIGHT_PADDING, maxHeight }] : { height, maxHeight };
   const shown = canStyleInputText
     ? textInputProps
     : { onChangeText: textInputProps.onChangeText, onSelectionChange: textInputProps.onSelectionChange, value: mentionState.plainText };
@@ -90,7 +91,7 @@ export function MessageTextInput({
         editable={!disabled}
         {...rest}
         {...shown}
-        style={[style, { height, maxHeight }]}
+        style={[style, sizing]}
         onContentSizeChange={handleContentSize}
         testID={rest.testID ?? 'message-text-input'}
       />
