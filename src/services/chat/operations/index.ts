@@ -11,3 +11,5 @@ export * from './postChannelOutForce';
 export * from './putBlockuserAdd';
 export * from './postMessageReaction';
 export * from './postMessageLinkCrawling';
+export * from './postChannelJoin';
+export * from './postChannelJoinOfficial';
