@@ -158,24 +158,35 @@ export const channelView = (store: Store, channel: Channel, viewerNo: number): V
   };
 };
 
+/** The join states from which a join goes through. */
+export const JOINABLE_STATUSES: readonly string[] = ['NEW_JOIN_HAVE_TOKEN', 'NEW_JOIN_FIT_GATING', 'RE_JOIN_FIT_GATING', 'RE_JOIN_HAVE_TOKEN'];
+
 /**
- * `MessengerUserModel`: a member in good standing is "active" without gating status; anyone else is
- * "none", with the join the entry overlay offers (again, after leaving; by entry conditions when gated).
+ * A member's standing: a member in good standing is "active" without gating status; anyone else is "none",
+ * with the join the entry overlay offers (again, after leaving; by entry conditions when gated). A standing the
+ * service decided (a join state, or "block" for a barred member) wins.
  */
+export const standingOf = (store: Store, channel: Channel, userNo: number): { userStatus: string; gatingStatus: string | null } => {
+  const member = channel.members.includes(userNo);
+  const decided = store.standing(userNo, channel.channelNo);
+  if (decided?.userStatus === 'block') return { userStatus: 'block', gatingStatus: null };
+  if (decided?.gatingStatus) return { userStatus: member ? 'active' : 'none', gatingStatus: decided.gatingStatus };
+  if (member) return { userStatus: 'active', gatingStatus: null };
+  const again = store.departure(userNo, channel.channelNo) ? 'RE_JOIN' : 'NEW_JOIN';
+  const fits = gatewaysOf(store, channel, userNo).every((g) => g.gatewayValid);
+  return { userStatus: 'none', gatingStatus: channel.gated ? `${again}_${fits ? 'FIT' : 'UNFIT'}_GATING` : `${again}_HAVE_TOKEN` };
+};
+
+/** `MessengerUserModel`: the member's standing in the channel, through the wallet. */
 export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): View => {
   const member = channel.members.includes(userNo);
-  let gatingStatus: string | null = null;
-  if (!member) {
-    const again = store.departure(userNo, channel.channelNo) ? 'RE_JOIN' : 'NEW_JOIN';
-    const fits = gatewaysOf(store, channel, userNo).every((g) => g.gatewayValid);
-    gatingStatus = channel.gated ? `${again}_${fits ? 'FIT' : 'UNFIT'}_GATING` : `${again}_HAVE_TOKEN`;
-  }
+  const { userStatus, gatingStatus } = standingOf(store, channel, userNo);
   return {
     userNo,
     walletNo: wallet?.walletNo ?? 0,
     walletAddr: wallet?.walletAddress ?? '',
     walletType: wallet?.walletType ?? '',
-    userStatus: member ? 'active' : 'none',
+    userStatus,
     channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'N',
     joinDate: member ? store.joinDate(userNo, channel) : 0,
     gatingStatus,

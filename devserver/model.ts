@@ -136,6 +136,15 @@ export interface Block {
 
 export type OnOff = 'ON' | 'OFF';
 
+/**
+ * A member's standing in a channel as the service decided it, beside what membership and entry conditions
+ * give: a join state shown by the entry overlay, or "block" for a member barred from the channel.
+ */
+export interface Standing {
+  gatingStatus?: string;
+  userStatus?: 'block';
+}
+
 export interface StoreData {
   members: Member[];
   wallets: Wallet[];
@@ -161,4 +170,6 @@ export interface StoreData {
   deviceKeys: { userNo: number; pushVersion: string; token: string }[];
   /** Channel notification switches members have sent, by "userNo:channelNo"; "ON" when absent. */
   channelNotifications: Record<string, OnOff>;
+  /** Standings the service decided, by "userNo:channelNo"; a join clears them. */
+  standings: Record<string, Standing>;
 }

@@ -1,5 +1,6 @@
 // Seeded data of the stand-in. Tests reset to exactly this state.
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
+import { gatingScenario } from './gatingSeed';
 import type { Channel, Message, StoreData } from './model';
 import {
   aChannel,
@@ -106,6 +107,7 @@ export const seed = (): StoreData => {
   const direct = aDirectChannel(77, [1, 2]);
   const long = aChannel(LONG_CHANNEL_NO, { channelName: 'Long History', communityNo: 1, members: [1, 2] });
   const longLast = 100_000 + LONG_CHANNEL_SIZE - 1;
+  const gating = gatingScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -141,6 +143,7 @@ export const seed = (): StoreData => {
       ],
     },
     aChannelWithHistory(LONG_CHANNEL_SIZE, long, { firstMessageNo: 100_000 }),
+    gating.piece,
   );
 
   return {
@@ -158,6 +161,7 @@ export const seed = (): StoreData => {
       '2:77': 2,
       [`1:${LONG_CHANNEL_NO}`]: longLast,
       [`2:${LONG_CHANNEL_NO}`]: longLast,
+      ...gating.reads,
     },
     joinDates: { '3:43': Date.parse(at('2026-12-31', 0)) },
     departures: { '5:43': 'left', '6:43': 'forced' },
@@ -175,5 +179,6 @@ export const seed = (): StoreData => {
     ],
     deviceKeys: [],
     channelNotifications: {},
+    standings: gating.standings,
   };
 };

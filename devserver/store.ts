@@ -1,6 +1,6 @@
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
-import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, StoreData, Wallet } from './model';
+import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, Standing, StoreData, Wallet } from './model';
 import type { Piece } from './scenarios';
 import { seed } from './seed';
 
@@ -262,6 +262,21 @@ export class Store {
     channel.members = channel.members.filter((m) => m !== userNo);
     channel.managers = channel.managers?.filter((m) => m !== userNo);
     this.data.departures[key(userNo, channelNo)] = how;
+  }
+
+  /** The standing the service decided for the member in the channel, if any. */
+  standing(userNo: number, channelNo: number): Standing | undefined {
+    return this.data.standings[key(userNo, channelNo)];
+  }
+
+  /** Makes the member an active member of the channel, joined now, with no standing of its own. */
+  join(userNo: number, channelNo: number): void {
+    const channel = this.channel(channelNo);
+    if (!channel) return;
+    if (!channel.members.includes(userNo)) channel.members = [...channel.members, userNo];
+    delete this.data.standings[key(userNo, channelNo)];
+    delete this.data.departures[key(userNo, channelNo)];
+    this.data.joinDates[key(userNo, channelNo)] = Date.now();
   }
 
   setRoomActivity(userNo: number, channelNo: number, state: 'active' | 'inactive'): void {

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { authRoutes } from './auth';
 import { blockMessageRoutes } from './blockMessage';
 import { blockuserRoutes } from './blockuser';
+import { channelJoinRoutes } from './channelJoin';
 import { downloadRoutes } from './download';
 import { fileRoutes } from './file';
 import { messengerChannelRoutes } from './messengerChannel';
@@ -21,6 +22,7 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...mypageRoutes(store),
     ...walletRoutes(store),
     ...messengerChannelRoutes(store),
+    ...channelJoinRoutes(store),
     ...messengerMessageRoutes(store),
     ...blockMessageRoutes(store),
     ...blockuserRoutes(store),
