@@ -1,14 +1,23 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useWebSocket } from './SocketContext';
+import type { SocketFrame } from './frame';
+import type { SocketClient } from './SocketClient';
 import { publishFrame } from './topics';
 
-/** Publishes the frames of a ready connection on their topics. */
+// "open" is the provider's business; every other frame goes to its topics.
+const publishLive = (frame: SocketFrame): void => {
+  if (frame.cmd !== 'open') publishFrame(frame);
+};
+
+/**
+ * Publishes the client's frames on their topics from now on. The provider calls it before
+ * `connect`, after its own listener, so frames sent in the same tick as "open" are not lost.
+ */
+export const bridgeClient = (client: SocketClient): void => {
+  client.on('message', publishLive);
+};
+
+/** Renders the children; the frames themselves are published by `bridgeClient`. */
 export function SocketBridge({ children }: { children?: ReactNode }) {
-  const value = useWebSocket();
-  useEffect(() => {
-    if (!value.isReady) return undefined;
-    return value.addListener('message', publishFrame);
-  }, [value]);
   return <>{children}</>;
 }

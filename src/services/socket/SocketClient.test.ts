@@ -140,21 +140,34 @@ describe('heartbeat and reconnection', () => {
     expect(FakeSocket.all).toHaveLength(1);
   });
 
+  /** Gives the key at every call; the call numbered `held` waits until `release`. */
+  const keyHeldAt = (held: number) => {
+    let calls = 0;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getAuthKey = async () => {
+      calls += 1;
+      if (calls === held) await gate;
+      return KEY;
+    };
+    return { getAuthKey, release: () => release() };
+  };
+
+  // Call 1 of the key is the close handler's, call 2 the reconnection timer's.
   it.each([
-    ['during the 5000 ms wait', async (client: SocketClient) => {
-      await jest.advanceTimersByTimeAsync(2000);
-      client.disconnect();
-    }],
-    ['while the close handler still waits for the key', async (client: SocketClient) => client.disconnect()],
-  ])('a disconnect %s: no new socket and no more pings', async (_, act) => {
-    let giveKey: (k: string) => void = () => undefined;
-    const client = makeClient(() => new Promise<string>((resolve) => (giveKey = resolve)));
+    ['while the close handler still waits for the key', 1, async () => undefined],
+    ['during the 5000 ms wait', 0, () => jest.advanceTimersByTimeAsync(2000)],
+    ['while the reconnection still waits for the key', 2, () => jest.advanceTimersByTimeAsync(5000)],
+  ])('a disconnect %s: no new socket and no more pings', async (_, held, wait) => {
+    const keys = keyHeldAt(held);
+    const client = makeClient(keys.getAuthKey);
     client.connect(KEY);
     const socket = last();
     socket.open();
     socket.drop();
-    await act(client);
-    giveKey(KEY);
+    await wait();
+    client.disconnect();
+    keys.release();
     await jest.advanceTimersByTimeAsync(60000);
     expect(FakeSocket.all).toHaveLength(1);
     expect(socket.pings).toBe(0);

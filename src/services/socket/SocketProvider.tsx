@@ -6,10 +6,9 @@ import { loginAuthKeyState, socketSessionIdState } from '@/state/cells';
 import { createSocketClient } from './createSocketClient';
 import type { SocketFrame } from './frame';
 import type { SocketClient } from './SocketClient';
-import { SocketBridge } from './SocketBridge';
+import { bridgeClient, SocketBridge } from './SocketBridge';
 import { SocketContext, type SocketContextValue } from './SocketContext';
 import { useOnline } from './useOnline';
-
 
 /** Owns the realtime connection of the signed-in app: one client per sign-in key and reachability. */
 export function SocketProvider({ children }: { children?: ReactNode }) {
@@ -32,6 +31,7 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
         next.disconnect();
       }
     });
+    bridgeClient(next);
     next.on('disconnect', () => store.set(socketSessionIdState, ''));
     clientRef.current = next;
     next.connect(authKey);
