@@ -1,3 +1,7 @@
+import axios, { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -10,6 +14,7 @@ let paths: typeof import('./paths').apiPaths;
 let events: typeof import('@/services/events');
 let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
 let kv: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
+let nodeHttp: AxiosAdapter;
 
 beforeAll(() => {
   api = require('./client');
@@ -17,10 +22,24 @@ beforeAll(() => {
   events = require('@/services/events');
   secure = require('@/platform/secureStore/fake').fakeSecureStore;
   kv = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
+  nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
 });
 
-const lastRequest = () => standIn.server.store.requests[standIn.server.store.requests.length - 1];
+beforeEach(() => {
+  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const server = () => standIn.server;
+/** Plans `count` failures of a path through the stand-in's test control. */
+const planFailure = (path: string, status: number, count: number, method?: string) =>
+  axios.post(`${server().urls.host}/__test/fail`, { path, status, count, method }, { adapter: nodeHttp });
+const lastRequest = () => server().store.requests[server().store.requests.length - 1];
 const attempt = (p: Promise<unknown>) => p.then(() => 'ok', (e) => e);
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+const waitForRequests = (count: number) => until(() => server().store.requests.length >= count);
 
 describe('apiClient requests', () => {
   it.each([
@@ -81,7 +100,7 @@ describe('apiClient failures', () => {
     await api.apiClient.get(paths.GET_MY_PROFILE).catch((e) => order.push(`caller ${e.response.status}`));
     events.default.off(events.SystemEvent.UNAUTH, onUnauth);
     expect(order).toEqual(['unauth', 'caller 401']);
-    expect(standIn.server.store.requests).toHaveLength(1);
+    expect(server().store.requests).toHaveLength(1);
   });
 
   it('emits nothing on a network failure', async () => {
@@ -93,22 +112,129 @@ describe('apiClient failures', () => {
     expect(onUnauth).not.toHaveBeenCalled();
   });
 
-  it('tries a failing GET 3 times, 300 ms apart, and a POST once', async () => {
-    standIn.server.store.failRules.push({ path: '/mypage/profile', status: 500, remaining: 5 });
-    standIn.server.store.failRules.push({ path: '/auth/signout', status: 500, remaining: 5 });
+  it('a GET answered 500 is tried 3 times, 300 ms apart', async () => {
+    await planFailure('/mypage/profile', 500, 5);
     await attempt(api.apiClient.get(paths.GET_MY_PROFILE));
-    await attempt(api.apiClient.post(paths.POST_SIGNOUT));
-    const gets = standIn.server.store.requests.filter((r) => r.path === '/mypage/profile');
-    const posts = standIn.server.store.requests.filter((r) => r.path === '/auth/signout');
+    const gets = server().store.requests.filter((r) => r.path === '/mypage/profile');
     expect(gets).toHaveLength(3);
-    expect(posts).toHaveLength(1);
-    const gaps = gets.slice(1).map((r, i) => r.at - gets[i].at);
-    gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(290));
+    gets.slice(1).forEach((r, i) => expect(r.at - gets[i].at).toBeGreaterThanOrEqual(290));
   });
 
-  it('does not retry a 4xx', async () => {
-    standIn.server.store.failRules.push({ path: '/mypage/profile', status: 404, remaining: 5 });
-    await attempt(api.apiClient.get(paths.GET_MY_PROFILE));
-    expect(standIn.server.store.requests).toHaveLength(1);
+  it.each<[string, number, () => Promise<unknown>, string, string]>([
+    ['PUT answered 500', 3, () => api.apiClient.put(paths.PUT_MY_PROFILE_UPDATE, { nickName: 'Al' }), 'PUT', '/mypage/profile'],
+    ['DELETE answered 500', 3, () => api.apiClient.delete(paths.DELETE_WALLET, { data: { walletNo: 4 } }), 'DELETE', '/wallet/delete'],
+    ['POST answered 500', 1, () => api.apiClient.post(paths.POST_SIGNOUT), 'POST', '/auth/signout'],
+    ['GET answered 404', 1, () => api.apiClient.get(paths.GET_MY_PROFILE), 'GET', '/mypage/profile'],
+  ])('a %s reaches the stand-in %i times', async (_, attempts, call, method, path) => {
+    await planFailure(path, method === 'GET' ? 404 : 500, 5, method);
+    await attempt(call());
+    expect(server().store.requests.filter((r) => r.method === method && r.path === path)).toHaveLength(attempts);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a PUT body', () => api.apiClient.put(paths.PUT_MY_PROFILE_UPDATE, { nickName: 'Al', tags: ['a', 'b'], profile: { no: 3 } }), 'PUT', '/mypage/profile'],
+    ['a PUT with a placeholder', () => api.apiClient.put(paths.PUT_BLOCKUSER_ADD, { channelNo: 5, blockUserNo: 7, note: 'x' }), 'PUT', '/blockuser/add/5/7'],
+    ['a DELETE body', () => api.apiClient.delete(paths.DELETE_WALLET, { data: { walletNo: 4 } }), 'DELETE', '/wallet/delete'],
+    ['a GET with a placeholder and a query', () => api.apiClient.get(paths.GET_USER_PARTNER_INFO, { params: { partnerUserNo: 3, channelNo: 9 } }), 'GET', '/user/partner/3'],
+  ])('all 3 attempts of %s carry the same address, query and body', async (_, call, method, path) => {
+    await planFailure(path, 500, 2, method);
+    await attempt(call());
+    const seen = server().store.requests.filter((r) => r.method === method).map((r) => [r.path, r.query, r.body]);
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toEqual(seen[0]);
+    expect(seen[2]).toEqual(seen[0]);
+    expect(seen[0][0]).toBe(path);
+  });
+
+  it('a retry reads the key and the session id afresh: after a sign-out it carries neither', async () => {
+    kv.entries.set('socketSessionId', '"s1"');
+    await planFailure('/mypage/profile', 500, 1);
+    const pending = attempt(api.apiClient.get(paths.GET_MY_PROFILE));
+    await waitForRequests(1);
+    secure.entries.delete('loginAuthKey');
+    kv.entries.set('socketSessionId', '""');
+    await pending;
+    expect(server().store.requests.map((r) => [r.headers['x-auth-token'], r.headers['messenger-session']])).toEqual([
+      ['test-key-alice', 's1'],
+      [undefined, undefined],
+    ]);
+  });
+});
+
+describe('failures without an answer', () => {
+  const failWith = (make: (config: InternalAxiosRequestConfig) => Error) => {
+    const attempts: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      attempts.push(config);
+      throw make(config);
+    };
+    return { adapter, attempts };
+  };
+  const network = (c: InternalAxiosRequestConfig) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, c);
+  // A browser reports its own connection time-out (net::ERR_TIMED_OUT) like axios's time-out.
+  const timedOut = (c: InternalAxiosRequestConfig) => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, c);
+  const timedOutClearly = (c: InternalAxiosRequestConfig) => new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT, c);
+  const cancelled = (c: InternalAxiosRequestConfig) => new CanceledError(undefined, c);
+
+  it.each<[string, string, number, (c: InternalAxiosRequestConfig) => Error]>([
+    ['GET', 'no network', 3, network],
+    ['GET', 'a time-out', 3, timedOut],
+    ['GET', 'a time-out told as ETIMEDOUT', 3, timedOutClearly],
+    ['GET', 'a cancel', 1, cancelled],
+    ['PUT', 'no network', 3, network],
+    ['PUT', 'a time-out', 3, timedOut],
+    ['PUT', 'a cancel', 1, cancelled],
+    ['DELETE', 'a time-out', 3, timedOut],
+    ['POST', 'no network', 1, network],
+    ['POST', 'a time-out', 1, timedOut],
+  ])('a %s with %s is tried %i times, each with the 30 s limit', async (method, _, count, make) => {
+    const { adapter, attempts } = failWith(make);
+    const error = await attempt(api.apiClient.request({ method, url: '/x', data: method === 'GET' ? undefined : { a: 1 }, adapter }));
+    expect(error).toBeInstanceOf(Error);
+    expect(attempts.map((c) => c.timeout)).toEqual(Array(count).fill(api.REQUEST_TIMEOUT_MS));
+  });
+
+  it('uploads get a longer limit of their own', async () => {
+    const { adapter, attempts } = failWith(network);
+    await attempt(api.uploadClient.post('/x', {}, { adapter }));
+    expect(attempts[0].timeout).toBe(api.UPLOAD_TIMEOUT_MS);
+    expect(api.UPLOAD_TIMEOUT_MS).toBeGreaterThan(api.REQUEST_TIMEOUT_MS);
+  });
+
+  describe('a server that never answers', () => {
+    let silent: Server;
+    let received: string[] = [];
+    beforeAll(async () => {
+      silent = createServer((req) => received.push(req.method ?? ''));
+      await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(async () => {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    });
+    beforeEach(() => {
+      received = [];
+    });
+    const address = () => `http://127.0.0.1:${(silent.address() as AddressInfo).port}/x`;
+
+    it.each([
+      ['GET', 3],
+      ['PUT', 3],
+      ['POST', 1],
+    ])('a %s times out and is tried %i times', async (method, count) => {
+      const error = await attempt(api.apiClient.request({ method, url: address(), data: method === 'GET' ? undefined : { a: 1 }, timeout: 100 }));
+      expect((error as AxiosError).code).toMatch(/^(ECONNABORTED|ETIMEDOUT)$/);
+      expect(received).toEqual(Array(count).fill(method));
+    });
+
+    it('a cancelled GET is not tried again', async () => {
+      const abort = new AbortController();
+      const pending = attempt(api.apiClient.get(address(), { signal: abort.signal, timeout: 5000 }));
+      await until(() => received.length === 1);
+      abort.abort();
+      expect(axios.isCancel(await pending)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(received).toEqual(['GET']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { AxiosHeaders, create as createAxios, isCancel, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create as createAxios, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import systemEvents, { SystemEvent } from '@/services/events';
@@ -11,17 +11,27 @@ import { Headers, requestTransforms, waterfall, type ApiRequest, type RequestTra
 
 export const RETRY_COUNT = 2;
 export const RETRY_DELAY_MS = 300;
+/** A request that never settles is a failure: each attempt gets this long. */
+export const REQUEST_TIMEOUT_MS = 30000;
+export const UPLOAD_TIMEOUT_MS = 300000;
 
 const RETRIED_METHODS = new Set(['get', 'put', 'delete']);
 
-/** Network failures and 5xx answers of GET, PUT and DELETE; never a POST, never a 4xx. */
+/**
+ * Failures without an answer (no network, a time-out: "ECONNABORTED" or "ETIMEDOUT") and 5xx
+ * answers of GET, PUT and DELETE; never a POST, a 4xx or a request the caller cancelled.
+ */
 export const shouldRetry = (error: AxiosError): boolean => {
   const method = (error.config?.method ?? '').toLowerCase();
   if (!RETRIED_METHODS.has(method)) return false;
-  if (isCancel(error) || error.code === 'ECONNABORTED' || error.code === 'ERR_CANCELED') return false;
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return false;
   if (!error.response) return true;
   return error.response.status >= 500;
 };
+
+// The caller's own headers; every attempt starts from them, so a retry reads the key and the
+// session id afresh instead of keeping those of the attempt before.
+type Attempt = InternalAxiosRequestConfig & { callerHeaders?: Record<string, unknown> };
 
 // Replies that carry the sign-in key are logged by address only.
 const KEY_REPLIES: string[] = [apiPaths.POST_SIGNIN, apiPaths.POST_SIGNUP];
@@ -33,15 +43,17 @@ interface ClientOptions {
   transforms: RequestTransform[];
   logLevel: 'log' | 'debug';
   logReplies: boolean;
+  timeout: number;
 }
 
 const createClient = (o: ClientOptions): AxiosInstance => {
-  const client = createAxios({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType } });
+  const client = createAxios({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType }, timeout: o.timeout });
 
   client.interceptors.request.use(
-    async (config) => {
-      const prepared = await waterfall(o.transforms, config as ApiRequest);
-      const next = prepared as unknown as InternalAxiosRequestConfig;
+    async (config: Attempt) => {
+      config.callerHeaders ??= config.headers.toJSON();
+      const prepared = await waterfall(o.transforms, { ...config, headers: config.callerHeaders } as ApiRequest);
+      const next = prepared as unknown as Attempt;
       next.headers = AxiosHeaders.from(prepared.headers as Record<string, string>);
       logger[o.logLevel](`.${o.name} request`, next.method?.toUpperCase(), next.url, {
         params: next.params,
@@ -90,6 +102,7 @@ export const apiClient = createClient({
   transforms: requestTransforms,
   logLevel: 'log',
   logReplies: true,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 /** Multipart uploads to the upload host. */
@@ -100,4 +113,5 @@ export const uploadClient = createClient({
   transforms: Headers,
   logLevel: 'debug',
   logReplies: false,
+  timeout: UPLOAD_TIMEOUT_MS,
 });

@@ -11,6 +11,8 @@ export interface ApiRequest {
   params?: unknown;
   data?: unknown;
   headers?: Record<string, unknown>;
+  /** Set by `literal`: a retried request already has its address filled and its body serialised. */
+  placeholdersFilled?: boolean;
 }
 
 export type RequestTransform<R extends ApiRequest = ApiRequest> = (request: R) => R | Promise<R>;
@@ -34,6 +36,7 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 
 /** Fills "{name}" placeholders of the path from the query (GET) or the body, and removes those fields. */
 export const literal = <R extends ApiRequest>(request: R): R => {
+  if (request.placeholdersFilled) return request;
   const isGet = (request.method ?? 'get').toLowerCase() === 'get';
   const payload = jsonCopy(isGet ? request.params : request.data);
   let url = request.url ?? '';
@@ -44,7 +47,7 @@ export const literal = <R extends ApiRequest>(request: R): R => {
     if (url.endsWith('/')) url = url.slice(0, -1);
   }
   for (const name of names) delete payload[name];
-  return isGet ? { ...request, url, params: payload } : { ...request, url, data: payload };
+  return isGet ? { ...request, url, params: payload, placeholdersFilled: true } : { ...request, url, data: payload, placeholdersFilled: true };
 };
 
 /** Adds the common headers, read afresh for every request. */
