@@ -31,6 +31,42 @@ describe('openURL', () => {
     expect(fakeUrlOpener.opened).toEqual(opened ? [opened] : []);
   });
 
+  // Controls and unseen characters that make an address look like another one.
+  it.each([
+    ['C1 next line U+0085', 'https://x.com/\u0085a'],
+    ['C1 control U+0080', 'https://x\u0080.com'],
+    ['C1 control U+009F', 'https://x.com/\u009f'],
+    ['C1 introducer U+009B', 'https://x.com/\u009b31m'],
+    ['zero-width space U+200B in the host', 'https://pay\u200bpal.com'],
+    ['zero-width non-joiner U+200C', 'https://pay\u200cpal.com'],
+    ['zero-width joiner U+200D', 'https://pay\u200dpal.com'],
+    ['word joiner U+2060', 'https://pay\u2060pal.com'],
+    ['zero-width no-break space U+FEFF inside', 'https://pay\ufeffpal.com'],
+    ['left-to-right embedding U+202A', 'https://x.com/\u202aa'],
+    ['right-to-left override U+202E', 'https://evil.com/\u202emoc.knab'],
+    ['left-to-right isolate U+2066', 'https://x\u2066.com'],
+    ['pop directional isolate U+2069', 'https://x.com\u2069'],
+    ['right-to-left mark U+200F', 'https://x.com/\u200fa'],
+    ['right-to-left override U+202E after "www"', 'www.evil.com\u202egnp'],
+  ])('refuses an address holding a %s', async (_case, address) => {
+    await expect(openURL(address)).rejects.toThrow('unsupported url');
+    expect(fakeUrlOpener.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a mail address with U+202E', 'moc.live\u202e@alice.com'],
+    ['a mail address with U+200B', 'alice@exa\u200bmple.com'],
+    ['a mail address with a C0 control', 'alice@exa\u0001mple.com'],
+  ])('refuses %s', async (_case, address) => {
+    await expect(openURL(address, 'email')).rejects.toThrow('not a mail address');
+    expect(fakeUrlOpener.opened).toEqual([]);
+  });
+
+  it('still opens an address in other scripts', async () => {
+    await openURL('https://例え.jp/パス?q=한국어');
+    expect(fakeUrlOpener.opened).toEqual([{ kind: 'open', target: 'https://例え.jp/パス?q=한국어' }]);
+  });
+
   it("rejects with the platform's error when opening fails", async () => {
     const error = new Error('no handler');
     fakeUrlOpener.fail(error);

@@ -1,6 +1,13 @@
 import { urlOpener } from '@/platform/urlOpener';
+import { hasHiddenControls } from '@/utils/hiddenControls';
 
 export type OpenUrlKind = 'phone' | 'email' | '';
+
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** C0 and C1 controls, DEL, and the unseen characters that make an address look like another. */
+const hasControls = (text: string): boolean => CONTROL.test(text) || hasHiddenControls(text);
 
 /** The number to dial: its digits, with a leading "+" kept for international numbers. */
 export const dialNumber = (address: string): string => {
@@ -15,18 +22,17 @@ const MAILBOX = /^[^\s@?&#,;:<>()[\]\\"/%]+@[^\s@?&#,;:<>()[\]\\"/%]+$/;
 /** The mail address alone, or undefined when the text is not one plain address. */
 export const mailAddress = (address: string): string | undefined => {
   const plain = address.trim().replace(/^mailto:/i, '');
-  return MAILBOX.test(plain) ? plain : undefined;
+  return MAILBOX.test(plain) && !hasControls(plain) ? plain : undefined;
 };
 
-// "http(s)://" and a host; no white space or control characters anywhere.
+// "http(s)://" and a host; no white space anywhere.
 const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+[^\s]*$/i;
 
 /** The address to open in the browser ("www…" gets "https://"), or undefined for any other scheme. */
 export const webAddress = (address: string, kind: OpenUrlKind = ''): string | undefined => {
   const trimmed = address.trim();
   const full = kind === '' && /^www/i.test(trimmed) ? `https://${trimmed}` : trimmed;
-  // eslint-disable-next-line no-control-regex
-  return WEB_ADDRESS.test(full) && !/[\u0000-\u001f\u007f]/.test(full) ? full : undefined;
+  return WEB_ADDRESS.test(full) && !hasControls(full) ? full : undefined;
 };
 
 /**
