@@ -65,6 +65,7 @@ describe('root switch', () => {
     await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { id: number }).id, 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey')), null);
+    assert.deepEqual(await page.evaluate(`window.__orvantaTest.cachedQueries()`), []);
 
     await signIn(page, 'test-key-bob');
     await page.getByTestId('tab-button-Channel').waitFor();

@@ -1,8 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
+import systemEvents, { SystemEvent } from '@/services/events';
+import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
 
 import App, { SPLASH_DELAY_MS } from './App';
 import { foldCounts } from './navigation/TabIcon';
@@ -21,6 +24,36 @@ describe('App', () => {
     const readyAt = Date.now();
     await waitFor(() => expect(fakeSplashScreen.calls.hiddenAt).toHaveLength(1), { timeout: 4000 });
     expect(fakeSplashScreen.calls.hiddenAt[0] - readyAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);
+  });
+});
+
+describe('a 401 sign-out', () => {
+  it('resets the key, the member and the cached server data', async () => {
+    const queryClient = new QueryClient();
+    const store = createStore();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <App />
+        </Provider>
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId('placeholder-ManiFest');
+    const member = { ...defaultUserInfo(), id: 1, key: 'alice' };
+    await act(async () => {
+      store.set(userInfoState, member);
+      store.set(routeState, { prevRouteName: 'ChannelList', currentRouteName: 'MyPage' });
+      queryClient.setQueryData(['/mypage/profile'], { userNo: 1 });
+    });
+    fakeSecureStore.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
+    await act(async () => {
+      systemEvents.emit(SystemEvent.UNAUTH, {});
+    });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(store.get(userInfoState)).toMatchObject({ id: 0, key: '' });
+    expect(store.get(loginAuthKeyState)).toBe('');
+    await waitFor(() => expect(fakeSecureStore.entries.has('loginAuthKey')).toBe(false));
+    expect(store.get(routeState)).toEqual({ prevRouteName: 'ChannelList', currentRouteName: 'MyPage' });
   });
 });
 

@@ -36,8 +36,8 @@ export default function App() {
 
   useEffect(() => {
     void NotificationHandler.deleteAllNoti().catch(() => undefined);
-    testBuild?.installTestHooks(store);
-  }, [store]);
+    testBuild?.installTestHooks(store, queryClient);
+  }, [store, queryClient]);
 
   useEffect(() => {
     if (!loginAuthKey) return;

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { createStore } from 'jotai';
 
 import { isTestMode } from '@/platform/testMode';
@@ -9,7 +10,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 type Store = ReturnType<typeof createStore>;
 
 /** Test-mode web builds expose a few hooks so end-to-end tests can sign in and look inside. */
-export const installTestHooks = (store: Store): void => {
+export const installTestHooks = (store: Store, queryClient: QueryClient): void => {
   if (!isTestMode() || typeof window === 'undefined') return;
   const interactions: InteractionEvent[] = [];
   interaction$.subscribe((event) => interactions.push(event));
@@ -18,6 +19,8 @@ export const installTestHooks = (store: Store): void => {
     user: () => store.get(userInfoState),
     route: () => store.get(routeState),
     socketSessionId: () => store.get(socketSessionIdState),
+    /** The query keys held in the server-state cache. */
+    cachedQueries: () => queryClient.getQueryCache().getAll().map((query) => query.queryKey),
     /** Every app-wide interaction event since the page loaded. */
     interactions: () => interactions.map(({ type, action }) => ({ type, action })),
     currentRoute: () => {
