@@ -12,9 +12,10 @@ import { SocketProvider } from '@/services/socket';
 import { AUTH_ROUTES, type HeaderKind } from './authRoutes';
 import BottomTabNavigator from './BottomTabNavigator';
 import { headerConfig } from './headerConfig';
+import type { AuthRouteName, AuthStackParamList } from './types';
 import { useSignedInJobs } from './useSignedInJobs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
   default: {},
@@ -23,7 +24,7 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 };
 
 // Screens that are built; every other route shows a placeholder that names it.
-const SCREENS: Record<string, ComponentType> = {
+const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,

@@ -8,6 +8,7 @@ import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
 import TabIcon from './TabIcon';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
+import type { BottomTabParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 import { useUnreadCount } from './unreadCount';
 
@@ -15,7 +16,7 @@ export const UNREAD_DELAY_MS = 100;
 const REFETCH_COMMANDS = new Set(['channelRead', 'messageSend']);
 const LIVE_TOPICS = ['channel', 'message'] as const;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const TABS = [
   { key: 'Channel', route: 'ChannelNavigator', component: unmountOnBlur(ChannelNavigator) },

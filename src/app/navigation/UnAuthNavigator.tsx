@@ -6,8 +6,9 @@ import PlaceholderScreen from '@/screens/Placeholder';
 import { getStorage } from '@/services/storage';
 
 import { headerConfig } from './headerConfig';
+import type { UnAuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UnAuthStackParamList>();
 
 export const MANIFESTS_KEY = 'manifests';
 

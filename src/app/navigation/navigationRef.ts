@@ -1,13 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AuthStackParamList } from './authRoutes';
-
 /** The app's navigation container, for jobs that run outside any screen. */
-export const navigationRef = createNavigationContainerRef<AuthStackParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-type Route = keyof AuthStackParamList & string;
+type Navigate = typeof navigationRef.navigate;
 
-export const navigateTo = <R extends Route>(name: R, params: AuthStackParamList[R]): void => {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params as object);
-};
+/** `navigate` of the container; nothing happens before the container is ready. */
+export const navigateTo = ((...args: Parameters<Navigate>) => {
+  if (navigationRef.isReady()) navigationRef.navigate(...args);
+}) as Navigate;

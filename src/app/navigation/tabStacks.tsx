@@ -4,10 +4,11 @@ import PlaceholderScreen from '@/screens/Placeholder';
 
 import { useRouteLog } from '../useRouteLog';
 import { headerConfig } from './headerConfig';
+import type { ChannelStackParamList, MessageStackParamList, SettingStackParamList } from './types';
 
-const ChannelStack = createNativeStackNavigator();
-const MessageStack = createNativeStackNavigator();
-const SettingStack = createNativeStackNavigator();
+const ChannelStack = createNativeStackNavigator<ChannelStackParamList>();
+const MessageStack = createNativeStackNavigator<MessageStackParamList>();
+const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 
 export function ChannelNavigator() {
   useRouteLog();

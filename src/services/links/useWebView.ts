@@ -35,7 +35,7 @@ export const useWebView = () => {
   const navigateToInAppBrowser = useCallback(
     (kind: string) => {
       const page = webPageOf(kind);
-      if (page) (navigation.navigate as (name: string, params: object) => void)('InAppBrowser', page);
+      if (page) navigation.navigate('InAppBrowser', page);
     },
     [navigation],
   );
