@@ -152,11 +152,23 @@ describe('signed-in stack', () => {
     assert.equal(await first!.evaluate((el) => el.isConnected), false);
   });
 
-  stack.test('routeState records the previous and the current route', async () => {
+  stack.test('routeState holds the route left as prev after tab switches, a push and a back', async () => {
     const page = await signedIn();
-    await page.getByTestId('tab-button-Message').click();
-    await page.getByTestId('placeholder-DirectList').waitFor();
-    assert.deepEqual(await page.evaluate(`window.__orvantaTest.route()`), { prevRouteName: 'ChannelList', currentRouteName: 'DirectList' });
+    const route = () => page.evaluate(`window.__orvantaTest.route()`);
+    const steps: [() => Promise<unknown>, string, string][] = [
+      [() => page.getByTestId('tab-button-Message').click(), 'placeholder-DirectList', 'ChannelList > DirectList'],
+      [() => page.getByTestId('tab-button-Setting').click(), 'placeholder-MyPage', 'DirectList > MyPage'],
+      [() => page.getByTestId('tab-button-Channel').click(), 'placeholder-ChannelList', 'MyPage > ChannelList'],
+      [() => page.evaluate(`window.__orvantaTest.navigate('FilePreview')`), 'file-preview', 'ChannelList > FilePreview'],
+      [() => page.getByTestId('file-preview').getByText('닫기').click(), 'placeholder-ChannelList', 'FilePreview > ChannelList'],
+    ];
+    for (const [go, shown, expected] of steps) {
+      await go();
+      await page.getByTestId(shown).waitFor();
+      await page.waitForTimeout(100);
+      const [prevRouteName, currentRouteName] = expected.split(' > ');
+      assert.deepEqual(await route(), { prevRouteName, currentRouteName }, expected);
+    }
   });
 
   stack.test('the device token is registered when notifications are allowed', async () => {

@@ -22,7 +22,12 @@ import { testBuild } from './testBuild';
 
 export const SPLASH_DELAY_MS = 1500;
 
-const focusedRouteName = () => navigationRef.getCurrentRoute()?.name ?? '';
+type FocusedRoute = { key: string; name: string };
+
+const focusedRoute = (): FocusedRoute => {
+  const route = navigationRef.getCurrentRoute();
+  return { key: route?.key ?? '', name: route?.name ?? '' };
+};
 
 /** The root switch: the signed-out stack, or the PIN entry with the signed-in stack. */
 export default function App() {
@@ -32,7 +37,7 @@ export default function App() {
   const user = useAtomValue(userInfoState);
   const setUser = useSetAtom(userInfoState);
   const setRoute = useSetAtom(routeState);
-  const lastRoute = useRef<string | undefined>(undefined);
+  const lastRoute = useRef<FocusedRoute | undefined>(undefined);
 
   useEffect(() => {
     void NotificationHandler.deleteAllNoti().catch(() => undefined);
@@ -63,13 +68,16 @@ export default function App() {
   }, [store, queryClient]);
 
   const onReady = useCallback(() => {
-    lastRoute.current = focusedRouteName();
+    lastRoute.current = focusedRoute();
     setTimeout(hideSplash, SPLASH_DELAY_MS);
   }, []);
 
   const onStateChange = useCallback(() => {
-    const current = focusedRouteName();
-    setRoute({ prevRouteName: lastRoute.current ?? '', currentRouteName: current });
+    const current = focusedRoute();
+    // A stack unmounting behind the focused screen (the tab just left) changes the state too,
+    // without the member going anywhere: one record per move of the focus.
+    if (current.key && current.key === lastRoute.current?.key) return;
+    setRoute({ prevRouteName: lastRoute.current?.name ?? '', currentRouteName: current.name });
     lastRoute.current = current;
   }, [setRoute]);
 

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createStore, Provider } from 'jotai';
+
+import { useStandIn } from '../../jest/standIn';
+
+jest.mock('@/platform/hostSettings', () => require('../../jest/standIn').hostSettings);
+// The route record does not need the realtime connection.
+jest.mock('@/services/socket/SocketProvider', () => ({ SocketProvider: ({ children }: { children: unknown }) => children }));
+
+useStandIn();
+
+let App: typeof import('./App').default;
+let cells: typeof import('@/state/cells');
+let navigation: typeof import('./navigation/navigationRef');
+
+beforeAll(() => {
+  App = require('./App').default;
+  cells = require('@/state/cells');
+  navigation = require('./navigation/navigationRef');
+});
+
+const signedIn = async () => {
+  const store = createStore();
+  const written: string[] = [];
+  store.sub(cells.routeState, () => {
+    const { prevRouteName, currentRouteName } = store.get(cells.routeState);
+    written.push(`${prevRouteName} > ${currentRouteName}`);
+  });
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </QueryClientProvider>,
+  );
+  // The stored key signs alice in once her profile is in.
+  await screen.findByTestId('placeholder-ChannelList');
+  written.length = 0;
+  return { store, written };
+};
+
+describe('the route record and the tab stacks', () => {
+  it('is written once per navigation, with the route left as prev', async () => {
+    const { store, written } = await signedIn();
+    const step = async (go: () => void, shown: string) => {
+      await act(async () => go());
+      await screen.findByTestId(`placeholder-${shown}`);
+    };
+
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'MyPage');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'ChannelList');
+    await step(() => navigation.navigateTo('ChannelDiscover'), 'ChannelDiscover');
+    await step(() => navigation.navigationRef.goBack(), 'ChannelList');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'DirectList');
+    await step(() => navigation.navigateTo('ChannelChat', { channelNo: 1, walletNo: 101 }), 'ChannelChat');
+
+    expect(written).toEqual([
+      'ChannelList > MyPage',
+      'MyPage > ChannelList',
+      'ChannelList > ChannelDiscover',
+      'ChannelDiscover > ChannelList',
+      'ChannelList > DirectList',
+      'DirectList > ChannelChat',
+    ]);
+    expect(store.get(cells.routeState)).toEqual({ prevRouteName: 'DirectList', currentRouteName: 'ChannelChat' });
+  });
+
+  it("a screen pushed over the tabs keeps the tab's stack; leaving the tab unmounts it", async () => {
+    await signedIn();
+    const list = screen.getByTestId('placeholder-ChannelList');
+    await act(async () => navigation.navigateTo('ChannelDiscover'));
+    await screen.findByTestId('placeholder-ChannelDiscover');
+    await act(async () => navigation.navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-ChannelList')).toBe(list);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-button-Message')));
+    await screen.findByTestId('placeholder-DirectList');
+    expect(screen.queryByTestId('placeholder-ChannelList')).toBeNull();
+  });
+});
