@@ -171,6 +171,30 @@ describe('signed-in stack', () => {
     }
   });
 
+  stack.test('the page title is the app name, or the screen title where it has one; never empty', async () => {
+    const titles: string[] = [];
+    const page = await stack.page();
+    const watch = setInterval(() => void page.title().then((t) => titles.push(t), () => undefined), 25);
+    try {
+      await page.waitForTimeout(600);
+      assert.equal(await page.title(), 'orvanta');
+      await page.evaluate(`window.__orvantaTest.signIn('test-key-alice')`);
+      await page.getByTestId('tab-button-Channel').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.title(), 'orvanta');
+      await page.evaluate(`window.__orvantaTest.navigate('InAppBrowser', { uri: 'about:blank', title: 'Terms and Conditions' })`);
+      await page.getByTestId('in-app-browser').waitFor();
+      await page.waitForFunction(() => document.title === 'Terms and Conditions');
+      await page.evaluate(`window.__orvantaTest.navigate('FilePreview')`);
+      await page.getByTestId('file-preview').waitFor();
+      await page.waitForFunction(() => document.title === 'orvanta');
+    } finally {
+      clearInterval(watch);
+    }
+    assert.ok(titles.length > 20, `${titles.length} samples`);
+    assert.deepEqual([...new Set(titles)].sort(), ['Terms and Conditions', 'orvanta']);
+  });
+
   stack.test('the device token is registered when notifications are allowed', async () => {
     const page = await stack.page();
     await page.context().grantPermissions(['notifications']);

@@ -16,6 +16,7 @@ import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
 
 import AuthNavigator from './navigation/AuthNavigator';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationRef } from './navigation/navigationRef';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
 import { testBuild } from './testBuild';
@@ -83,7 +84,7 @@ export default function App() {
 
   const signedIn = loginAuthKey !== '' && (user.id ?? 0) !== 0;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange}>
       <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
       {signedIn ? (
         <>

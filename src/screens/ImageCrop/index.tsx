@@ -57,6 +57,7 @@ export default function ImageCropScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title,
       headerTransparent: true,
       headerLeft: () => <CloseButton color={Colors.white} onPress={onClosePress} />,
       headerTitle: () => <HeaderTitle title={title} type="headline01Semibold" style={styles.title} />,

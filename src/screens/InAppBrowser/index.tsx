@@ -21,6 +21,7 @@ export default function InAppBrowserScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title,
       headerLeft: () => <CloseButton />,
       headerTitle: () => <HeaderTitle title={title} type="headline01Semibold" />,
     });
