@@ -48,9 +48,11 @@ describe('showing pushes', () => {
 
   it.each([
     ['<@7|John%20Doe> hi', 'John Doe hi'],
-    ['a & b <i>', 'a &amp; b &lt;i&gt;'],
+    ['Tom & Jerry', 'Tom & Jerry'],
+    ['<@7|John%20Doe> hi <b>', 'John Doe hi <b>'],
+    ['"quoted" it\'s &amp;', '"quoted" it\'s &amp;'],
     ['<@7|100%> sent', '100% sent'],
-  ])('title %p is shown as %p', async (title, shown) => {
+  ])('title %p is handed over as the plain text %p', async (title, shown) => {
     await push({ title, body: title, messageNo: '9' });
     const last = state.tray[state.tray.length - 1];
     expect([last.title, last.body]).toEqual([shown, shown]);

@@ -1,5 +1,3 @@
-import escape from 'lodash/escape';
-
 import { localNotifications } from '@/platform/localNotifications';
 import { isAndroid } from '@/platform/os';
 import type { PushMessage } from '@/platform/pushMessaging';
@@ -26,7 +24,9 @@ const MENTION = /<@[^|]+\|([^>]+)>/g;
 /** Replaces every mention token by the member's name. */
 export const clearMessageFormat = (text: string): string => text.replace(MENTION, (_, name: string) => safeDecodeURIComponent(name));
 
-const shownText = (text: string | undefined) => escape(clearMessageFormat(text ?? ''));
+// The browser and the phone's notification module draw title and body as plain text: they get
+// the decoded text as it is. Escaping would show entities ("Tom &amp; Jerry") to the member.
+const shownText = (text: string | undefined) => clearMessageFormat(text ?? '');
 
 class Handler {
   channelId = '';
