@@ -9,6 +9,7 @@ import {
   getMaxUploadCount,
   getMaxUploadSize,
   normalizeFiles,
+  numberedFileName,
   safeFileName,
 } from './files';
 
@@ -82,8 +83,45 @@ describe('safeFileName', () => {
     ['folder/', 'folder'],
     ['photo#1.png', 'photo*1.png'],
     ['보고서 최종.pdf', '보고서 최종.pdf'],
+    ['\u202egnp.exe', 'gnp.exe'],
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u202ax\u202b\u202c\u202d.txt', 'x.txt'],
+    ['\u2066pay\u2067\u2068\u2069.txt', 'pay.txt'],
+    ['\u200ex\u200f\u061c.txt', 'x.txt'],
+    ['pa\u200by\u200c\u200d\u2060\ufeff.pdf', 'pay.pdf'],
+    ['\u200b\u202e', 'download'],
+    ['\u202e../../etc/passwd', 'passwd'],
+    ['C1 \u0085\u009f.txt', 'C1 .txt'],
   ])('%p → %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  it.each([
+    ['300 Latin letters and ".pdf"', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['100 Hangul syllables (3 bytes each) and ".pdf"', `${'가'.repeat(100)}.pdf`, `${'가'.repeat(83)}.pdf`],
+    ['70 emoji (4 bytes, two UTF-16 units each) and ".png"', `${'😀'.repeat(70)}.png`, `${'😀'.repeat(62)}.png`],
+    ['300 letters without an extension', 'b'.repeat(300), 'b'.repeat(255)],
+    ['an extension longer than the limit', `x.${'e'.repeat(300)}`, `x.${'e'.repeat(253)}`],
+    ['exactly 255 bytes', `${'c'.repeat(251)}.txt`, `${'c'.repeat(251)}.txt`],
+  ])('%s: at most 255 bytes of UTF-8, whole characters, extension kept', (_, name, safe) => {
+    const result = safeFileName(name);
+    expect(result).toBe(safe);
+    expect(bytes(result)).toBeLessThanOrEqual(255);
+    expect(result).not.toMatch(/[\ud800-\udfff](?![\udc00-\udfff])/u);
+  });
+});
+
+describe('numberedFileName', () => {
+  it.each([
+    ['a name with an extension', 'report.pdf', 2, 'report (2).pdf'],
+    ['a name without one', 'README', 3, 'README (3)'],
+    ['a name whose only dot leads', '.env', 1, '.env (1)'],
+    ['a name of 255 bytes', `${'a'.repeat(251)}.pdf`, 12, `${'a'.repeat(246)} (12).pdf`],
+    ['a Hangul name of 253 bytes', `${'가'.repeat(83)}.pdf`, 1, `${'가'.repeat(82)} (1).pdf`],
+  ])('%s: the number goes before the extension, within 255 bytes', (_, name, n, numbered) => {
+    expect(numberedFileName(name, n)).toBe(numbered);
+    expect(Buffer.byteLength(numberedFileName(name, n), 'utf8')).toBeLessThanOrEqual(255);
   });
 });
 

@@ -2,6 +2,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions, type PermissionType } from '@/platform/permissions';
 import { ValidLength } from '@/services/constants';
 
+import { removeHiddenControls } from './hiddenControls';
+
 export const getMaxUploadCount = (): number => ValidLength.MaxLen.UPLOAD_COUNT;
 
 /** Bytes for all files of one pick together. */
@@ -49,22 +51,56 @@ export const getFormattedFileSize = (bytes: number, decimals = 0): string => {
 
 export const DEFAULT_FILE_NAME = 'download';
 
-/**
- * A sender's file name made safe to write: its base name without control characters or leading
- * dots ("../../x" → "x", ".." → the default), with "#" as "*".
- */
-export const safeFileName = (name: unknown): string => {
-  const text = typeof name === 'string' ? name.replace(/\p{Cc}/gu, '') : '';
-  const base = text.split(/[/\\]/).filter(Boolean).pop() ?? '';
-  const cleaned = base.trim().replace(/^\.+/, '').trim().replace(/#/g, '*');
-  return cleaned || DEFAULT_FILE_NAME;
+/** What phone file systems take as one file name, in bytes of UTF-8. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Bytes = (char: string): number => {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
 };
 
-/** "name (n).ext", or "name (n)" without an extension. */
-export const numberedFileName = (name: string, n: number): string => {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
+const byteLength = (text: string): number => Array.from(text).reduce((sum, char) => sum + utf8Bytes(char), 0);
+
+/** The longest start of the text within the bytes, cut between whole characters. */
+const cutToBytes = (text: string, bytes: number): string => {
+  let used = 0;
+  let kept = '';
+  for (const char of text) {
+    used += utf8Bytes(char);
+    if (used > bytes) break;
+    kept += char;
+  }
+  return kept;
 };
+
+/** Stem and extension (with its dot); a name whose only dot leads has no extension. */
+const splitExtension = (name: string): [string, string] => {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+};
+
+/** The name with `suffix` before its extension, shortened at the end of the stem to fit. */
+const fitFileName = (name: string, suffix = ''): string => {
+  const [stem, ext] = splitExtension(name);
+  const kept = cutToBytes(stem, MAX_FILE_NAME_BYTES - byteLength(suffix + ext));
+  // An extension too long to keep leaves no room for the stem: the name is cut as a whole.
+  return kept ? `${kept}${suffix}${ext}` : `${cutToBytes(name, MAX_FILE_NAME_BYTES - byteLength(suffix))}${suffix}`;
+};
+
+/**
+ * A sender's file name made safe to write: its base name without control characters, direction
+ * or zero-width controls ("\u202egnp.exe" is shown as "exe.png") or leading dots ("../../x" →
+ * "x", ".." → the default), with "#" as "*", at most 255 bytes with its extension kept.
+ */
+export const safeFileName = (name: unknown): string => {
+  const text = typeof name === 'string' ? removeHiddenControls(name.replace(/\p{Cc}/gu, '')) : '';
+  const base = text.split(/[/\\]/).filter(Boolean).pop() ?? '';
+  const cleaned = base.trim().replace(/^\.+/, '').trim().replace(/#/g, '*');
+  return cleaned ? fitFileName(cleaned) : DEFAULT_FILE_NAME;
+};
+
+/** "name (n).ext", or "name (n)" without an extension; kept within 255 bytes. */
+export const numberedFileName = (name: string, n: number): string => fitFileName(name, ` (${n})`);
 
 const PERMISSION_MESSAGES: Record<PermissionType, (appName: string) => string> = {
   DOWNLOAD: (appName) => `Allow ${appName} to access your storage to download files?`,

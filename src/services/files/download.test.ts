@@ -53,17 +53,19 @@ describe('downloadOrvantaFile', () => {
   });
 
   it.each([
-    ['../../x', 'x'],
-    ['a/b.txt', 'b.txt'],
-    ['..', 'download'],
-    ['photo#1.png', 'photo*1.png'],
-  ])('a sender name %p is written as %p inside the folder', async (fileName, stored) => {
+    ['../../x', 'x', '../../x'],
+    ['a/b.txt', 'b.txt', 'a/b.txt'],
+    ['..', 'download', '..'],
+    ['photo#1.png', 'photo*1.png', 'photo#1.png'],
+    ['\u202egnp.exe', 'gnp.exe', 'gnp.exe'],
+    [`${'가'.repeat(100)}.pdf`, `${'가'.repeat(83)}.pdf`, `${'가'.repeat(100)}.pdf`],
+  ])('a sender name %p is written as %p inside the folder, shared under the title %p', async (fileName, stored, title) => {
     fileInfo.mockResolvedValue(info(fileName));
     const { calls, promise } = run();
     await promise;
     expect([...fakeFileSystem.files.keys()]).toEqual([stored]);
     expect(calls[1]).toEqual(['done', { downloadPath: `${fakeFileSystem.folder}/${stored}`, mime: '' }]);
-    expect(fakeShare.requests[0].title).toBe(fileName);
+    expect(fakeShare.requests[0].title).toBe(title);
   });
 
   it.each([

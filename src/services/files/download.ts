@@ -3,6 +3,7 @@ import { share } from '@/platform/share';
 import { getAuthHeaders } from '@/services/api/authHeaders';
 import { getFileInfo, type FileInfo } from '@/services/queries/fileInfo';
 import { checkPermissions, numberedFileName, safeFileName } from '@/utils/files';
+import { removeHiddenControls } from '@/utils/hiddenControls';
 import { logger } from '@/utils/logger';
 import { getMessageFileUrl } from '@/utils/media';
 
@@ -97,7 +98,7 @@ export const downloadOrvantaFile = async ({ fileNo, onStart, onProgress, onDone,
       onProgress,
     });
     logger.log('.downloadOrvantaFile saved', saved.path);
-    const answer = await share.shareFile({ uri: saved.uri, mimeType: info.fileContentType || undefined, title: info.fileName });
+    const answer = await share.shareFile({ uri: saved.uri, mimeType: info.fileContentType || undefined, title: removeHiddenControls(info.fileName) });
     if (!answer.shown) logger.log('.downloadOrvantaFile no share sheet here');
     const type = shareType(answer.activity);
     result = { downloadPath: saved.path, mime: info.fileContentType, ...(type ? { type } : {}) };
