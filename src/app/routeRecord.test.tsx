@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
-import { useStandIn } from '../../jest/standIn';
+import { setUpStandIn } from '../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../jest/standIn').hostSettings);
 // The route record does not need the realtime connection.
 jest.mock('@/services/socket/SocketProvider', () => ({ SocketProvider: ({ children }: { children: unknown }) => children }));
 
-useStandIn();
+setUpStandIn();
 
 let App: typeof import('./App').default;
 let cells: typeof import('@/state/cells');

@@ -78,9 +78,7 @@ export type UnAuthStackParamList = {
 // The container holds one of the two stacks at a time; `useNavigation` and the container's
 // ref take their route names and params from here.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AuthStackParamList, UnAuthStackParamList {}
   }
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, CanceledError, isCancel, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -232,7 +232,7 @@ describe('failures without an answer', () => {
       const pending = attempt(api.apiClient.get(address(), { signal: abort.signal, timeout: 5000 }));
       await until(() => received.length === 1);
       abort.abort();
-      expect(axios.isCancel(await pending)).toBe(true);
+      expect(isCancel(await pending)).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 700));
       expect(received).toEqual(['GET']);
     });
