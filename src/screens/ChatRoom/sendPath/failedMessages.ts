@@ -19,6 +19,15 @@ const withoutToken = (map: FailedMessages['sendableMessageMap'], token: string |
   return next;
 };
 
+/** The state without the entries of a token and without its send body. */
+export const dropFailedToken = (state: FailedMessages, token: string | undefined): FailedMessages =>
+  state.failedMessageList.some((entry) => sameToken(entry, token)) || withoutToken(state.sendableMessageMap, token) !== state.sendableMessageMap
+    ? {
+        failedMessageList: state.failedMessageList.filter((entry) => !sameToken(entry, token)),
+        sendableMessageMap: withoutToken(state.sendableMessageMap, token),
+      }
+    : state;
+
 /**
  * "add": to the front unless an entry has the token (the send body is stored either way);
  * "delete": every entry of the token and its body go; "update": every entry of the token is replaced.
@@ -39,10 +48,7 @@ export const updateFailedMessageList = (
       };
     }
     case 'delete':
-      return {
-        failedMessageList: state.failedMessageList.filter((entry) => !sameToken(entry, token)),
-        sendableMessageMap: withoutToken(state.sendableMessageMap, token),
-      };
+      return dropFailedToken(state, token);
     case 'update':
       return {
         failedMessageList: state.failedMessageList.map((entry) => (sameToken(entry, token) ? message : entry)),

@@ -1,0 +1,260 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { filterBlockMessageList } from '@/services/chat/messageUtils';
+import type { BlockUserEntry, ChannelInfoModel, ChannelInitInfo, ChannelUserModel, MessageListDto, MessageModel, MessengerUserModel } from '@/services/chat/models';
+import { normalizeChannelInfoModel, normalizeMessengerUserModel } from '@/services/chat/normalizers';
+import {
+  getChannelInitKey,
+  getMessageListKey,
+  postChannelActive,
+  postChannelInactive,
+  useGetChannelUserList,
+} from '@/services/chat/operations';
+import { useSystemAlert } from '@/services/systemAlert';
+import { useAuth } from '@/state/auth';
+import { logger } from '@/utils/logger';
+
+import { useRoomActions, type HeldRoom } from './actions/useRoomActions';
+import { currentRoomChannel } from './currentRoomChannel';
+import { useLiveUpdates } from './liveUpdates/useLiveUpdates';
+import ReactionSheet from './ReactionSheet';
+import { useConnectedRef } from './sendPath/useConnectedRef';
+import { useSendPath } from './sendPath/useSendPath';
+import { ChatContext, type ChatContextValue, type ChatProviderProps } from './useChatContext';
+import { JUMP_DELAY, useRoomMessages } from './useRoomMessages';
+import { useMountedWait } from './useMountedWait';
+import { useRoomMemory } from './useRoomMemory';
+
+const NO_MEMBERS: ChannelUserModel[] = [];
+const NO_BLOCKS: BlockUserEntry[] = [];
+const NO_MESSAGES: MessageModel[] = [];
+const ignore = () => undefined;
+
+const heldOf = (record: ChannelInitInfo): HeldRoom => ({
+  channelInfo: normalizeChannelInfoModel(record.channelInfo),
+  channelUserInfo: normalizeMessengerUserModel(record.channelUserInfo),
+});
+
+/**
+ * One open chat room: its messages and failed sends, read mark, paging, scrolling, live updates,
+ * reply target and the openers that start from a message, offered through `useChatContext`.
+ */
+export function ChatProvider({ channelInitInfo, listRef, children }: ChatProviderProps) {
+  logger.log('.ChatProvider render', channelInitInfo);
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const systemAlert = useSystemAlert();
+  const { userInfo } = useAuth();
+  const memory = useRoomMemory();
+  const roomOrder = memory.order;
+  const { wait, isMounted } = useMountedWait();
+  const connected = useConnectedRef();
+  const [channelInfo, setChannelInfo] = useState<ChannelInfoModel>();
+  const [channelUserInfo, setChannelUserInfo] = useState<MessengerUserModel>();
+  const held = useRef<HeldRoom | null>(null);
+  const initDone = useRef(false);
+  const [roomId] = useState(() => ({}));
+
+  const channelNo = channelInitInfo.channelInfo.channelNo;
+  const walletNo = channelInitInfo.channelUserInfo.walletNo;
+  const heldChannelNo = useCallback(() => held.current?.channelInfo.channelNo ?? 0, []);
+
+  const room = useRoomMessages({ channelNo: heldChannelNo, listRef, wait, isMounted });
+  const { mergePage, setLastReadMessageNo, setLinkInfoList } = room;
+  const actions = useRoomActions(held);
+
+  const memberList = useGetChannelUserList({ channelNo, isAdmin: false });
+  const channelUserList = memberList.data?.channelUserList ?? NO_MEMBERS;
+  // A member-list answer without a block list blocks nobody (a missing list reads as empty).
+  const memberData = memberList.data;
+  const blockUserList = useMemo(() => (memberData ? (memberData.blockUserList ?? NO_BLOCKS) : undefined), [memberData]);
+
+  // What the handlers read when they run, kept from the latest render.
+  const current = useRef({ userInfo, channelUserList, blockUserList });
+  useEffect(() => {
+    current.current = { userInfo, channelUserList, blockUserList };
+  });
+
+  // Opening: on mount and whenever the init record changes; the first page only once.
+  useEffect(() => {
+    const next = heldOf(channelInitInfo);
+    held.current = next;
+    // The room draws nothing until this step has held the channel and merged the first page.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChannelInfo(next.channelInfo);
+    setChannelUserInfo(next.channelUserInfo);
+    const release = currentRoomChannel.show(store, roomId, roomOrder(), next.channelInfo);
+    if (!initDone.current) {
+      initDone.current = true;
+      const page =
+        channelInitInfo.messageListDto ??
+        queryClient.getQueryData<MessageListDto>(getMessageListKey({ channelNo: next.channelInfo.channelNo }));
+      if (page) {
+        const merged = mergePage(page, 'replace');
+        setLinkInfoList(page.linkInfoList ?? []);
+        const readMessageNo = Number(page.readMessageNo ?? 0);
+        if (readMessageNo && readMessageNo !== Number(merged[0]?.messageNo ?? 0)) {
+          setLastReadMessageNo(readMessageNo);
+          void wait(JUMP_DELAY).then((alive) => {
+            if (alive) listRef.current?.scrollToMessage(readMessageNo);
+          });
+        }
+      }
+    }
+    return release;
+  }, [channelInitInfo, listRef, mergePage, queryClient, roomId, roomOrder, setLastReadMessageNo, setLinkInfoList, store, wait]);
+
+  // Activation, once per mount.
+  useEffect(() => {
+    const activeChannelNo = channelNo;
+    postChannelActive({ channelNo: activeChannelNo }).catch(ignore);
+    return () => {
+      if (activeChannelNo) postChannelInactive({ channelNo: activeChannelNo }).catch(ignore);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The member count, written into the init record the screen passes back.
+  useEffect(() => {
+    if (!memberList.data || memberList.isFetching) return;
+    const count = memberList.data.channelUserList?.length ?? 0;
+    queryClient.setQueryData<ChannelInitInfo>(getChannelInitKey({ channelNo, walletNo }), (record) =>
+      record ? { ...record, channelInfo: { ...record.channelInfo, channelUserCount: count } } : record,
+    );
+  }, [channelNo, memberList.data, memberList.isFetching, queryClient, walletNo]);
+
+  const filteredMessageList = useMemo(
+    () => (blockUserList ? filterBlockMessageList(room.messageList, blockUserList, userInfo.userNo) : NO_MESSAGES),
+    [blockUserList, room.messageList, userInfo.userNo],
+  );
+  const unblockMessageList = useMemo(() => [...memory.failedMessageList, ...filteredMessageList], [memory.failedMessageList, filteredMessageList]);
+
+  const commandContext = useCallback(
+    () => ({
+      alert: systemAlert.alert,
+      userInfo: current.current.userInfo,
+      channelInfo: held.current!.channelInfo,
+      channelUserInfo: held.current!.channelUserInfo,
+      channelUserList: current.current.channelUserList,
+      blockUserList: current.current.blockUserList ?? NO_BLOCKS,
+      messageList: room.messages.current,
+      scrollToMessage: room.scrollToMessage,
+    }),
+    [room.messages, room.scrollToMessage, systemAlert],
+  );
+
+  const send = useSendPath({
+    room,
+    listRef,
+    wait,
+    connected,
+    readFailed: memory.readFailed,
+    changeFailed: memory.changeFailed,
+    channelInfo: useCallback(() => held.current!.channelInfo, []),
+    author: useCallback(() => {
+      const { userNo, nickName, userId } = current.current.userInfo;
+      return { userNo, nickName, userId };
+    }, []),
+    threadMessage: useCallback(() => actions.threadTarget.current, [actions.threadTarget]),
+    commandContext,
+  });
+
+  useLiveUpdates({
+    room,
+    listRef,
+    held,
+    userInfo: useCallback(() => current.current.userInfo, []),
+    channelUserList: useCallback(() => current.current.channelUserList, []),
+    setReactionMessage: actions.setReactionMessage,
+    acknowledge: send.acknowledge,
+    isMounted,
+  });
+
+  const loadedList = useCallback(() => undefined, []);
+
+  const value = useMemo<ChatContextValue | null>(
+    () =>
+      channelInfo && channelUserInfo
+        ? {
+            channelInfo,
+            channelUserInfo,
+            channelUserList,
+            threadMessage: actions.threadMessage,
+            newMessageCount: room.newMessageCount,
+            unblockMessageList,
+            linkInfoList: room.linkInfoList,
+            lastReadMessageNo: room.lastReadMessageNo,
+            // Read when the value is built: it changes without a redraw.
+            latestMessageNo: room.latest.current,
+            openReactionDetail: actions.openReactionDetail,
+            openProfileDetail: actions.openProfileDetail,
+            openPinedMessages: actions.openPinedMessages,
+            openFileViewer: actions.openFileViewer,
+            openLink: actions.openLink,
+            scrollToBottom: room.scrollToBottom,
+            scrollToThreadMessage: room.scrollToThreadMessage,
+            scrollThrottle: room.scrollThrottle,
+            loadedList,
+            deleteFailedMessage: send.deleteFailedMessage,
+            mutateSendMessage: send.mutateSendMessage,
+            mutateBlockUser: actions.mutateBlockUser,
+            mutateChannelOutForce: actions.mutateChannelOutForce,
+            mutateRetrySend: send.mutateRetrySend,
+            selectThreadMessage: actions.selectThreadMessage,
+            clearThreadMessage: actions.clearThreadMessage,
+            queryLoadPrevList: room.queryLoadPrevList,
+            queryLoadNextList: room.queryLoadNextList,
+            updateMessageList: room.updateMessageList,
+          }
+        : null,
+    // `latestMessageNo` is read when the value is built, never a reason to build it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      channelInfo,
+      channelUserInfo,
+      channelUserList,
+      unblockMessageList,
+      loadedList,
+      actions.threadMessage,
+      actions.openReactionDetail,
+      actions.openProfileDetail,
+      actions.openPinedMessages,
+      actions.openFileViewer,
+      actions.openLink,
+      actions.mutateBlockUser,
+      actions.mutateChannelOutForce,
+      actions.selectThreadMessage,
+      actions.clearThreadMessage,
+      room.newMessageCount,
+      room.linkInfoList,
+      room.lastReadMessageNo,
+      room.scrollToBottom,
+      room.scrollToThreadMessage,
+      room.scrollThrottle,
+      room.queryLoadPrevList,
+      room.queryLoadNextList,
+      room.updateMessageList,
+      send.deleteFailedMessage,
+      send.mutateSendMessage,
+      send.mutateRetrySend,
+    ],
+  );
+
+  if (!value) return null;
+  return (
+    <ChatContext.Provider value={value}>
+      {children}
+      <ReactionSheet
+        message={actions.reactionMessage}
+        isVisible={!!actions.reactionMessage}
+        onClose={actions.closeReactionSheet}
+        onEmojiPress={actions.pressReactionEmoji}
+      />
+    </ChatContext.Provider>
+  );
+}
+
+
+export default ChatProvider;

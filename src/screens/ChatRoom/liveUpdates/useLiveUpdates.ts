@@ -1,0 +1,170 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
+
+import { useModal } from '@/components/Modal';
+import { useSnackbar } from '@/components/Snackbar';
+import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { addUpdateToMessageListState, updateToMessageListState } from '@/services/chat/messageList';
+import { getChannelName } from '@/services/chat/messageUtils';
+import type { ChannelUserModel, MessageLinkModel, MessageModel } from '@/services/chat/models';
+import { getChannelInitKey, getChannelUserListKey, getMessageList } from '@/services/chat/operations';
+import { useSocketBridge, useWebSocket, type BridgeEvent, type BridgeTopic } from '@/services/socket';
+import { logger } from '@/utils/logger';
+
+import type { RoomListHandle } from '../ChatListHandle';
+import type { HeldRoom } from '../actions/useRoomActions';
+import { bottomMessageNo } from '../roomList';
+import { SCROLLED_UP_OFFSET, type RoomMessages } from '../useRoomMessages';
+import { initWithRole, memberListWithFields, withLinkPreview, withStatus, withUserFields, type MemberFields } from './roomFrames';
+
+export const ROOM_TOPICS: readonly BridgeTopic[] = ['channel', 'message', 'user'];
+
+const MEMBER_LIST_COMMANDS: readonly string[] = ['userWithdrawal', 'channelJoin', 'channelLeave', 'userBlock'];
+
+export interface LiveUpdatesInput {
+  room: RoomMessages;
+  listRef: RefObject<RoomListHandle | null>;
+  held: RefObject<HeldRoom | null>;
+  /** The signed-in member's record, read when used. */
+  userInfo: () => { userNo: number };
+  channelUserList: () => ChannelUserModel[];
+  setReactionMessage: Dispatch<SetStateAction<MessageModel | null>>;
+  /** One's own send is known to the server. */
+  acknowledge: (token: string | undefined) => void;
+  isMounted: () => boolean;
+}
+
+/** The room's socket handler on "channel", "message" and "user", and the catch-up after a reconnection. */
+export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList, setReactionMessage, acknowledge, isMounted }: LiveUpdatesInput) => {
+  const { t } = useAppTranslation();
+  const modal = useModal();
+  const { snackbar } = useSnackbar();
+  const queryClient = useQueryClient();
+  const navigation = useContext(NavigationContext);
+  const { socketSessionId } = useWebSocket();
+  const { messages, latest, changeMessageList, raiseLatest, postReadMark, onNewestPage, mergePage, setNewMessageCount, setLinkInfoList } = room;
+
+  const isScrolledUp = useCallback(() => (listRef.current?.getScrollOffset() ?? 0) > SCROLLED_UP_OFFSET, [listRef]);
+
+  const onMessageSend = useCallback(
+    (message: MessageModel | undefined, data: Record<string, unknown>, cmd: string) => {
+      if (!message) return;
+      const me = userInfo();
+      if (isScrolledUp() && message.userNo !== me.userNo) setNewMessageCount((count) => count + 1);
+      else setNewMessageCount(0);
+      logger.log('.handleSocketBridge', cmd, data, me, bottomMessageNo(messages.current), latest.current);
+      if (onNewestPage()) {
+        const { sendStatus: _sendStatus, ...accepted } = message;
+        changeMessageList(addUpdateToMessageListState(accepted));
+        postReadMark(message.messageNo);
+      }
+      acknowledge(message.messageToken);
+      raiseLatest(message.messageNo);
+    },
+    [acknowledge, changeMessageList, isScrolledUp, latest, messages, onNewestPage, postReadMark, raiseLatest, setNewMessageCount, userInfo],
+  );
+
+  const onForcedLeave = useCallback(() => {
+    const room = held.current;
+    const channelName = room ? getChannelName(room.channelInfo, channelUserList(), room.channelUserInfo) : '';
+    void modal.alert({
+      title: t('357'),
+      // Key "362" has no text: the dialog says why with the text of key "655".
+      message: t('655'),
+      warning: true,
+      accept: { text: t('276'), onPress: () => snackbar.show(t('360', { 1: channelName })) },
+      onClose: () => navigation?.dispatch(StackActions.popToTop()),
+    });
+  }, [channelUserList, held, modal, navigation, snackbar, t]);
+
+  const handler = useCallback(
+    (event: BridgeEvent) => {
+      const room = held.current;
+      const frame = event.message;
+      const data = frame.data;
+      if (!room || !data) return;
+      const channelNo = room.channelInfo.channelNo;
+      const frameChannelNo = Number(data.channelNo);
+      if (frameChannelNo > 0 && frameChannelNo !== channelNo) return;
+      const memberListKey = getChannelUserListKey({ channelNo });
+      switch (frame.cmd) {
+        case 'messageSend':
+          onMessageSend(data.message as MessageModel | undefined, data, frame.cmd);
+          return;
+        case 'messageReaction': {
+          const pushed = data.message as MessageModel | undefined;
+          if (!pushed) return;
+          changeMessageList(updateToMessageListState(pushed));
+          setReactionMessage((shown) => (shown && shown.messageNo === pushed.messageNo ? { ...shown, reactionList: pushed.reactionList } : shown));
+          return;
+        }
+        case 'messageRemove':
+          changeMessageList(withStatus(data.messageNo, 'remove'));
+          return;
+        case 'messageManagerHide':
+          changeMessageList(withStatus(data.messageNo, 'managerHide'));
+          return;
+        case 'messageLink': {
+          const preview = data.linkData as MessageLinkModel | undefined;
+          if (!preview) return;
+          setLinkInfoList((list) => (list.some((link) => link.linkUrl === preview.linkUrl) ? list : [...list, preview]));
+          changeMessageList(withLinkPreview(preview));
+          return;
+        }
+        case 'userUpdate': {
+          const { channelNo: _channelNo, ...fields } = data as MemberFields;
+          changeMessageList(withUserFields(fields));
+          queryClient.setQueryData(memberListKey, memberListWithFields(fields));
+          return;
+        }
+        case 'channelForceLeave':
+          if (frame.userNo !== undefined && frame.userNo === userInfo().userNo) onForcedLeave();
+          else void queryClient.invalidateQueries({ queryKey: memberListKey });
+          return;
+        case 'channelRole':
+          queryClient.setQueryData(getChannelInitKey({ channelNo, walletNo: room.channelUserInfo.walletNo }), initWithRole(data));
+          return;
+        default:
+          if (MEMBER_LIST_COMMANDS.includes(frame.cmd)) void queryClient.invalidateQueries({ queryKey: memberListKey });
+      }
+    },
+    [changeMessageList, held, onForcedLeave, onMessageSend, queryClient, setLinkInfoList, setReactionMessage, userInfo],
+  );
+
+  useSocketBridge(ROOM_TOPICS, handler);
+
+  // Missed frames are never delivered: on each new socket session, a room on its newest page loads
+  // the pages after its bottom message until one is empty.
+  const session = useRef(socketSessionId);
+  const catchUp = useCallback(
+    async (sessionId: string) => {
+      if (!onNewestPage()) return;
+      for (;;) {
+        const room = held.current;
+        if (!room || !isMounted() || session.current !== sessionId) return;
+        const loaded = new Set(messages.current.map((message) => message.messageNo));
+        let page;
+        try {
+          page = await getMessageList({ channelNo: room.channelInfo.channelNo, messageNo: bottomMessageNo(messages.current), listDirectionType: 'NEW' });
+        } catch (error) {
+          logger.error('.catchUpNewMessages::error', error);
+          return;
+        }
+        if (!isMounted()) return;
+        const fresh = (page?.messageList ?? []).filter((message) => !loaded.has(message.messageNo));
+        if (!page || fresh.length === 0) return;
+        const others = fresh.filter((message) => message.userNo !== userInfo().userNo).length;
+        if (others > 0 && isScrolledUp()) setNewMessageCount((count) => count + others);
+        mergePage(page, 'bottom');
+      }
+    },
+    [held, isMounted, isScrolledUp, mergePage, messages, onNewestPage, setNewMessageCount, userInfo],
+  );
+
+  useEffect(() => {
+    if (!socketSessionId || socketSessionId === session.current) return;
+    session.current = socketSessionId;
+    void catchUp(socketSessionId);
+  }, [socketSessionId, catchUp]);
+};

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { useSnackbar } from '@/components/Snackbar';
+import { randomUUID } from '@/platform/random';
+import {
+  addToMessageListState,
+  addUpdateToMessageListState,
+  convertToTempMessage,
+  isSameMessage,
+  removeFromMessageListState,
+} from '@/services/chat/messageList';
+import { procCommandMessage } from '@/services/chat/messageUtils';
+import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
+import { postMessageSend } from '@/services/chat/operations';
+
+import type { RoomListHandle } from '../ChatListHandle';
+import type { SendMessageInput } from '../useChatContext';
+import type { RoomMessages } from '../useRoomMessages';
+import { dropFailedToken, updateFailedMessageList, type FailedMessages } from './failedMessages';
+import { createCommandHandler, type CommandContext } from './commands';
+import { buildSendableMessage } from './sendableMessage';
+
+/** Messages cannot be sent to a member whom you have blocked. */
+export const BLOCKED_SEND_TEXT = '차단한 멤버한테는 메세지를 전송할 수 없습니다.';
+/** A send that no answer or push has shown as accepted by then goes to the failed list. */
+export const SEND_TIMEOUT = 15_000;
+export const SENT_JUMP_DELAY = 200;
+
+const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
+
+export interface SendPathInput {
+  room: RoomMessages;
+  listRef: RefObject<RoomListHandle | null>;
+  wait: (ms: number) => Promise<boolean>;
+  connected: RefObject<boolean>;
+  readFailed: () => FailedMessages;
+  changeFailed: (change: (state: FailedMessages) => FailedMessages) => void;
+  /** The room's held channel, read when used. */
+  channelInfo: () => ChannelInfoModel;
+  /** The author shown on temporary copies. */
+  author: () => UserModel;
+  threadMessage: () => MessageModel | null;
+  /** What the diagnostic commands read, when one runs. */
+  commandContext: () => CommandContext;
+}
+
+/** Sending, with temporary and failed copies; resending and deleting failed ones. */
+export const useSendPath = ({ room, listRef, wait, connected, readFailed, changeFailed, channelInfo, author, threadMessage, commandContext }: SendPathInput) => {
+  const { snackbar } = useSnackbar();
+  const { messages, changeMessageList, raiseLatest, postReadMark, onNewestPage, scrollToBottom, scrollToMessage, jumpToBottomAfter } = room;
+  // Sends not yet shown as accepted, by token: their time-outs.
+  const unsettled = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = unsettled.current;
+    return () => {
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    };
+  }, []);
+
+  const failedEntry = useCallback(
+    (message: MessageModel, sendableMessage?: SendableMessage) =>
+      changeFailed((state) => updateFailedMessageList(state, { ...message, sendStatus: 'failed' }, 'add', sendableMessage)),
+    [changeFailed],
+  );
+
+  /** The send of this token has an outcome: no time-out. */
+  const settle = useCallback((token: string | undefined) => {
+    if (!token) return;
+    const timer = unsettled.current.get(token);
+    if (timer !== undefined) clearTimeout(timer);
+    unsettled.current.delete(token);
+  }, []);
+
+  /** The server has the message of this token (its answer or its push): no time-out, no failed copy. */
+  const acknowledge = useCallback(
+    (token: string | undefined) => {
+      settle(token);
+      if (token) changeFailed((state) => dropFailedToken(state, token));
+    },
+    [changeFailed, settle],
+  );
+
+  const watchSend = useCallback(
+    (temporary: MessageModel, sendableMessage: SendableMessage) => {
+      const token = sendableMessage.messageToken;
+      const timer = setTimeout(() => {
+        unsettled.current.delete(token);
+        // A page that came in meanwhile may hold the accepted copy.
+        if (messages.current.some((entry) => entry.messageNo > 0 && entry.messageToken === token)) return;
+        changeMessageList(removeFromMessageListState(temporary));
+        failedEntry(temporary, sendableMessage);
+      }, SEND_TIMEOUT);
+      unsettled.current.set(token, timer);
+    },
+    [changeMessageList, failedEntry, messages],
+  );
+
+  /** The accepted copy of one's own send: in place of its temporary copy, or not at all over an older page. */
+  const takeAccepted = useCallback(
+    (accepted: MessageModel) => {
+      acknowledge(accepted.messageToken);
+      const shown = messages.current.some((entry) => isSameMessage(entry, accepted)) || onNewestPage();
+      if (shown) {
+        changeMessageList(addUpdateToMessageListState(accepted));
+        postReadMark(accepted.messageNo);
+      }
+      raiseLatest(accepted.messageNo);
+      if (shown) void jumpToBottomAfter(SENT_JUMP_DELAY);
+    },
+    [acknowledge, changeMessageList, jumpToBottomAfter, messages, onNewestPage, postReadMark, raiseLatest],
+  );
+
+  const mutateSendMessage = useCallback(
+    async (input: SendMessageInput) => {
+      if (readFailed().failedMessageList.length > 0) return Promise.reject();
+      if (!procCommandMessage(input.messageText, createCommandHandler(commandContext))) return;
+      const target = threadMessage();
+      const sendableMessage = buildSendableMessage(input, randomUUID(), target);
+      const temporary = convertToTempMessage({ sendableMessage, threadMessage: target, userInfo: author(), channelInfo: channelInfo() });
+      if (!connected.current) {
+        failedEntry(temporary, sendableMessage);
+        return;
+      }
+      if (onNewestPage()) listRef.current?.scrollToBottom();
+      else await scrollToBottom(true);
+      changeMessageList(addToMessageListState(temporary));
+      watchSend(temporary, sendableMessage);
+      postMessageSend({ channelNo: channelInfo().channelNo, ...sendableMessage }).then(
+        (answer) => {
+          const accepted = answer?.data?.message;
+          if (accepted) takeAccepted(accepted);
+        },
+        (error: unknown) => {
+          settle(sendableMessage.messageToken);
+          changeMessageList(removeFromMessageListState(temporary));
+          failedEntry(temporary, sendableMessage);
+          if (statusOf(error) === 410) snackbar.show(BLOCKED_SEND_TEXT);
+        },
+      );
+    },
+    [
+      author,
+      changeMessageList,
+      channelInfo,
+      commandContext,
+      connected,
+      failedEntry,
+      listRef,
+      onNewestPage,
+      readFailed,
+      scrollToBottom,
+      settle,
+      snackbar,
+      takeAccepted,
+      threadMessage,
+      watchSend,
+    ],
+  );
+
+  const mutateRetrySend = useCallback(
+    async (message: MessageModel) => {
+      if (!connected.current) return;
+      const { failedMessageList, sendableMessageMap } = readFailed();
+      // The current entry, not the row's copy: a second press before the redraw finds it "sending".
+      const entry = failedMessageList.find((failed) => failed.messageToken && failed.messageToken === message.messageToken);
+      if (!entry || entry.sendStatus !== 'failed') return;
+      const sendableMessage = sendableMessageMap[entry.messageToken!];
+      if (!sendableMessage) return;
+      const markAs = (sendStatus: MessageModel['sendStatus']) =>
+        changeFailed((state) => updateFailedMessageList(state, { ...entry, sendStatus }, 'update'));
+      markAs('sending');
+      postMessageSend({ channelNo: channelInfo().channelNo, ...sendableMessage }).then(
+        (answer) => {
+          const accepted = answer?.data?.message;
+          // An answer without the message proves nothing: failed again, so that new sends are not refused for ever.
+          if (!accepted) {
+            markAs('failed');
+            return;
+          }
+          try {
+            if (onNewestPage()) changeMessageList(addUpdateToMessageListState(accepted));
+            else void scrollToMessage(accepted.messageNo);
+            raiseLatest(accepted.messageNo);
+            acknowledge(entry.messageToken);
+          } catch {
+            markAs('failed');
+          }
+        },
+        () => markAs('failed'),
+      );
+    },
+    [acknowledge, changeFailed, changeMessageList, channelInfo, connected, onNewestPage, raiseLatest, readFailed, scrollToMessage],
+  );
+
+  const deleteFailedMessage = useCallback(
+    (message: MessageModel) => changeFailed((state) => updateFailedMessageList(state, message, 'delete')),
+    [changeFailed],
+  );
+
+  return { mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge };
+};

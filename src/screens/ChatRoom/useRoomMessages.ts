@@ -1,0 +1,208 @@
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { useSnackbar } from '@/components/Snackbar';
+import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { updateToMessageListState, type MessageListUpdater } from '@/services/chat/messageList';
+import type { MessageLinkModel, MessageListDto, MessageModel } from '@/services/chat/models';
+import { getMessageList, postChannelRead } from '@/services/chat/operations';
+import { logger } from '@/utils/logger';
+
+import type { RoomListHandle } from './ChatListHandle';
+import { bottomMessageNo, hasMessageNo, mergePageMessages, preparePage, showsNewestPage, topMessageNo, type MergeMode } from './roomList';
+
+/** Scrolled up by more than this, the list counts new messages instead of following them. */
+export const SCROLLED_UP_OFFSET = 80;
+/** Waits before the list is asked to jump. */
+export const JUMP_DELAY = 400;
+export const BOTTOM_DELAY = 100;
+
+const ignore = () => undefined;
+
+const hasMessages = (page: MessageListDto | null | undefined): page is MessageListDto => !!page && (page.messageList?.length ?? 0) > 0;
+
+export interface RoomMessagesInput {
+  /** The room's channel number, read when used. */
+  channelNo: () => number;
+  listRef: RefObject<RoomListHandle | null>;
+  wait: (ms: number) => Promise<boolean>;
+  isMounted: () => boolean;
+}
+
+/**
+ * The room's loaded messages and what moves them: page merges, the read mark, paging both ways
+ * and the jumps of the list. The list is kept beside its drawn state, so that every change is an
+ * updater on the current list and steps can read it at once; the newest known number too, which
+ * changes without a redraw.
+ */
+export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMessagesInput) => {
+  const { t } = useAppTranslation();
+  const { snackbar } = useSnackbar();
+  const [messageList, setMessageList] = useState<MessageModel[]>([]);
+  const [lastReadMessageNo, setLastReadMessageNo] = useState(-1);
+  const [newMessageCount, setNewMessageCount] = useState(0);
+  const [linkInfoList, setLinkInfoList] = useState<MessageLinkModel[]>([]);
+  const messages = useRef<MessageModel[]>([]);
+  const latest = useRef(0);
+
+  const changeMessageList = useCallback((updater: MessageListUpdater) => {
+    const next = updater(messages.current);
+    if (next === messages.current) return;
+    messages.current = next;
+    setMessageList(next);
+  }, []);
+
+  const raiseLatest = useCallback((messageNo: number) => {
+    if (messageNo > latest.current) latest.current = messageNo;
+  }, []);
+
+  /** Posted only for a number above the newest one known before the calling step raises it. */
+  const postReadMark = useCallback(
+    (messageNo: number) => {
+      if (!messageNo || messageNo <= latest.current) return;
+      postChannelRead({ channelNo: channelNo(), messageNo }).catch(ignore);
+    },
+    [channelNo],
+  );
+
+  const mergePage = useCallback(
+    (page: MessageListDto, mode: MergeMode): MessageModel[] => {
+      const prepared = preparePage(page);
+      changeMessageList((list) => mergePageMessages(list, prepared.messages, mode));
+      if (mode !== 'top') postReadMark(prepared.newest);
+      raiseLatest(prepared.candidate);
+      return prepared.messages;
+    },
+    [changeMessageList, postReadMark, raiseLatest],
+  );
+
+  const jumpToBottomAfter = useCallback(
+    (ms: number) =>
+      wait(ms).then((alive) => {
+        if (alive) listRef.current?.scrollToBottom();
+      }),
+    [listRef, wait],
+  );
+
+  const queryLoadPrevList = useCallback(async () => {
+    try {
+      const page = await getMessageList({ channelNo: channelNo(), messageNo: topMessageNo(messages.current), listDirectionType: 'MORE' });
+      if (hasMessages(page)) mergePage(page, 'top');
+    } catch (error) {
+      logger.error('handleLoadPrevList::error', error);
+    }
+  }, [channelNo, mergePage]);
+
+  const queryLoadNextList = useCallback(async () => {
+    try {
+      const page = await getMessageList({ channelNo: channelNo(), messageNo: bottomMessageNo(messages.current), listDirectionType: 'NEW' });
+      mergePage(page || {}, 'bottom');
+    } catch (error) {
+      logger.error('.queryLoadNextList::error', error);
+      return;
+    }
+    void jumpToBottomAfter(JUMP_DELAY);
+  }, [channelNo, mergePage, jumpToBottomAfter]);
+
+  const scrollToBottom = useCallback(
+    async (reload = false) => {
+      if (reload && !hasMessageNo(messages.current, latest.current)) {
+        try {
+          const page = await getMessageList({ channelNo: channelNo(), ...(latest.current ? { messageNo: latest.current } : {}) });
+          // An answer without messages would empty the room: the loaded ones stay.
+          if (hasMessages(page)) mergePage(page, 'replace');
+        } catch (error) {
+          logger.error('.scrollToBottom fetch', error);
+          return;
+        }
+      }
+      setNewMessageCount(0);
+      await jumpToBottomAfter(BOTTOM_DELAY);
+    },
+    [channelNo, mergePage, jumpToBottomAfter],
+  );
+
+  const scrollToMessage = useCallback(
+    async (messageNo: number) => {
+      if (hasMessageNo(messages.current, messageNo)) {
+        listRef.current?.scrollToMessage(messageNo);
+        return;
+      }
+      let page: MessageListDto | undefined;
+      try {
+        page = await getMessageList({ channelNo: channelNo(), messageNo });
+      } catch {
+        return;
+      }
+      if (!isMounted()) return;
+      // No such message: an empty answer (and a page without messages, which would empty the room).
+      if (!hasMessages(page)) {
+        snackbar.show(t('282'));
+        return;
+      }
+      setLastReadMessageNo(-1);
+      const merged = mergePage(page, 'replace');
+      if (!hasMessageNo(merged, messageNo)) return;
+      if (await wait(JUMP_DELAY)) listRef.current?.scrollToMessage(messageNo);
+    },
+    [channelNo, isMounted, listRef, mergePage, snackbar, t, wait],
+  );
+
+  const scrollToThreadMessage = useCallback((_messageNo: number, threadParentNo: number) => scrollToMessage(threadParentNo), [scrollToMessage]);
+
+  const scrollThrottle = useCallback((offset: number) => {
+    if (bottomMessageNo(messages.current) === latest.current && offset < SCROLLED_UP_OFFSET) setNewMessageCount(0);
+  }, []);
+
+  const updateMessageList = useCallback((message: MessageModel) => changeMessageList(updateToMessageListState(message)), [changeMessageList]);
+
+  /** Whether the room shows the channel's newest messages. */
+  const onNewestPage = useCallback(() => showsNewestPage(messages.current, latest.current), []);
+
+  return useMemo(
+    () => ({
+      messageList,
+      messages,
+      latest,
+      lastReadMessageNo,
+      setLastReadMessageNo,
+      newMessageCount,
+      setNewMessageCount,
+      linkInfoList,
+      setLinkInfoList,
+      changeMessageList,
+      raiseLatest,
+      postReadMark,
+      mergePage,
+      onNewestPage,
+      jumpToBottomAfter,
+      queryLoadPrevList,
+      queryLoadNextList,
+      scrollToBottom,
+      scrollToMessage,
+      scrollToThreadMessage,
+      scrollThrottle,
+      updateMessageList,
+    }),
+    [
+      messageList,
+      lastReadMessageNo,
+      newMessageCount,
+      linkInfoList,
+      changeMessageList,
+      raiseLatest,
+      postReadMark,
+      mergePage,
+      onNewestPage,
+      jumpToBottomAfter,
+      queryLoadPrevList,
+      queryLoadNextList,
+      scrollToBottom,
+      scrollToMessage,
+      scrollToThreadMessage,
+      scrollThrottle,
+      updateMessageList,
+    ],
+  );
+};
+
+export type RoomMessages = ReturnType<typeof useRoomMessages>;
