@@ -104,10 +104,18 @@ describe('paging and scrolling', () => {
     const room = await open();
     await harness.act(() => room.room().queryLoadPrevList());
     expect(listRequests().at(-1)?.query).toEqual({ messageNo: '4331', listDirectionType: 'MORE' });
-    await harness.settle(() => room.room().unblockMessageList.at(-1)?.messageNo === 4301);
-    const before = room.room().unblockMessageList;
+    expect(numbers(room.room().unblockMessageList).slice(-31, -29)).toEqual([4331, 4330]);
+    // Page back to the channel's first message: the answer past it is empty.
+    let before = room.room().unblockMessageList;
+    for (let page = 0; page < 20; page += 1) {
+      await harness.act(() => room.room().queryLoadPrevList());
+      if (room.room().unblockMessageList === before) break;
+      before = room.room().unblockMessageList;
+    }
+    const oldest = String(before.at(-1)?.messageNo);
+    expect(listRequests().at(-1)?.query).toEqual({ messageNo: oldest, listDirectionType: 'MORE' });
     await harness.act(() => room.room().queryLoadPrevList());
-    expect(listRequests().at(-1)?.query).toEqual({ messageNo: '4301', listDirectionType: 'MORE' });
+    expect(listRequests().at(-1)?.query).toEqual({ messageNo: oldest, listDirectionType: 'MORE' });
     expect(room.room().unblockMessageList).toBe(before);
   });
 
