@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useModal } from '@/components/Modal';
@@ -6,6 +6,7 @@ import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { deviceEvents, REPLY_MESSAGE_EVENT } from '@/services/events';
 import { downloadOrvantaFile, type DownloadResult } from '@/services/files/download';
+import type { MessengerChannelType } from '@/services/constants';
 import { openURL } from '@/services/links/openURL';
 import { isImageFile, isMessageBeforeJoin } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageFileModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
@@ -34,7 +35,8 @@ export const useRoomActions = (held: RefObject<HeldRoom | null>) => {
   const modal = useModal();
   const { snackbar } = useSnackbar();
   const systemAlert = useSystemAlert();
-  const navigation = useContext(NavigationContext);
+  // The room's screen navigation, typed by the app's routes; none outside a navigator.
+  const navigation = useContext(NavigationContext) as NavigationProp<ReactNavigation.RootParamList> | undefined;
   const [threadMessage, setThreadMessage] = useState<MessageModel | null>(null);
   const [reactionMessage, setReactionMessage] = useState<MessageModel | null>(null);
   const target = useRef<MessageModel | null>(null);
@@ -87,23 +89,25 @@ export const useRoomActions = (held: RefObject<HeldRoom | null>) => {
     [held, postMessageReaction],
   );
 
-  const navigate = useCallback((name: string, params: object) => navigation?.dispatch(CommonActions.navigate({ name, params })), [navigation]);
-
   const openProfileDetail = useCallback(
-    (userNo: number) => navigate('UserProfile', { userNo, channelNo: held.current?.channelInfo.channelNo }),
-    [held, navigate],
+    (userNo: number) => navigation?.navigate('UserProfile', { userNo, channelNo: held.current?.channelInfo.channelNo }),
+    [held, navigation],
   );
 
   const openPinedMessages = useCallback(() => {
     if (!held.current) return;
     const { channelInfo, channelUserInfo } = held.current;
-    navigate('PinedMessageList', { channelNo: channelInfo.channelNo, walletNo: channelUserInfo.walletNo, channelType: channelInfo.channelType });
-  }, [held, navigate]);
+    navigation?.navigate('PinedMessageList', {
+      channelNo: channelInfo.channelNo,
+      walletNo: channelUserInfo.walletNo,
+      channelType: channelInfo.channelType as MessengerChannelType,
+    });
+  }, [held, navigation]);
 
   const openFileViewer = useCallback(
     (file: MessageFileModel) => {
       if (isImageFile(file)) {
-        navigate('FileViewer', { fileNo: file.messageFileNo });
+        navigation?.navigate('FileViewer', { fileNo: file.messageFileNo });
         return;
       }
       const onDone = ({ type }: DownloadResult) => {
@@ -116,7 +120,7 @@ export const useRoomActions = (held: RefObject<HeldRoom | null>) => {
         accept: { text: t('299'), onPress: () => downloadOrvantaFile({ fileNo: file.messageFileNo, onDone }).catch(ignore) },
       });
     },
-    [modal, navigate, snackbar, t],
+    [modal, navigation, snackbar, t],
   );
 
   const openLink = useCallback(
