@@ -64,12 +64,12 @@ describe('the sign-in key comes before the body', () => {
     ['a body that never arrives', { 'Content-Length': 100 }],
     ['a body over the limit', { 'Content-Length': 2 * MiB }],
   ])('without a key, %s answers 401 at once', async (_, headers) => {
-    expect(await rawStatus(port(), head('POST /api/auth/userId/check HTTP/1.1', headers))).toBe(401);
-    expect(server.store.requests.at(-1)).toMatchObject({ path: '/auth/userId/check', body: undefined });
+    expect(await rawStatus(port(), head('POST /api/mobile/fcm/registerDeviceKey/1 HTTP/1.1', headers))).toBe(401);
+    expect(server.store.requests.at(-1)).toMatchObject({ path: '/mobile/fcm/registerDeviceKey/1', body: undefined });
   });
 
   it('with a key, a declared body over the limit answers 413 before it is sent', async () => {
-    expect(await rawStatus(port(), head('POST /api/auth/userId/check HTTP/1.1', { ...KEY, 'Content-Length': 2 * MiB }))).toBe(413);
+    expect(await rawStatus(port(), head('POST /api/mobile/fcm/registerDeviceKey/1 HTTP/1.1', { ...KEY, 'Content-Length': 2 * MiB }))).toBe(413);
   });
 
   it('open routes need no key: the download host serves pictures to anybody and message files to members', async () => {

@@ -41,7 +41,8 @@ export const aMember = (userNo: number, userId: string, more: Partial<Member> = 
 /** A 40-digit wallet address: the tag, then the number, zero-padded between them. */
 export const walletAddress = (tag: string, n: number): string => `0x${tag}${String(n).padStart(40 - tag.length, '0')}`;
 
-const CHAIN_OF: Record<WalletKind, string> = { tulma: '8217', metamask: '1', veko: '8217' };
+// The two networks the app accepts.
+const CHAIN_OF: Record<WalletKind, string> = { tulma: '1111', metamask: '1112', veko: '1111' };
 
 /** A wallet of the kind's usual chain, hidden from other members unless `more` says otherwise. */
 export const aWallet = (walletNo: number, owner: Member, walletType: WalletKind, more: Partial<Wallet> = {}): Wallet => ({

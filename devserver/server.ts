@@ -5,10 +5,11 @@ import { BODY_LIMITS } from './body';
 import { controlRoutes } from './control';
 import { CorsPolicy, editLoopOrigins, hostOrigins } from './cors';
 import { apiHost } from './host';
-import { guarded, send } from './http';
+import { guarded } from './http';
 import { routeTable } from './routes';
 import { SocketHub } from './socket';
 import { Store } from './store';
+import { serveWalletHost } from './walletPage';
 import { serveWeb } from './web';
 import { serveTulmaWeb, withInquiryPage } from './webPages';
 
@@ -46,8 +47,6 @@ const listen = (server: Server, port: number, bind: string): Promise<number> =>
     });
   });
 
-const WALLET_PAGE = '<!doctype html><title>connect</title>';
-
 export const startDevServer = async (options: DevServerOptions = {}): Promise<DevServer> => {
   const bind = options.bind ?? '127.0.0.1';
   const store = new Store();
@@ -70,7 +69,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   urls.socket = `ws://${bind}:${ports.host}`;
   store.origins = { ...urls };
 
-  const cors = new CorsPolicy([...hostOrigins(urls.web), ...(options.extraOrigins ?? editLoopOrigins())]);
+  const appOrigins = [...hostOrigins(urls.web), ...(options.extraOrigins ?? editLoopOrigins())];
+  const cors = new CorsPolicy(appOrigins);
   const routes = routeTable(store);
   const common = { store, cors } as const;
   servers.host.on(
@@ -100,7 +100,14 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   );
   servers.wallet.on(
     'request',
-    guarded((_req, res) => send(res, { status: 200, body: WALLET_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
+    guarded(
+      serveWalletHost({
+        store,
+        parentOrigins: appOrigins,
+        otherOriginEcho: options.test ? `${urls.tulmaWeb}/__test/echo` : undefined,
+        test: Boolean(options.test),
+      }),
+    ),
   );
   servers.tulmaWeb.on('request', guarded(serveTulmaWeb(Boolean(options.test))));
   servers.web.on(

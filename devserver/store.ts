@@ -1,8 +1,11 @@
+import { randomUUID } from 'node:crypto';
+
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
-import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, Standing, StoreData, Wallet } from './model';
-import type { Piece } from './scenarios';
+import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, Standing, StoreData, Wallet, WalletKind } from './model';
+import { aMember, aWallet, type Piece } from './scenarios';
 import { seed } from './seed';
+import { isSignedWith, newSecret, randomToken, signWith } from './signing';
 
 export interface RecordedRequest {
   host: string;
@@ -26,6 +29,15 @@ export interface DelayRule {
   method?: string;
   ms: number;
   remaining: number;
+}
+
+/** A wallet's proof of ownership as the app sends it. */
+export interface WalletProof {
+  chainId: number;
+  signature: string;
+  signCode: string;
+  walletAddr: string;
+  walletType: string;
 }
 
 export interface ReceivedFrame {
@@ -77,7 +89,15 @@ export class Store {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private messageIndex = new MessageIndex(() => this.data);
 
-  /** Back to the seeded data, with no requests, planned failures or delays, frames or pending pushes. */
+  /** How often the wallet host's link page was loaded. */
+  walletPageLoads = 0;
+
+  private readonly secret = newSecret();
+  private signCodes = new Map<string, { walletAddr: string; used: boolean }>();
+  private validations = new Map<string, { proof: WalletProof; used: boolean }>();
+  private issuedKeys = new Map<string, number>();
+
+  /** Back to the seeded data, with no requests, planned failures or delays, frames, pending pushes, sign codes or issued keys. */
   reset(): void {
     this.stopTimers();
     this.data = seed();
@@ -86,6 +106,10 @@ export class Store {
     this.delayRules = [];
     this.frames = [];
     this.pushes = [];
+    this.walletPageLoads = 0;
+    this.signCodes = new Map();
+    this.validations = new Map();
+    this.issuedKeys = new Map();
   }
 
   /** Adds a scenario's records; a number that is already taken throws. */
@@ -192,7 +216,8 @@ export class Store {
 
   memberByKey(key: string | undefined): Member | undefined {
     if (!key) return undefined;
-    return this.data.members.find((m) => m.authKey === key && m.status === 'active');
+    const issuedTo = this.issuedKeys.get(key);
+    return this.data.members.find((m) => (m.authKey === key || m.userNo === issuedTo) && m.status === 'active');
   }
 
   member(userNo: number): Member | undefined {
@@ -207,6 +232,78 @@ export class Store {
 
   walletsOf(userNo: number): Wallet[] {
     return this.data.wallets.filter((w) => w.userNo === userNo);
+  }
+
+  // Wallet proofs, sign-up and sign-in keys
+
+  /** A fresh sign code for the address, good for one proof. */
+  issueSignCode(walletAddr: string): string {
+    const signCode = randomToken('orvanta-sign-');
+    this.signCodes.set(signCode, { walletAddr: walletAddr.toLowerCase(), used: false });
+    return signCode;
+  }
+
+  /** What the wallet of the address signs for the code (the stand-in plays the wallets). */
+  signAsWallet(walletAddr: string, signCode: string): string {
+    return signWith(this.secret, walletAddr, signCode);
+  }
+
+  /** A proof counts once: its sign code was issued for its address, is unused and is signed. Using it spends the code. */
+  takeProof(proof: WalletProof): boolean {
+    const code = this.signCodes.get(proof.signCode);
+    if (!code || code.used || code.walletAddr !== proof.walletAddr.toLowerCase()) return false;
+    if (!isSignedWith(this.secret, proof.walletAddr, proof.signCode, proof.signature)) return false;
+    code.used = true;
+    return true;
+  }
+
+  /** The linked wallet of an address, letter case aside, whose owner is active. */
+  registeredWallet(walletAddr: string): Wallet | undefined {
+    const wanted = walletAddr.toLowerCase();
+    return this.data.wallets.find((w) => w.walletAddress.toLowerCase() === wanted && this.member(w.userNo)?.status === 'active');
+  }
+
+  /** A new sign-in key for the member. */
+  issueAuthKey(userNo: number): string {
+    const key = randomToken('key-');
+    this.issuedKeys.set(key, userNo);
+    return key;
+  }
+
+  /** The validation id of a proven wallet, good for one sign-up. */
+  issueValidation(proof: WalletProof): string {
+    const validUuid = randomUUID();
+    this.validations.set(validUuid, { proof, used: false });
+    return validUuid;
+  }
+
+  /** The proven wallet of an unused validation id for that address; the id is spent. */
+  takeValidation(validUuid: string, walletAddr: string): WalletProof | undefined {
+    const entry = this.validations.get(validUuid);
+    if (!entry || entry.used || entry.proof.walletAddr.toLowerCase() !== walletAddr.toLowerCase()) return undefined;
+    entry.used = true;
+    return entry.proof;
+  }
+
+  /** A new member with the proven wallet, no nickname and no picture; gives the member's sign-in key. */
+  createMember(userId: string, proof: WalletProof): string {
+    const next = (numbers: number[]) => Math.max(0, ...numbers) + 1;
+    const member = aMember(next(this.data.members.map((m) => m.userNo)), userId, { nickName: '', fileNo: 0, regDate: new Date().toISOString() });
+    const key = this.issueAuthKey(member.userNo);
+    member.authKey = key;
+    this.data.members.push(member);
+    this.data.wallets.push(
+      aWallet(next(this.data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletKind, {
+        walletAddress: proof.walletAddr,
+        chainId: String(proof.chainId),
+      }),
+    );
+    return key;
+  }
+
+  countWalletPageLoad(): number {
+    this.walletPageLoads += 1;
+    return this.walletPageLoads;
   }
 
   // Notifications and push

@@ -1,7 +1,7 @@
 import { ok, type Route } from '../http';
 import type { Store } from '../store';
 
-/** /block-message: the banned words, a JSON array of texts. */
+/** /block-message: the banned words, a JSON array of texts; sign-up reads them signed out. */
 export const blockMessageRoutes = (store: Store): Route[] => [
-  { method: 'GET', pattern: '/block-message/chat', auth: 'key', handler: () => ok(store.bannedWords()) },
+  { method: 'GET', pattern: '/block-message/chat', auth: 'none', handler: () => ok(store.bannedWords()) },
 ];
