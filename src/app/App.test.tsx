@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
+import I18nProvider from '@/i18n/I18nProvider';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import systemEvents, { SystemEvent } from '@/services/events';
@@ -15,12 +16,14 @@ describe('App', () => {
     render(
       <QueryClientProvider client={new QueryClient()}>
         <Provider store={createStore()}>
-          <App />
+          <I18nProvider>
+            <App />
+          </I18nProvider>
         </Provider>
       </QueryClientProvider>,
     );
     // The container is ready once the signed-out stack has read its first-run marker.
-    await screen.findByTestId('placeholder-ManiFest');
+    await screen.findByTestId('manifest-screen');
     const readyAt = Date.now();
     await waitFor(() => expect(fakeSplashScreen.calls.hiddenAt).toHaveLength(1), { timeout: 4000 });
     expect(fakeSplashScreen.calls.hiddenAt[0] - readyAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);

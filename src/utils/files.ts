@@ -106,6 +106,7 @@ const PERMISSION_MESSAGES: Record<PermissionType, (appName: string) => string> =
   DOWNLOAD: (appName) => `Allow ${appName} to access your storage to download files?`,
   STORAGE: (appName) => `Allow ${appName} to access your storage to files?`,
   CAMERA: (appName) => `Allow ${appName} to access your camera to take pictures?`,
+  PHOTO: (appName) => `Allow ${appName} to access your photos?`,
 };
 
 export const checkPermissions = async (type: PermissionType): Promise<{ status: string; granted: boolean }> => {

@@ -1,18 +1,34 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import InAppBrowserScreen from '@/screens/InAppBrowser';
+import LoginPageScreen from '@/screens/LoginPage';
+import ManiFestScreen from '@/screens/ManiFest';
+import { MANIFESTS_KEY } from '@/screens/ManiFest/manifests';
 import PlaceholderScreen from '@/screens/Placeholder';
+import WalletConnectionUnAuthSreen from '@/screens/WalletConnectionUnAuth';
 import { getStorage } from '@/services/storage';
 
 import { headerConfig } from './headerConfig';
 import type { UnAuthStackParamList } from './types';
+import { UN_AUTH_ROUTES, type HeaderKind, type UnAuthRouteName } from './unAuthRoutes';
 
 const Stack = createNativeStackNavigator<UnAuthStackParamList>();
 
-export const MANIFESTS_KEY = 'manifests';
+const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
+  hidden: { headerShown: false },
+  shared: {},
+};
 
-/** The signed-out stack: "Login" once the first-run marker is stored, else "ManiFest". */
+// Screens that are built; every other route shows a placeholder that names it.
+const SCREENS: Partial<Record<UnAuthRouteName, ComponentType>> = {
+  Login: LoginPageScreen,
+  ManiFest: ManiFestScreen,
+  InAppBrowser: InAppBrowserScreen,
+  WalletConnectionUnAuth: WalletConnectionUnAuthSreen,
+};
+
+/** The signed-out stack: "Login" once the permission notice has stored its answers, else "ManiFest". */
 export default function UnAuthNavigator() {
   const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest'>();
 
@@ -29,9 +45,9 @@ export default function UnAuthNavigator() {
   if (!initialRoute) return null;
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerConfig}>
-      <Stack.Screen name="ManiFest" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="InAppBrowser" component={InAppBrowserScreen} />
+      {UN_AUTH_ROUTES.map(({ name, header }) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} options={HEADER_OPTIONS[header]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageCropParams, ImageCropType } from '@/screens/ImageCrop';
 import type { InAppBrowserParams } from '@/screens/InAppBrowser';
 import type { MessengerChannelType } from '@/services/constants';
+import type { WalletVerifyData } from '@/services/wallet/proof';
 
 // One parameter list per navigator; `undefined` marks a route that takes none.
 
@@ -60,7 +61,7 @@ export type AuthStackParamList = {
   ChannelInfoUpdate: { channelNo: number; walletNo: number };
   FileViewer: { fileNo: number };
   /** `cb` receives the signed proof of the wallet. */
-  WalletSign: { cb: (proof: unknown) => void };
+  WalletSign: { cb: (proof: WalletVerifyData) => void };
   UserChannelHistory: undefined;
   OrvantaAdminProfile: undefined;
   UserProfile: { userNo: number; channelNo?: number };
@@ -69,10 +70,24 @@ export type AuthStackParamList = {
 
 export type AuthRouteName = keyof AuthStackParamList;
 
+/** The 14 routes of the signed-out stack. */
 export type UnAuthStackParamList = {
-  ManiFest: undefined;
   Login: undefined;
+  ManiFest: undefined;
+  AgeVerificationTerms: undefined;
+  AccountCreation: undefined;
+  WalletConnection: undefined;
+  ChannelSelection: undefined;
+  UnAuthProfileSetting: undefined;
+  UnAuthProfileImageSelection: undefined;
+  UnAuthProfileImageEdition: undefined;
+  RegistrationComplete: undefined;
+  ServiceIntroduction: undefined;
   InAppBrowser: InAppBrowserParams;
+  /** "logIn" logs in; any other value signs up. */
+  WalletConnectionUnAuth: { type: 'logIn' | 'signUp' | (string & {}) };
+  /** `cb` receives the signed proof of the wallet. */
+  WalletSign: { cb: (proof: WalletVerifyData) => void };
 };
 
 // The container holds one of the two stacks at a time; `useNavigation` and the container's

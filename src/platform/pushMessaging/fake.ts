@@ -30,3 +30,5 @@ export const fakePushMessaging = {
 };
 
 export const getNotificationPermission = async (): Promise<string> => state.permission;
+
+export const requestNotificationPermission = async (): Promise<string> => state.permission;

@@ -32,3 +32,7 @@ export const setBackgroundMessageHandler = (_handler: PushHandler): void => unde
 
 /** The notification permission as the system reports it; nothing is requested. */
 export const getNotificationPermission = async (): Promise<string> => (await Notifications.getPermissionsAsync()).status;
+
+/** Asks to show notifications with alerts, sounds and badges; the system's status of the answer. */
+export const requestNotificationPermission = async (): Promise<string> =>
+  (await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } })).status;

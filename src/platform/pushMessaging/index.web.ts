@@ -36,3 +36,9 @@ export const getNotificationPermission = async (): Promise<string> => {
   if (typeof Notification === 'undefined') return 'denied';
   return Notification.permission === 'default' ? 'undetermined' : Notification.permission;
 };
+
+/** Asks the browser; one without notifications answers "unsupported" rather than failing. */
+export const requestNotificationPermission = async (): Promise<string> => {
+  if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') return 'unsupported';
+  return Notification.requestPermission();
+};

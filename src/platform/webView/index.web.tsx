@@ -1,38 +1,47 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPageMessage, messageText, pageOrigin } from '../pageMessages';
+import { withQuery } from './pageAddress';
 import type { WebViewMessageEvent, WebViewProps } from './types';
 
-export type { WebViewMessageEvent, WebViewProps } from './types';
+export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps } from './types';
 
 // The framed page may run scripts, forms and pop-ups, but never navigate the app's own page.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
- * The page in an iframe. A browser sends its own user agent with a frame's requests, so
- * `userAgent` is not applied here.
+ * The page in an iframe. A browser sends its own user agent and no extra headers with a frame's
+ * requests: with `sendInQuery` they go in the page address.
  */
-export default function WebView({ uri, onMessage, onLoad, style, testID }: WebViewProps) {
+export default function WebView({ uri, userAgent, headers, sendInQuery, messageOrigin, onMessage, onLoad, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const origin = useMemo(() => pageOrigin(uri), [uri]);
+  const src = useMemo(
+    () => (sendInQuery ? withQuery(uri, { ...headers, ...(userAgent ? { ua: userAgent } : {}) }) : uri),
+    [uri, headers, userAgent, sendInQuery],
+  );
+  const origin = useMemo(() => pageOrigin(src), [src]);
+  const allowed = messageOrigin ?? origin;
   const deliver = useEffectEvent((message: WebViewMessageEvent) => onMessage?.(message));
+
+  // Another origin's page cannot be reloaded from here: the frame loads its address again.
+  useImperativeHandle(ref, () => ({ reload: () => frame.current?.setAttribute('src', src) }), [src]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!isPageMessage(event, frame.current?.contentWindow, origin)) return;
+      if (!isPageMessage(event, frame.current?.contentWindow, allowed)) return;
       const data = messageText(event.data);
       if (data === undefined) return;
-      const message: WebViewMessageEvent = { nativeEvent: { data, url: uri } };
+      const message: WebViewMessageEvent = { nativeEvent: { data, url: src } };
       deliver(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, uri]);
+  }, [allowed, src]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {origin ? <iframe ref={frame} src={uri} sandbox={SANDBOX} style={FRAME_STYLE} onLoad={onLoad} title={uri} /> : null}
+      {origin ? <iframe ref={frame} src={src} sandbox={SANDBOX} style={FRAME_STYLE} onLoad={onLoad} title={uri} /> : null}
     </View>
   );
 }

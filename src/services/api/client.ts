@@ -33,8 +33,8 @@ export const shouldRetry = (error: AxiosError): boolean => {
 // session id afresh instead of keeping those of the attempt before.
 type Attempt = InternalAxiosRequestConfig & { callerHeaders?: Record<string, unknown> };
 
-// Replies that carry the sign-in key are logged by address only.
-const KEY_REPLIES: string[] = [apiPaths.POST_SIGNIN, apiPaths.POST_SIGNUP];
+// Replies that carry the sign-in key or a wallet's validation id are logged by address only.
+const KEY_REPLIES: string[] = [apiPaths.POST_SIGNIN, apiPaths.POST_SIGNUP, apiPaths.POST_AUTH_WALLET_VALID];
 
 interface ClientOptions {
   name: string;

@@ -23,8 +23,13 @@ const constants = (Object.entries(apiPaths) as [Name, string][]).map(([name, pat
   host: (UPLOAD_HOST.has(name) ? 'upload' : 'host') as Host,
 }));
 
+/** Routes the app calls by a path of its own rather than a constant of the table. */
+const OWN_PATHS = new Set(['host POST /auth/signCode/veko']);
+
 const table = routeTable(new Store());
-const routes = (['host', 'upload'] as Host[]).flatMap((host) => table[host].map((r) => ({ host, method: r.method, pattern: shape(r.pattern) })));
+const routes = (['host', 'upload'] as Host[])
+  .flatMap((host) => table[host].map((r) => ({ host, method: r.method, pattern: shape(r.pattern) })))
+  .filter((r) => !OWN_PATHS.has(`${r.host} ${r.method} ${r.pattern}`));
 
 /**
  * The constants a route serves: the one of exactly its path, else the longest one its path extends

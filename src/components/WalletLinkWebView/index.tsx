@@ -1,0 +1,87 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isAndroid, os } from '@/platform/os';
+import { pageOrigin } from '@/platform/pageMessages';
+import { urlOpener } from '@/platform/urlOpener';
+import WebView, { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigation } from '@/platform/webView';
+import { appConfig } from '@/services/config';
+import { WALLET_LINK_PAGE, WALLET_ORIGIN, WalletLinkHosts } from '@/services/walletHosts';
+
+import { parsePageMessage } from './pageMessage';
+import { walletAppAddress, walletPageRequest } from './walletPage';
+
+export { default as FailModal, type FailModalProps } from './FailModal';
+export { dispatchWalletMessage, parsePageMessage, type WalletMessageHandlers, type WalletPageMessage } from './pageMessage';
+export { useWallet } from './useWallet';
+
+export interface WalletLinkWebViewHandle {
+  /** Tells nothing to anybody: the page keeps its own state. */
+  handleWalletDisconnect(): void;
+}
+
+export interface WalletLinkWebViewProps {
+  /** Every page message the view does not handle itself. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  ref?: Ref<WalletLinkWebViewHandle>;
+}
+
+// Addresses the view may load; anything else goes to the system.
+const ORIGIN_WHITELIST = ['http://', 'https://', 'intent://*'];
+const ignore = () => undefined;
+
+/** The wallet host's link page, whose messages carry the member's wallet choice and proofs. */
+export default function WalletLinkWebView({ onMessage = ignore, ref }: WalletLinkWebViewProps) {
+  const view = useRef<WebViewHandle>(null);
+  const loaded = useRef(false);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useImperativeHandle(ref, () => ({ handleWalletDisconnect: () => undefined }), []);
+
+  const request = useMemo(() => walletPageRequest({ userAgent: appConfig.userAgent, platform: os, language: appConfig.language }), []);
+
+  const handleMessage = useCallback((event: WebViewMessageEvent) => {
+    // Only the wallet host's own page speaks for the wallets.
+    if (pageOrigin(event.nativeEvent.url) !== WALLET_ORIGIN) return;
+    const message = parsePageMessage(event.nativeEvent.data);
+    if (!message) return;
+    if (message.type === 'LOCATION_RELOAD') {
+      view.current?.reload();
+      return;
+    }
+    handler.current(event);
+  }, []);
+
+  // Android hands the page's navigations to the system (wallet apps, the store, the browser); iOS loads them.
+  const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewNavigation) => {
+    if (!isAndroid || !loaded.current) return true;
+    urlOpener.open(walletAppAddress(url, WalletLinkHosts)).catch(ignore);
+    return false;
+  }, []);
+
+  return (
+    <WebView
+      ref={view}
+      uri={WALLET_LINK_PAGE}
+      headers={request.headers}
+      userAgent={request.userAgent}
+      sendInQuery
+      messageOrigin={WALLET_ORIGIN}
+      originWhitelist={ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onMessage={handleMessage}
+      onLoad={() => {
+        loaded.current = true;
+      }}
+      style={styles.view}
+      testID="wallet-link-web-view"
+    />
+  );
+}
+
+export { WalletLinkWebView };
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

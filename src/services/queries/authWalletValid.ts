@@ -1,0 +1,21 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+import type { WalletProof } from '@/services/wallet/proof';
+
+/** On success `data` is the validation id; a failure's body holds `result` "dup" for a registered wallet. */
+export interface WalletValidResponse {
+  data: string;
+  result?: string;
+}
+
+export const authWalletValidKey = [apiPaths.POST_AUTH_WALLET_VALID] as const;
+
+/** Has the server check a proof of a wallet that is not registered yet. */
+export const postAuthWalletVaild = async (proof: WalletProof): Promise<WalletValidResponse> => {
+  const { data } = await apiClient.post<WalletValidResponse>(apiPaths.POST_AUTH_WALLET_VALID, { ...proof });
+  return data;
+};
+
+export const usePostAuthWalletVaild = () => useMutation({ mutationKey: authWalletValidKey, mutationFn: postAuthWalletVaild });
