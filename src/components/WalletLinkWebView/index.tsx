@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAndroid, os } from '@/platform/os';
@@ -34,14 +34,12 @@ const ignore = () => undefined;
 export default function WalletLinkWebView({ onMessage = ignore, ref }: WalletLinkWebViewProps) {
   const view = useRef<WebViewHandle>(null);
   const loaded = useRef(false);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
 
   useImperativeHandle(ref, () => ({ handleWalletDisconnect: () => undefined }), []);
 
   const request = useMemo(() => walletPageRequest({ userAgent: appConfig.userAgent, platform: os, language: appConfig.language }), []);
 
-  const handleMessage = useCallback((event: WebViewMessageEvent) => {
+  const handleMessage = (event: WebViewMessageEvent) => {
     // Only the wallet host's own page speaks for the wallets.
     if (pageOrigin(event.nativeEvent.url) !== WALLET_ORIGIN) return;
     const message = parsePageMessage(event.nativeEvent.data);
@@ -50,15 +48,15 @@ export default function WalletLinkWebView({ onMessage = ignore, ref }: WalletLin
       view.current?.reload();
       return;
     }
-    handler.current(event);
-  }, []);
+    onMessage(event);
+  };
 
   // Android hands the page's navigations to the system (wallet apps, the store, the browser); iOS loads them.
-  const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewNavigation) => {
+  const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
     if (!isAndroid || !loaded.current) return true;
     urlOpener.open(walletAppAddress(url, WalletLinkHosts)).catch(ignore);
     return false;
-  }, []);
+  };
 
   return (
     <WebView

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 import { loginAuthKeyState } from '@/state/cells';
 import { initialState, signUpFlowState, type SignUpFlow } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
@@ -14,7 +14,7 @@ import type { SignUpFlowHandle } from './SignUpFlowController';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-const standIn = useStandIn({ key: '' });
+const standIn = setUpStandIn({ key: '' });
 // Loaded once the stand-in listens, so the REST client is pointed at it.
 let SignUpFlowController: typeof import('./SignUpFlowController').default;
 let SIGN_UP_RETRY_DELAY_MS: number;

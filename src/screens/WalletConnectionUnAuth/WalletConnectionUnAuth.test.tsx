@@ -6,7 +6,7 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 import { fakeWebView } from '@/platform/webView/fake';
 import { loginAuthKeyState } from '@/state/cells';
 import { initialState, signUpFlowState } from '@/state/signUpFlow';
@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
-const standIn = useStandIn({ key: '' });
+const standIn = setUpStandIn({ key: '' });
 // Loaded once the stand-in listens, so the service hosts point at it.
 let WalletConnectionUnAuthSreen: ComponentType;
 let I18nProvider: ComponentType<{ children: ReactNode }>;
