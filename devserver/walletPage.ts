@@ -55,7 +55,7 @@ const STYLE = `
 *{box-sizing:border-box}body{margin:0;font-family:-apple-system,"Segoe UI",Roboto,sans-serif;color:#1E2427;background:#F4F6F9}
 main{max-width:480px;margin:0 auto;padding:20px}h1{font-size:20px;margin:4px 0 4px}h2{font-size:13px;color:#8F959C;text-transform:uppercase;letter-spacing:.04em;margin:22px 0 8px}
 p.lead{margin:0 0 12px;color:#555B61;font-size:14px}dl{display:grid;grid-template-columns:auto 1fr;gap:2px 10px;font-size:12px;color:#555B61;background:#fff;border-radius:12px;padding:10px 12px;margin:0}
-dt{font-weight:600}dd{margin:0;word-break:break-all}button,a.app{display:flex;flex-direction:column;align-items:flex-start;width:100%;margin:0 0 8px;padding:12px 14px;border:1px solid #E6E9ED;border-radius:12px;background:#fff;font:inherit;text-align:left;cursor:pointer;color:inherit;text-decoration:none}
+dt{font-weight:600}dd{margin:0;word-break:break-all}button,a.app,a.link{display:flex;flex-direction:column;align-items:flex-start;width:100%;margin:0 0 8px;padding:12px 14px;border:1px solid #E6E9ED;border-radius:12px;background:#fff;font:inherit;text-align:left;cursor:pointer;color:inherit;text-decoration:none}
 button:active{opacity:.7}.label{font-size:15px;font-weight:600}.note{font-size:12px;color:#8F959C;margin-top:2px}
 a.app[aria-disabled="true"]{opacity:.5;cursor:default}.faults button{border-style:dashed}`;
 
@@ -98,7 +98,7 @@ const render = (o: WalletPageOptions, request: { locale: string; userAgent: stri
   const forged = alice && o.otherOriginEcho ? `${o.otherOriginEcho}?text=${encodeURIComponent(verifyMessage(store, alice.walletAddress, 'tulma', 1111))}` : '';
   const faults = o.test
     ? `<section class="faults"><h2>Faults (test mode)</h2>${button('A text that is not JSON', 'not json {', 'not-json')}` +
-      (forged ? `<a class="app" data-testid="forged-link" href="${escapeHtml(forged)}"><span class="label">Another origin’s page</span><span class="note">Posts a proof of Alice’s wallet from there</span></a>` : '') +
+      (forged ? `<a class="link" data-testid="forged-link" href="${escapeHtml(forged)}"><span class="label">Another origin’s page</span><span class="note">Posts a proof of Alice’s wallet from there</span></a>` : '') +
       `</section>`
     : '';
   return (

@@ -68,10 +68,13 @@ export const until = async <T>(what: string, probe: () => T | undefined | Promis
   }
 };
 
+/** The first screens of the signed-out stack: the log-in page, or the permission notice on a first run. */
+export const SIGNED_OUT = /^(login-page|manifest-screen)$/;
+
 /** Signs in through the page's test hook once the app has drawn its signed-out stack. */
 export const signIn = async (page: Page, key: string): Promise<void> => {
   await page.waitForFunction(() => Boolean((window as unknown as { __orvantaTest?: unknown }).__orvantaTest));
-  await page.getByTestId(/^placeholder-(Login|ManiFest)$/).waitFor();
+  await page.getByTestId(SIGNED_OUT).waitFor();
   await page.evaluate((k) => (window as unknown as { __orvantaTest: { signIn(key: string): void } }).__orvantaTest.signIn(k), key);
 };
 

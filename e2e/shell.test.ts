@@ -3,14 +3,15 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, until, useStack } from './harness';
+import { SIGNED_OUT, signIn, until, useStack } from './harness';
+import { logInWithWallet, passPermissionNotice } from './login';
 
 // The testIDs that appear, in order, from the very first frame.
 const RECORD_SCREENS = () => {
   const seen: string[] = [];
   (window as unknown as { __screens: string[] }).__screens = seen;
   new MutationObserver(() => {
-    document.querySelectorAll('[data-testid^="placeholder-"], [data-testid^="tab-button-"]').forEach((el) => {
+    document.querySelectorAll('[data-testid="login-page"], [data-testid="manifest-screen"], [data-testid^="tab-button-"]').forEach((el) => {
       const id = el.getAttribute('data-testid')!;
       const kind = id.startsWith('tab-button-') ? 'tabs' : id;
       if (seen[seen.length - 1] !== kind) seen.push(kind);
@@ -28,16 +29,16 @@ describe('root switch', () => {
   const stack = useStack();
   const profileRequests = () => stack.server.store.requests.filter((r) => r.path === '/mypage/profile');
 
-  stack.test('cold start with a stored key: signed-out stack first, then the tabs', async () => {
+  stack.test('a member logs in on the log-in page; a cold start with the stored key shows the log-in page first, then the tabs', async () => {
     const page = await stack.page();
-    await signIn(page, 'test-key-alice');
+    await passPermissionNotice(page);
+    await logInWithWallet(page);
     await page.getByTestId('tab-button-Channel').waitFor();
     await page.addInitScript(RECORD_SCREENS);
     await page.reload();
     await page.getByTestId('tab-button-Channel').waitFor();
     const seen = (await page.evaluate('window.__screens')) as string[];
-    assert.equal(seen[seen.length - 1], 'tabs');
-    assert.ok(seen.indexOf('placeholder-Login') >= 0 || seen.indexOf('placeholder-ManiFest') >= 0, seen.join());
+    assert.deepEqual(seen, ['login-page', 'tabs']);
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'alice');
   });
 
@@ -47,7 +48,7 @@ describe('root switch', () => {
     await signIn(page, 'test-key-alice');
     // The first request and its two retries, 300 ms apart.
     await until('three profile requests', () => (profileRequests().length >= 3 || undefined));
-    await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
+    await page.getByTestId(SIGNED_OUT).waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey') !== null));
     // No fourth: quiet for well over one retry delay.
     await new Promise((r) => setTimeout(r, 1000));
@@ -62,12 +63,14 @@ describe('root switch', () => {
     await socketReady(page);
     // A live frame makes the tabs ask for the unread counts, which the server now refuses.
     await stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'channelRead', data: { channelNo: 1 } } });
-    await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
+    await page.getByTestId(SIGNED_OUT).waitFor();
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { id: number }).id, 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:loginAuthKey')), null);
     assert.deepEqual(await page.evaluate(`window.__orvantaTest.cachedQueries()`), []);
 
-    await signIn(page, 'test-key-bob');
+    // Bob logs in on the same page with his wallet.
+    await passPermissionNotice(page);
+    await logInWithWallet(page, 'wallet-201');
     await page.getByTestId('tab-button-Channel').waitFor();
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'bob');
   });

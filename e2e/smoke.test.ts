@@ -9,7 +9,7 @@ describe('web build on the stand-in', () => {
   stack.test('Chromium loads the app and draws the signed-out stack', async () => {
     const page = await stack.page({ locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
     // A first run without the first-run marker starts at the permission notice.
-    await page.getByTestId('placeholder-ManiFest').waitFor();
+    await page.getByTestId('manifest-screen').waitFor();
     assert.equal(await page.evaluate(() => navigator.language), 'ko-KR');
   });
 
