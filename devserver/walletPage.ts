@@ -1,8 +1,7 @@
-import type { ServerResponse } from 'node:http';
-
 import type { HostHandler } from './http';
 import type { Store } from './store';
 import { walletAddress } from './scenarios';
+import { html } from './webPages';
 
 // The wallet host's link page. The stand-in plays the wallets: every wallet button carries a proof made of
 // a fresh sign code and the stand-in's signature of it, and posts it as the real page would.
@@ -112,11 +111,6 @@ const render = (o: WalletPageOptions, request: { locale: string; userAgent: stri
     `<h2>More</h2>${others.join('')}<h2>Wallet apps</h2>${apps}${faults}` +
     `</main><script>${SCRIPT(o.parentOrigins)}</script></body></html>`
   );
-};
-
-const html = (res: ServerResponse, status: number, body: string) => {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(body);
 };
 
 /** The wallet host: the link page at "/connect". A frame sends no headers of its own, so `locale` and `ua` may come as query parameters. */

@@ -27,7 +27,8 @@ const echoPage = (text: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>echo</title></head><body><h1>echo</h1>` +
   `<script>parent.postMessage(${JSON.stringify(text).replace(/</g, '\\u003c')}, '*');</script></body></html>`;
 
-const html = (res: ServerResponse, status: number, body: string) => {
+/** An HTML page that is never cached. */
+export const html = (res: ServerResponse, status: number, body: string) => {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(body);
 };
