@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { useStack } from './harness';
+import { SIGNED_OUT, useStack } from './harness';
 
 // Records what the browser itself holds as each shown notification's title and body. Plain
 // script text: the test runner's compiler would add helpers to a function that the page lacks.
@@ -33,7 +33,7 @@ describe('web notifications', () => {
     await page.context().grantPermissions(['notifications']);
     await page.addInitScript(RECORD_NOTIFICATIONS);
     await page.reload();
-    await page.getByTestId(/placeholder-(Login|ManiFest)/).waitFor();
+    await page.getByTestId(SIGNED_OUT).waitFor();
     await page.evaluate(() =>
       window.dispatchEvent(
         new CustomEvent('orvanta:push', {

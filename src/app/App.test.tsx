@@ -41,7 +41,7 @@ describe('a 401 sign-out', () => {
         </Provider>
       </QueryClientProvider>,
     );
-    await screen.findByTestId('placeholder-ManiFest');
+    await screen.findByTestId('manifest-screen');
     const member = { ...defaultUserInfo(), id: 1, key: 'alice' };
     await act(async () => {
       store.set(userInfoState, member);
