@@ -158,18 +158,22 @@ class AnchoredVirtualizedList extends Base {
     if (this.props.maintainVisibleContentPosition) this.props.anchor?.attach(this.getScrollableNode());
   }
 
-  getSnapshotBeforeUpdate(_prevProps: ListProps, prevState: ListState): Snapshot {
+  getSnapshotBeforeUpdate(prevProps: ListProps, prevState: ListState): Snapshot {
     const { anchor, maintainVisibleContentPosition: position, horizontal } = this.props;
     if (!anchor || !position || horizontal) return null;
     anchor.attach(this.getScrollableNode());
     if (!anchor.scrollNode) return null;
-    if (anchor.nearNewestEnd(position)) return position.autoscrollToTopThreshold != null ? { autoscroll: true } : null;
+    if (anchor.nearNewestEnd(position)) {
+      // Near the newest end, rows that arrive there are brought into view.
+      const arrived = this.props.getItemCount(this.props.data) > 0 && (prevProps.getItemCount(prevProps.data) === 0 || keyAt(this.props, 0) !== keyAt(prevProps, 0));
+      return position.autoscrollToTopThreshold != null && arrived ? { autoscroll: true } : null;
+    }
     const inverted = !!this.props.inverted;
     const { first, last } = prevState.cellsAroundViewport;
     const viewLength = anchor.scrollNode.clientHeight;
     // The first row from `minIndexForVisible` on that reaches into the view.
     for (let index = Math.max(first, position.minIndexForVisible ?? 0); index <= last; index += 1) {
-      const key = keyAt(_prevProps, index);
+      const key = keyAt(prevProps, index);
       const row = anchor.rows.get(key);
       if (!isElement(row)) continue;
       const at = anchor.position(row, inverted);

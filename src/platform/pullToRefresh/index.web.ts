@@ -1,0 +1,2 @@
+// A browser has no pull gesture on a scrolled list.
+export const canPullToRefresh = false;
