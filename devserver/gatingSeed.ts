@@ -61,8 +61,11 @@ const joinStateChannel = (state: JoinState): Channel =>
 
 const JOIN_STATES = Object.keys(GATING_CHANNELS).filter((name): name is JoinState => name.includes('_JOIN_'));
 
-const greeting = (channel: Channel, messageNo: number): Message =>
-  aMessage(messageNo, channel, BOB, `Welcome to ${channel.channelName}!`, '2026-12-30T09:00:00.000Z');
+const CHATTER = ['Welcome to the channel!', 'The next meetup is on Friday.', 'Treasury vote closes tonight.', 'Who has the slides from last time?', 'Posted them in the pinned messages.'];
+
+/** A few of Bob's messages, from `firstMessageNo` on, a minute apart. */
+const chatter = (channel: Channel, firstMessageNo: number): Message[] =>
+  CHATTER.map((text, i) => aMessage(firstMessageNo + i, channel, BOB, text, new Date(Date.parse('2026-12-30T09:00:00.000Z') + i * 60_000).toISOString()));
 
 /** The records, the standings the service decided for Alice, and her read positions (she has read all). */
 export const gatingScenario = (): { piece: Piece; standings: Record<string, Standing>; reads: Record<string, number> } => {
@@ -93,7 +96,8 @@ export const gatingScenario = (): { piece: Piece; standings: Record<string, Stan
     JOIN_STATES.map((state) => [`${ALICE}:${GATING_CHANNELS[state]}`, { gatingStatus: state }]),
   );
   standings[`${ALICE}:${GATING_CHANNELS.barred}`] = { userStatus: 'block' };
-  const messages = [...joinStates, official, barred].map((channel, i) => greeting(channel, 60_100 + i));
-  const reads = Object.fromEntries(messages.flatMap((m) => [`${ALICE}:${m.channelNo}`, `${BOB}:${m.channelNo}`].map((key) => [key, m.messageNo])));
+  const messages = [...joinStates, official, barred].flatMap((channel, i) => chatter(channel, 60_100 + i * 10));
+  const last = new Map(messages.map((m) => [m.channelNo, m.messageNo]));
+  const reads = Object.fromEntries([...last].flatMap(([channelNo, messageNo]) => [ALICE, BOB].map((userNo) => [`${userNo}:${channelNo}`, messageNo])));
   return { piece: { channels, messages }, standings, reads };
 };

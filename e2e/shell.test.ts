@@ -86,6 +86,7 @@ describe('signed-in stack', () => {
     return page;
   };
   const current = (page: Page) => page.evaluate(`window.__orvantaTest.currentRoute()`) as Promise<{ name: string; params?: unknown }>;
+  const chatOpened = (page: Page) => page.waitForFunction(`window.__orvantaTest.currentRoute()?.name === 'ChannelChat'`);
   const previous = async (page: Page) => ((await page.evaluate(`window.__orvantaTest.route()`)) as { prevRouteName: string }).prevRouteName;
   const walletLists = () => stack.server.store.requests.filter((r) => r.path === '/wallet/list').length;
 
@@ -97,7 +98,7 @@ describe('signed-in stack', () => {
     }
     // Links are handled in order: once the good one has opened the chat, the others have had their turn.
     await openLink(page, 'orvanta://channel/42');
-    await page.getByTestId('placeholder-ChannelChat').waitFor();
+    await chatOpened(page);
     assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '42' });
     assert.equal(await previous(page), 'ChannelList');
     assert.equal(walletLists() - before, 1, 'only the good link asked for the wallets');
@@ -111,16 +112,16 @@ describe('signed-in stack', () => {
     await (await failed).finished();
     assert.equal((await current(page)).name, 'ChannelList');
     await openLink(page, 'orvanta://channel/43');
-    await page.getByTestId('placeholder-ChannelChat').waitFor();
+    await chatOpened(page);
     assert.deepEqual((await current(page)).params, { walletNo: 0, channelNo: '43' });
     assert.equal(await previous(page), 'ChannelList');
   });
 
   stack.test('a launching link is followed once the member is in', async () => {
-    const page = await stack.page({ path: '/?applink=orvanta%3A%2F%2Fchannel%2F7' });
+    const page = await stack.page({ path: '/?applink=orvanta%3A%2F%2Fchannel%2F43' });
     await signIn(page, 'test-key-alice');
-    await page.getByTestId('placeholder-ChannelChat').waitFor();
-    assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '7' });
+    await chatOpened(page);
+    assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '43' });
   });
 
   stack.test('badges: 3 on the channel tab, none on the message tab; a live burst refetches once per frame', async () => {

@@ -53,7 +53,7 @@ describe('the route record and the tab stacks', () => {
     await step(() => navigation.navigateTo('ChannelDiscover'), 'ChannelDiscover');
     await step(() => navigation.navigationRef.goBack(), 'ChannelList');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'DirectList');
-    await step(() => navigation.navigateTo('ChannelChat', { channelNo: 1, walletNo: 101 }), 'ChannelChat');
+    await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), 'DirectChat');
 
     expect(written).toEqual([
       'ChannelList > MyPage',
@@ -61,9 +61,9 @@ describe('the route record and the tab stacks', () => {
       'ChannelList > ChannelDiscover',
       'ChannelDiscover > ChannelList',
       'ChannelList > DirectList',
-      'DirectList > ChannelChat',
+      'DirectList > DirectChat',
     ]);
-    expect(store.get(cells.routeState)).toEqual({ prevRouteName: 'DirectList', currentRouteName: 'ChannelChat' });
+    expect(store.get(cells.routeState)).toEqual({ prevRouteName: 'DirectList', currentRouteName: 'DirectChat' });
   });
 
   it("a screen pushed over the tabs keeps the tab's stack; leaving the tab unmounts it", async () => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import ChannelChatScreen from '@/screens/ChannelChat';
 import FilePreviewScreen from '@/screens/FilePreview';
 import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
@@ -26,6 +27,7 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 // Screens that are built; every other route shows a placeholder that names it.
 const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
+  ChannelChat: ChannelChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,
   FileViewer: FileViewerScreen,

@@ -1,0 +1,203 @@
+// The renderer registers its clean-up before the tests start; the screen's modules load once the stand-in listens.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { setUpStandIn } from '../../../jest/standIn';
+
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+
+const standIn = setUpStandIn();
+
+type Routes = Record<string, object | undefined>;
+let nav: typeof import('@react-navigation/native');
+let stack: typeof import('@react-navigation/native-stack');
+let query: typeof import('@tanstack/react-query');
+let jotai: typeof import('jotai');
+let ChannelChatScreen: typeof import('./index').default;
+let roomValue: typeof import('../ChatRoom/testing/roomValue');
+let ModalProvider: typeof import('@/components/Modal').ModalProvider;
+let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
+let logger: typeof import('@/utils/logger').logger;
+let GATING: typeof import('../../../devserver/gatingSeed').GATING_CHANNELS;
+
+beforeAll(async () => {
+  await require('@/i18n/i18n').initI18n();
+  nav = require('@react-navigation/native');
+  stack = require('@react-navigation/native-stack');
+  query = require('@tanstack/react-query');
+  jotai = require('jotai');
+  ChannelChatScreen = require('./index').default;
+  roomValue = require('../ChatRoom/testing/roomValue');
+  ModalProvider = require('@/components/Modal').ModalProvider;
+  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
+  logger = require('@/utils/logger').logger;
+  GATING = require('../../../devserver/gatingSeed').GATING_CHANNELS;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (method: string, path: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path === path);
+
+/** Lets the stand-in's answers come in until `until` holds. */
+const settle = async (until: () => boolean, ms = 8000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    if (until()) return;
+  }
+  throw new Error('the screen did not get there');
+};
+
+function Named({ route }: { route: { name: string } }) {
+  const { Text } = require('react-native') as typeof import('react-native');
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+/** The channel chat screen over a first screen, as the signed-in stack holds it. */
+const open = (params: { channelNo: number | string; walletNo: number; isFirstVisit?: boolean }) => {
+  const Stack = stack.createNativeStackNavigator();
+  const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const cells = roomValue.signedInCells();
+  cells.set(require('@/state/cells').loginAuthKeyState, 'test-key-alice');
+  const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
+  const navigation = nav.createNavigationContainerRef<Routes>();
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <query.QueryClientProvider client={client}>
+      <jotai.Provider store={cells}>
+        <SnackbarContext.Provider value={{ snackbar }}>
+          <ModalProvider>{children}</ModalProvider>
+        </SnackbarContext.Provider>
+      </jotai.Provider>
+    </query.QueryClientProvider>
+  );
+  render(
+    <Providers>
+      <nav.NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ChannelChat', params }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Named} />
+          <Stack.Screen name="ChannelChat" component={ChannelChatScreen} />
+          <Stack.Screen name="ChannelInfo" component={Named} />
+          <Stack.Screen name="ChannelHelp" component={Named} />
+        </Stack.Navigator>
+      </nav.NavigationContainer>
+    </Providers>,
+  );
+  const options = () => navigation.getCurrentOptions() as { headerShown?: boolean; headerRight?: () => ReactElement | null; headerTitle?: () => ReactElement };
+  return { snackbar, navigation, client, options, current: () => navigation.getCurrentRoute()?.name };
+};
+
+const roomShown = () => !!screen.queryByTestId('chat-list') && screen.queryByTestId('chat-list-loading') === null;
+
+describe('what the screen shows', () => {
+  it('an active member: the loading view, then the room with the channel title and the info button', async () => {
+    const chat = open({ channelNo: 43, walletNo: 101 });
+    expect(screen.getByTestId('chat-list-loading')).toBeTruthy();
+    await settle(() => roomShown() && !!screen.queryByText('Last one in buys the first round'));
+    const options = chat.options();
+    expect(options.headerShown).toBe(true);
+    render(options.headerTitle!());
+    expect(screen.getByText('Pixel Foxes Lounge')).toBeTruthy();
+    const info = options.headerRight!();
+    expect(info).not.toBeNull();
+    act(() => (info as ReactElement<{ onPress: () => void }>).props.onPress());
+    await settle(() => chat.current() === 'ChannelInfo');
+    expect(chat.navigation.getCurrentRoute()?.params).toEqual({ channelNo: 43, walletNo: 101 });
+  });
+
+  it('reads a channel number given as text, as app links give it', async () => {
+    open({ channelNo: '43', walletNo: 101 });
+    await settle(() => roomShown());
+    expect(requestsTo('GET', '/messenger/channel/init/43/101')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failing init', () => standIn.server.store.planFailure({ path: '/messenger/channel/init/43/101', status: 404 }), 43],
+    ['a barred member', () => undefined, 610],
+  ])('%s: "Cannot participate in channel." once, as an error, and back', async (_name, prepare, channelNo) => {
+    prepare();
+    const chat = open({ channelNo, walletNo: 101 });
+    await settle(() => chat.current() === 'Home');
+    await settle(() => true, 300).catch(() => undefined);
+    expect(chat.snackbar.show.mock.calls).toEqual([['Cannot participate in channel.', { type: 'error' }]]);
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+  });
+
+  it.each([
+    ['NEW_JOIN_HAVE_TOKEN', true],
+    ['NEW_JOIN_NO_TOKEN', true],
+    ['NEW_JOIN_FIT_GATING', false],
+    ['NEW_JOIN_UNFIT_GATING', false],
+    ['RE_JOIN_HAVE_TOKEN', true],
+    ['RE_JOIN_NO_TOKEN', true],
+    ['RE_JOIN_FIT_GATING', true],
+    ['RE_JOIN_UNFIT_GATING', true],
+  ] as const)('%s: the overlay over the room, header shown %s, no info button', async (status, headerShown) => {
+    const chat = open({ channelNo: GATING[status], walletNo: 101 });
+    await settle(() => !!screen.queryByTestId(/^gating-(new|re)-join/));
+    expect(chat.options().headerShown).toBe(headerShown);
+    expect(chat.options().headerRight!()).toBeNull();
+    expect(screen.getByTestId('chat-list')).toBeTruthy();
+  });
+
+  it('an active member with a join state gets the first page, with the overlay above the messages', async () => {
+    open({ channelNo: GATING.RE_JOIN_HAVE_TOKEN, walletNo: 101 });
+    await settle(() => !!screen.queryByText('Posted them in the pinned messages.'));
+    expect(screen.getByTestId('gating-re-join-fit')).toBeTruthy();
+    expect(requestsTo('GET', `/messenger/message/list/${GATING.RE_JOIN_HAVE_TOKEN}`).length).toBeGreaterThan(0);
+  });
+});
+
+describe('joining', () => {
+  const joinButton = () => screen.getByTestId('gating-join');
+
+  it.each([
+    ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}],
+    ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }],
+  ])('%s, one request however fast the presses; the overlay goes and the info button comes', async (_name, channelNo, path, body) => {
+    const logs = jest.spyOn(logger, 'log');
+    const chat = open({ channelNo, walletNo: 101 });
+    await settle(() => !!screen.queryByTestId('gating-join'));
+    fireEvent.press(joinButton());
+    fireEvent.press(joinButton());
+    fireEvent.press(joinButton());
+    await settle(() => screen.queryByTestId('gating-join') === null && roomShown());
+    expect(requestsTo('POST', path).map((r) => r.body)).toEqual([body]);
+    expect(logs).toHaveBeenCalledWith('채널 가입에 성공했습니다.');
+    expect(chat.snackbar.show).not.toHaveBeenCalled();
+    expect(chat.options().headerRight!()).not.toBeNull();
+    expect(requestsTo('GET', `/messenger/channel/init/${channelNo}/101`).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a failed join: "Cannot participate in channel." as an error, its path, status and message logged, the overlay kept; a later press tries again', async () => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    standIn.server.store.planFailure({ path: '/messenger/channel/join/601/101', status: 500 });
+    const chat = open({ channelNo: 601, walletNo: 101 });
+    await settle(() => !!screen.queryByTestId('gating-join'));
+    fireEvent.press(joinButton());
+    await settle(() => chat.snackbar.show.mock.calls.length > 0);
+    expect(chat.snackbar.show.mock.calls).toEqual([['Cannot participate in channel.', { type: 'error' }]]);
+    const line = errors.mock.calls.find(([text]) => text === '채널 가입에 실패했습니다.');
+    expect(line).toEqual(['채널 가입에 실패했습니다.', { path: '/messenger/channel/join/601/101', status: 500, message: expect.any(String) }]);
+    expect(within(screen.getByTestId('gating-new-join-token')).getByText('Enter Channel')).toBeTruthy();
+    fireEvent.press(joinButton());
+    await settle(() => screen.queryByTestId('gating-join') === null);
+    expect(requestsTo('POST', '/messenger/channel/join/601/101')).toHaveLength(2);
+  });
+
+  it('the full page: its back control leaves without a request', async () => {
+    const chat = open({ channelNo: GATING.NEW_JOIN_UNFIT_GATING, walletNo: 101 });
+    await settle(() => !!screen.queryByTestId('gating-back'));
+    fireEvent.press(joinButton());
+    fireEvent.press(screen.getByTestId('gating-back'));
+    await settle(() => chat.current() === 'Home');
+    expect(standIn.server.store.requests.filter((r) => r.path.includes('/join/'))).toEqual([]);
+  });
+
+  it('the re-join sheets open the channel help', async () => {
+    const chat = open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
+    await settle(() => !!screen.queryByTestId('gating-details'));
+    fireEvent.press(screen.getByTestId('gating-details'));
+    await settle(() => chat.current() === 'ChannelHelp');
+  });
+});

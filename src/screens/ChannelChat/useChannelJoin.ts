@@ -1,0 +1,43 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { useSnackbar } from '@/components/Snackbar';
+import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { requestFailure } from '@/services/api/requestFailure';
+import type { ChannelInfoModel } from '@/services/chat/models';
+import { getChannelInitKey, usePostChannelJoin, usePostChannelJoinOfficial } from '@/services/chat/operations';
+import { logger } from '@/utils/logger';
+
+/**
+ * The entry overlay's join: the official join for an official channel, the plain one otherwise.
+ * Presses while a join (and the refetch of the init answer after it) runs are ignored, so one
+ * join goes out however fast the member presses.
+ */
+export const useChannelJoin = ({ channelInfo, channelNo, walletNo }: { channelInfo?: ChannelInfoModel; channelNo: number; walletNo: number }) => {
+  const { t } = useAppTranslation();
+  const { snackbar } = useSnackbar();
+  const queryClient = useQueryClient();
+  const { mutateAsync: join } = usePostChannelJoin();
+  const { mutateAsync: joinOfficial } = usePostChannelJoinOfficial();
+  const running = useRef(false);
+  const official = !!channelInfo?.official;
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      try {
+        if (official) await joinOfficial({ channelNoList: [channelNo], walletNo });
+        else await join({ channelNo, walletNo });
+      } catch (error) {
+        logger.error('채널 가입에 실패했습니다.', requestFailure(error));
+        snackbar.show(t('655'), { type: 'error' });
+        return;
+      }
+      logger.log('채널 가입에 성공했습니다.');
+      await queryClient.invalidateQueries({ queryKey: getChannelInitKey({ channelNo }) });
+    } finally {
+      running.current = false;
+    }
+  }, [official, joinOfficial, join, channelNo, walletNo, snackbar, t, queryClient]);
+};
