@@ -6,3 +6,6 @@ export const keepInputFocus = {};
 
 /** Style of a multi-line text input that grows with its text by itself; none here: the input sizes from its content reports. */
 export const selfSizingInput: Record<string, string> | null = null;
+
+/** Style that takes a text field's own focus ring away; the phone draws none. */
+export const noFocusRing: Record<string, string> = {};

@@ -9,3 +9,6 @@ export const keepInputFocus = { onMouseDown: (event: { preventDefault(): void })
  * taken from it only grows: the field sizes itself to its text instead.
  */
 export const selfSizingInput: Record<string, string> | null = { fieldSizing: 'content' };
+
+/** Style that takes a text field's own focus ring away (a browser draws its "auto" ring whatever its width). */
+export const noFocusRing: Record<string, string> = { outlineStyle: 'none' };

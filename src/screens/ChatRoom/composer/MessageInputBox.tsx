@@ -316,8 +316,7 @@ const styles = StyleSheet.create({
     paddingRight: 9,
     paddingVertical: 9,
   },
-  // The pill shows where the text goes; no outline of its own.
-  input: { flex: 1, fontSize: 16, lineHeight: 20, color: Colors.gray10, paddingTop: 4, paddingBottom: 0, marginBottom: 1, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, lineHeight: 20, color: Colors.gray10, paddingTop: 4, paddingBottom: 0, marginBottom: 1 },
   send: { marginLeft: 8 },
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
-import { canStyleInputText, selfSizingInput } from '@/platform/inputText';
+import { canStyleInputText, noFocusRing, selfSizingInput } from '@/platform/inputText';
 
 import { mentionTriggers, textPatterns, type MentionData } from './mentions';
 
@@ -33,7 +33,7 @@ export interface MessageTextInputProps extends PassedProps {
 }
 
 /**
- * The composer's text field with mentions: "@" and the characters after it hand a keyword to
+ * The composer's text field (the box around it shows where the text goes) with mentions: "@" and the characters after it hand a keyword to
  * `renderSuggestions`; links and hashtags are only drawn differently. Where the platform cannot
  * draw styled parts in a text field, the same value shows as plain text.
  */
@@ -91,7 +91,7 @@ export function MessageTextInput({
         editable={!disabled}
         {...rest}
         {...shown}
-        style={[style, sizing]}
+        style={[noFocusRing as TextStyle, style, sizing]}
         onContentSizeChange={handleContentSize}
         testID={rest.testID ?? 'message-text-input'}
       />
