@@ -211,9 +211,10 @@ describe('the room around the messages', () => {
   });
 
   it('read raises the position, never lowers it, pushes "channelRead" to the reader, and the unread counts follow', async () => {
+    // Direct: Erin's 1, the nameless member's 2 and Dana's 1500 (Carol's is from a blocked member).
     expect((await get('/messenger/channel/unReadCount'))[1]).toEqual([
       { channelType: 'membership', unreadCount: 3 },
-      { channelType: 'direct', unreadCount: 0 },
+      { channelType: 'direct', unreadCount: 1503 },
     ]);
     await call('POST', '/messenger/channel/read/43/4359', {});
     await call('POST', '/messenger/channel/read/43/4301', {});

@@ -1,4 +1,5 @@
 // Seeded data of the stand-in. Tests reset to exactly this state.
+import { directConversations, directDepartures, directReads } from './directScenarios';
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
 import { gatingScenario } from './gatingSeed';
 import type { Channel, Message, StoreData } from './model';
@@ -144,6 +145,7 @@ export const seed = (): StoreData => {
     },
     aChannelWithHistory(LONG_CHANNEL_SIZE, long, { firstMessageNo: 100_000 }),
     gating.piece,
+    directConversations(),
   );
 
   return {
@@ -162,9 +164,10 @@ export const seed = (): StoreData => {
       [`1:${LONG_CHANNEL_NO}`]: longLast,
       [`2:${LONG_CHANNEL_NO}`]: longLast,
       ...gating.reads,
+      ...directReads(),
     },
     joinDates: { '3:43': Date.parse(at('2026-12-31', 0)) },
-    departures: { '5:43': 'left', '6:43': 'forced' },
+    departures: { '5:43': 'left', '6:43': 'forced', ...directDepartures() },
     blocks: [{ userNo: 1, blockUserNo: 3, channelNo: LOUNGE.channelNo }],
     roomActivity: {},
     linkPreviews: [

@@ -403,17 +403,21 @@ export class Store {
    */
   unreadCounts(userNo: number): { channelType: 'membership' | 'direct'; unreadCount: number }[] {
     const counts = { membership: 0, direct: 0 };
-    const ignored = new Set([userNo, ...this.blockedBy(userNo)]);
     for (const channel of this.channelsOf(userNo)) {
-      const read = this.readPosition(userNo, channel.channelNo);
-      if (read >= this.lastMessageNo(channel.channelNo)) continue;
-      const unread = this.channelMessages(channel.channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
-      counts[channel.channelType === 'direct' ? 'direct' : 'membership'] += unread;
+      counts[channel.channelType === 'direct' ? 'direct' : 'membership'] += this.unreadIn(userNo, channel.channelNo);
     }
     return [
       { channelType: 'membership', unreadCount: counts.membership },
       { channelType: 'direct', unreadCount: counts.direct },
     ];
+  }
+
+  /** Messages of one channel above the member's read position, by the same rule. */
+  unreadIn(userNo: number, channelNo: number): number {
+    const read = this.readPosition(userNo, channelNo);
+    if (read >= this.lastMessageNo(channelNo)) return 0;
+    const ignored = new Set([userNo, ...this.blockedBy(userNo)]);
+    return this.channelMessages(channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
   }
 
   // Blocks

@@ -7,6 +7,7 @@ import { channelJoinRoutes } from './channelJoin';
 import { downloadRoutes } from './download';
 import { fileRoutes } from './file';
 import { messengerChannelRoutes } from './messengerChannel';
+import { messengerDirectRoutes } from './messengerDirect';
 import { messengerMessageRoutes } from './messengerMessage';
 import { mobileRoutes } from './mobile';
 import { mypageRoutes } from './mypage';
@@ -23,6 +24,7 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...walletRoutes(store),
     ...messengerChannelRoutes(store),
     ...channelJoinRoutes(store),
+    ...messengerDirectRoutes(store),
     ...messengerMessageRoutes(store),
     ...blockMessageRoutes(store),
     ...blockuserRoutes(store),
