@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import DirectListScreen from '@/screens/DirectList';
 import PlaceholderScreen from '@/screens/Placeholder';
 
 import { useRouteLog } from '../useRouteLog';
@@ -26,7 +27,7 @@ export function ChannelNavigator() {
 export function MessageNavigator() {
   return (
     <MessageStack.Navigator initialRouteName="DirectList" screenOptions={headerConfig}>
-      <MessageStack.Screen name="DirectList" component={PlaceholderScreen} />
+      <MessageStack.Screen name="DirectList" component={DirectListScreen} />
     </MessageStack.Navigator>
   );
 }

@@ -1,0 +1,59 @@
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { MessageModel } from '@/services/chat/models';
+import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+import { currentChannelInfoState } from '@/state/cells';
+
+import { dmListEffectOf, mergePartner, patchDmList } from './dmListLive';
+import { DM_LIST_KEY } from './getDmList';
+import type { DmListItem } from './types';
+
+const TOPICS = ['channel', 'message', 'user'] as const;
+const LIST_HASH = hashKey(DM_LIST_KEY);
+
+/**
+ * Keeps the cached list current from the socket while the screen is mounted. A patch made while the
+ * list is being fetched would be overwritten by that fetch's older answer, so the list is fetched once
+ * more after it.
+ */
+export const useDmListLive = () => {
+  const queryClient = useQueryClient();
+  const cells = useStore();
+  const fetchAgain = useRef(false);
+
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (!fetchAgain.current || event.query.queryHash !== LIST_HASH || event.query.state.fetchStatus !== 'idle') return;
+        fetchAgain.current = false;
+        void queryClient.invalidateQueries({ queryKey: DM_LIST_KEY, exact: true });
+      }),
+    [queryClient],
+  );
+
+  const onFrame = useCallback(
+    ({ message: frame }: BridgeEvent) => {
+      const effect = dmListEffectOf(frame.cmd);
+      if (effect === 'none') return;
+      if (effect === 'refetch') {
+        void queryClient.invalidateQueries({ queryKey: DM_LIST_KEY, exact: true });
+        return;
+      }
+      const list = queryClient.getQueryData<DmListItem[]>(DM_LIST_KEY);
+      if (!list) return;
+      const data = frame.data as Record<string, unknown> | undefined;
+      const next =
+        effect === 'merge'
+          ? mergePartner(list, data)
+          : patchDmList(list, data as { channelNo?: number; message?: MessageModel }, cells.get(currentChannelInfoState)?.channelNo);
+      if (next === list) return;
+      queryClient.setQueryData(DM_LIST_KEY, next);
+      if (queryClient.isFetching({ queryKey: DM_LIST_KEY, exact: true }) > 0) fetchAgain.current = true;
+    },
+    [queryClient, cells],
+  );
+
+  useSocketBridge(TOPICS, onFrame);
+};
