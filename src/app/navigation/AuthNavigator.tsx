@@ -6,6 +6,7 @@ import FilePreviewScreen from '@/screens/FilePreview';
 import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
+import MemberSearchScreen from '@/screens/MemberSearch';
 import PlaceholderScreen from '@/screens/Placeholder';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
@@ -32,6 +33,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ImageCrop: ImageCropScreen,
   FileViewer: FileViewerScreen,
   FilePreview: FilePreviewScreen,
+  MemberSearch: MemberSearchScreen,
 };
 
 function SignedInStack() {
