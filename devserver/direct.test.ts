@@ -57,6 +57,10 @@ describe('direct-message list', () => {
     await call('POST', `/messenger/channel/read/${DIRECT.bob}/${afterSend[0].lastMessageNo}`, {});
     expect((await get('/messenger/channel/dm/list'))[1][0].unreadCount).toBe(0);
     expect((await get('/messenger/channel/dm/list', 'test-key-bob'))[1].map((e: Json) => e.channelNo)).toEqual([77]);
+    for (const [fileNo, shown] of [[7101, '사진을 보냈습니다'], [7001, '파일을 보냈습니다']] as const) {
+      await call('POST', `/messenger/message/send/${DIRECT.bob}`, { message: '', messageToken: `f${fileNo}`, fileNoList: [fileNo] }, 'test-key-bob');
+      expect((await get('/messenger/channel/dm/list'))[1][0].lastMessage).toBe(shown);
+    }
   });
 
   it('gives a member whose only conversation lost its partner one entry without partnerData', async () => {

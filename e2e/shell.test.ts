@@ -124,10 +124,11 @@ describe('signed-in stack', () => {
     assert.deepEqual((await current(page)).params, { walletNo: 101, channelNo: '43' });
   });
 
-  stack.test('badges: 3 on the channel tab, none on the message tab; a live burst refetches once per frame', async () => {
+  stack.test('badges: 3 on the channel tab, 1503 on the message tab; a live burst refetches once per frame', async () => {
     const page = await signedIn();
     await page.getByTestId('tab-Channel').first().getByText('3').waitFor();
-    assert.equal(await page.getByTestId('tab-Message').first().getByTestId('badge').count(), 0);
+    // Erin's 1, the nameless member's 2 and Dana's 1500, whole.
+    await page.getByTestId('tab-Message').first().getByTestId('badge').getByText('1503', { exact: true }).waitFor();
 
     const unread = () => stack.server.store.requests.filter((r) => r.path === '/messenger/channel/unReadCount');
     await socketReady(page);
@@ -149,7 +150,7 @@ describe('signed-in stack', () => {
     const page = await signedIn();
     const first = await page.getByTestId('placeholder-ChannelList').elementHandle();
     await page.getByTestId('tab-button-Message').click();
-    await page.getByTestId('placeholder-DirectList').waitFor();
+    await page.getByTestId('direct-list').waitFor();
     assert.equal(await page.getByTestId('placeholder-ChannelList').count(), 0);
     await page.getByTestId('tab-button-Channel').click();
     await page.getByTestId('placeholder-ChannelList').waitFor();
@@ -160,7 +161,7 @@ describe('signed-in stack', () => {
     const page = await signedIn();
     const route = () => page.evaluate(`window.__orvantaTest.route()`);
     const steps: [() => Promise<unknown>, string, string][] = [
-      [() => page.getByTestId('tab-button-Message').click(), 'placeholder-DirectList', 'ChannelList > DirectList'],
+      [() => page.getByTestId('tab-button-Message').click(), 'direct-list', 'ChannelList > DirectList'],
       [() => page.getByTestId('tab-button-Setting').click(), 'placeholder-MyPage', 'DirectList > MyPage'],
       [() => page.getByTestId('tab-button-Channel').click(), 'placeholder-ChannelList', 'MyPage > ChannelList'],
       [() => page.evaluate(`window.__orvantaTest.navigate('FilePreview')`), 'file-preview', 'ChannelList > FilePreview'],

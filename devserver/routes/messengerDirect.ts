@@ -16,13 +16,14 @@ const partnerView = (member: Member): View => {
   return { userNo: member.userNo, userId: gone ? '' : member.userId, nickName: gone ? '' : member.nickName, userProfileFileNo: member.fileNo };
 };
 
-/** What the list shows of a message: its plain text, else its first file's name. */
+/** What the list shows of a message: its plain text, else what its files are. */
 const preview = (store: Store, message: Message | undefined): string => {
   if (!message || message.status === 'remove') return '';
   const text = plainText(message.message);
   if (text.trim() !== '') return text;
-  const first = message.fileNos?.[0];
-  return first === undefined ? '' : (store.messageFile(first)?.fileName ?? '');
+  const files = (message.fileNos ?? []).flatMap((no) => store.messageFile(no) ?? []);
+  if (files.length === 0) return '';
+  return files.some((f) => f.fileContentType?.startsWith('image/')) ? '사진을 보냈습니다' : '파일을 보냈습니다';
 };
 
 /** One entry of the member's direct-message list; `partnerData` only while the other member is there. */
