@@ -1,8 +1,5 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,6 +7,7 @@ import { Colors } from '@/components/Colors';
 
 import { messageView } from '../../../devserver/chatViews';
 import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/directScenarios';
+import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -26,33 +24,12 @@ beforeAll(async () => {
   cellsModule = require('@/state/cells');
 });
 
-const Stack = createNativeStackNavigator();
-
 function Opened() {
   const route = useRoute();
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const renderList = (key = 'test-key-alice') => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const cells = createStore();
-  // The cell is persisted: it also stores the key the requests send.
-  cells.set(cellsModule.loginAuthKeyState, key);
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={cells}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="DirectList" component={DirectListScreen} />
-            <Stack.Screen name="DirectChat" component={Opened} />
-            <Stack.Screen name="MemberSearch" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  return { client, cells };
-};
+const renderList = (key?: string) => renderScreens({ DirectList: DirectListScreen, DirectChat: Opened, MemberSearch: Opened }, { key });
 
 const listRequests = () => standIn.server.store.requests.filter((r) => r.path === '/messenger/channel/dm/list').length;
 const row = (channelNo: number) => within(screen.getByTestId(`dm-row-${channelNo}`));

@@ -1,13 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SEARCH } from '../../../devserver/directScenarios';
 import { walletAddress } from '../../../devserver/scenarios';
+import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
@@ -21,30 +19,12 @@ beforeAll(async () => {
   MemberSearchScreen = require('.').default;
 });
 
-const Stack = createNativeStackNavigator();
-
 function Profile() {
   const route = useRoute();
   return <Text testID="profile">{JSON.stringify(route.params)}</Text>;
 }
 
-const renderSearch = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const cells = createStore();
-  cells.set(require('@/state/cells').loginAuthKeyState, 'test-key-alice');
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={cells}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="MemberSearch" component={MemberSearchScreen} />
-            <Stack.Screen name="UserProfile" component={Profile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </QueryClientProvider>,
-  );
-};
+const renderSearch = () => renderScreens({ MemberSearch: MemberSearchScreen, UserProfile: Profile });
 
 const HISTORY = 'MEMBER_SEARCH_HISTORY';
 const stored = () => JSON.parse(fakeKeyValueStore.entries.get(HISTORY) ?? 'null');
