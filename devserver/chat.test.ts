@@ -211,7 +211,7 @@ describe('the room around the messages', () => {
   });
 
   it('read raises the position, never lowers it, pushes "channelRead" to the reader, and the unread counts follow', async () => {
-    // Direct: Erin's 1, the nameless member's 2 and Dana's 1500 (Carol's is from a blocked member).
+    // Direct: Erin's 1, the nameless member's 2 and Hana's 1500 (Carol's is from a blocked member).
     expect((await get('/messenger/channel/unReadCount'))[1]).toEqual([
       { channelType: 'membership', unreadCount: 3 },
       { channelType: 'direct', unreadCount: 1503 },

@@ -14,7 +14,7 @@ export const DIRECT = {
   nameless: 80,
   /** Alice alone: Finn has left, so the list gives no partner. */
   partnerGone: 81,
-  /** Alice and Dana, 1500 messages Alice has not read. */
+  /** Alice and Hana, 1500 messages Alice has not read. */
   unread: 82,
 } as const;
 
@@ -24,7 +24,7 @@ export const UNREAD_MANY = 1500;
 export const NAMELESS_USER_NO = 11;
 
 /** The partner of the 1500 unread messages. */
-export const DANA_USER_NO = 12;
+export const HANA_USER_NO = 12;
 
 /** Accounts for member search: "ki" finds Kim by account and Nikita by nickname; "bob" finds Bobby before bob. */
 export const SEARCH = {
@@ -50,7 +50,7 @@ const monologue = (channelNo: number, userNo: number, count: number, firstMessag
 
 const accounts = (): Member[] => [
   aMember(NAMELESS_USER_NO, '', { nickName: '', authKey: 'test-key-nameless' }),
-  aMember(DANA_USER_NO, 'dana'),
+  aMember(HANA_USER_NO, 'hana'),
   aMember(SEARCH.kim, 'Kim'),
   aMember(SEARCH.nikita, 'nina88', { nickName: 'Nikita' }),
   aMember(SEARCH.bobby, 'Bobby'),
@@ -64,7 +64,7 @@ export const directConversations = (): Required<Pick<Piece, 'members' | 'wallets
   const erin = dm(DIRECT.erin, [1, 5]);
   const named = dm(DIRECT.nameless, [1, NAMELESS_USER_NO]);
   const gone = dm(DIRECT.partnerGone, [1]);
-  const unread = dm(DIRECT.unread, [1, DANA_USER_NO]);
+  const unread = dm(DIRECT.unread, [1, HANA_USER_NO]);
   const { wallets, channels, messages, histories } = combine({
     wallets: [aWallet(1401, nikita, 'metamask', { walletAddress: NIKITA_WALLET })],
     channels: [carol, erin, named, gone, unread],
@@ -76,7 +76,7 @@ export const directConversations = (): Required<Pick<Piece, 'members' | 'wallets
       aMessage(8002, named, NAMELESS_USER_NO, 'Line one\n   line two', '2026-10-15T06:01:00.000Z'),
       aMessage(8101, gone, 6, 'Catch you later', '2026-09-01T09:00:00.000Z'),
     ],
-    histories: [monologue(DIRECT.unread, DANA_USER_NO, UNREAD_MANY, 20_000, Date.UTC(2025, 5, 1))],
+    histories: [monologue(DIRECT.unread, HANA_USER_NO, UNREAD_MANY, 20_000, Date.UTC(2025, 5, 1))],
   });
   return { members, wallets, channels, messages, histories };
 };
@@ -87,7 +87,7 @@ export const directReads = (): Record<string, number> => ({
   [`3:${DIRECT.carol}`]: 7801,
   [`5:${DIRECT.erin}`]: 7901,
   [`1:${DIRECT.partnerGone}`]: 8101,
-  [`${DANA_USER_NO}:${DIRECT.unread}`]: 20_000 + UNREAD_MANY - 1,
+  [`${HANA_USER_NO}:${DIRECT.unread}`]: 20_000 + UNREAD_MANY - 1,
 });
 
 export const directDepartures = (): Record<string, 'left'> => ({ [`6:${DIRECT.partnerGone}`]: 'left' });

@@ -76,7 +76,7 @@ describe('message tab and member search', () => {
     await socketReady(page);
     const order = await rowIds(page);
 
-    await send('test-key-dana', DIRECT.unread, 'Are you still there?\nHello?');
+    await send('test-key-hana', DIRECT.unread, 'Are you still there?\nHello?');
     await badgeOf(page, DIRECT.unread).getByText('1501', { exact: true }).waitFor();
     assert.match((await preview(page, DIRECT.unread).textContent()) ?? '', /^Are you still there\?/);
     assert.ok((await row(page, DIRECT.unread).textContent())?.includes('seconds ago'));
@@ -86,7 +86,7 @@ describe('message tab and member search', () => {
     assert.equal(await badgeOf(page, DIRECT.bob).textContent(), '1');
     assert.deepEqual(await rowIds(page), order);
 
-    // Alice reads Dana's messages elsewhere: the server's "channelRead" refetches the list.
+    // Alice reads Hana's messages elsewhere: the server's "channelRead" refetches the list.
     const before = listRequests();
     const read = await fetch(`${stack.server.urls.host}/api/messenger/channel/read/${DIRECT.unread}/${stack.server.store.lastMessageNo(DIRECT.unread)}`, {
       method: 'POST',

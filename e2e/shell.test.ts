@@ -127,7 +127,7 @@ describe('signed-in stack', () => {
   stack.test('badges: 3 on the channel tab, 1503 on the message tab; a live burst refetches once per frame', async () => {
     const page = await signedIn();
     await page.getByTestId('tab-Channel').first().getByText('3').waitFor();
-    // Erin's 1, the nameless member's 2 and Dana's 1500, whole.
+    // Erin's 1, the nameless member's 2 and Hana's 1500, whole.
     await page.getByTestId('tab-Message').first().getByTestId('badge').getByText('1503', { exact: true }).waitFor();
 
     const unread = () => stack.server.store.requests.filter((r) => r.path === '/messenger/channel/unReadCount');

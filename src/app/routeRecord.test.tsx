@@ -14,7 +14,9 @@ let App: typeof import('./App').default;
 let cells: typeof import('@/state/cells');
 let navigation: typeof import('./navigation/navigationRef');
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The message tab's screen draws translated texts.
+  await require('@/i18n/i18n').initI18n();
   App = require('./App').default;
   cells = require('@/state/cells');
   navigation = require('./navigation/navigationRef');
@@ -45,15 +47,15 @@ describe('the route record and the tab stacks', () => {
     const { store, written } = await signedIn();
     const step = async (go: () => void, shown: string) => {
       await act(async () => go());
-      await screen.findByTestId(`placeholder-${shown}`);
+      await screen.findByTestId(shown);
     };
 
-    await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'MyPage');
-    await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'ChannelList');
-    await step(() => navigation.navigateTo('ChannelDiscover'), 'ChannelDiscover');
-    await step(() => navigation.navigationRef.goBack(), 'ChannelList');
-    await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'DirectList');
-    await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), 'DirectChat');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'placeholder-MyPage');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'placeholder-ChannelList');
+    await step(() => navigation.navigateTo('ChannelDiscover'), 'placeholder-ChannelDiscover');
+    await step(() => navigation.navigationRef.goBack(), 'placeholder-ChannelList');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'direct-list');
+    await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), 'placeholder-DirectChat');
 
     expect(written).toEqual([
       'ChannelList > MyPage',
@@ -74,7 +76,7 @@ describe('the route record and the tab stacks', () => {
     await act(async () => navigation.navigationRef.goBack());
     expect(screen.getByTestId('placeholder-ChannelList')).toBe(list);
     await act(async () => fireEvent.press(screen.getByTestId('tab-button-Message')));
-    await screen.findByTestId('placeholder-DirectList');
+    await screen.findByTestId('direct-list');
     expect(screen.queryByTestId('placeholder-ChannelList')).toBeNull();
   });
 });

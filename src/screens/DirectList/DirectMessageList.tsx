@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 
@@ -26,7 +25,7 @@ const keyOf = (entry: DmListItem) => String(entry.channelNo);
 
 /** The conversations that still have a partner, in the server's order. */
 export const DirectMessageList = memo(function DirectMessageList({ data, onRefresh, isLoading }: DirectMessageListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rows = useMemo(() => (data ?? []).filter(hasPartner), [data]);
 
   const renderItem = useCallback(

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { useDmListLive } from './useDmListLive';
 
 /** The message tab: the member's direct conversations, kept current from the socket. */
 export default function DirectListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useAppTranslation();
   const { data, isLoading, refetch } = useGetDmlist();
   useDmListLive();

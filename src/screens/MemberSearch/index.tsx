@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,7 @@ const MAX_SEARCH_LENGTH = 50;
 
 /** Finds members by account name, nickname or wallet address in one list loaded per visit. */
 export default function MemberSearchScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useAppTranslation();
   const { data: members = NO_MEMBERS } = useGetChannelUserAll();
   const [searchText, setSearchText] = useState('');
