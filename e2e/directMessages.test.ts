@@ -114,6 +114,76 @@ describe('message tab and member search', () => {
     assert.equal(await page.locator('[data-testid^="dm-row-"]').count(), 0);
   });
 
+  describe('direct chat', () => {
+    const openChat = async (page: Page, channelNo: number) => {
+      await openMessageTab(page);
+      await row(page, channelNo).click();
+      await page.getByTestId('chat-list').waitFor();
+      await page.getByTestId('message-text-input').waitFor();
+    };
+    const currentRoute = (page: Page) => page.evaluate(`window.__orvantaTest.currentRoute()`) as Promise<{ name: string; params?: unknown }>;
+
+    stack.test('Alice and Bob exchange messages and see each other typing; the header opens the profile', async () => {
+      const [alice, bob] = await Promise.all([signedIn(), signedIn('test-key-bob')]);
+      await Promise.all([openChat(alice, DIRECT.bob), openChat(bob, DIRECT.bob)]);
+      await Promise.all([socketReady(alice), socketReady(bob)]);
+      await alice.getByTestId('direct-chat-title-name').getByText('Bob', { exact: true }).waitFor();
+      await bob.getByTestId('direct-chat-title-name').getByText('Alice', { exact: true }).waitFor();
+
+      await alice.getByTestId('message-text-input').pressSequentially('Hello Bob');
+      await bob.getByTestId('typing-indicator').getByText('Alice is typing').waitFor();
+      await alice.getByTestId('message-send-button').click();
+      await bob.getByTestId('chat-list').getByText('Hello Bob', { exact: true }).waitFor();
+
+      await bob.getByTestId('message-text-input').pressSequentially('Hi Alice, typing back');
+      await alice.getByTestId('typing-indicator').getByText('Bob is typing').waitFor();
+      await bob.getByTestId('message-send-button').click();
+      await alice.getByTestId('chat-list').getByText('Hi Alice, typing back', { exact: true }).waitFor();
+      await shoot(alice, 'direct-chat-alice');
+      await shoot(bob, 'direct-chat-bob');
+
+      await alice.getByTestId('direct-chat-title').click();
+      await alice.getByTestId('placeholder-UserProfile').waitFor();
+      assert.deepEqual(await currentRoute(alice), { name: 'UserProfile', params: { userNo: 2 } });
+    });
+
+    stack.test('with the conversation open its entry counts 0; back on the list it shows the new preview', async () => {
+      const page = await signedIn();
+      await openChat(page, DIRECT.bob);
+      await socketReady(page);
+      await send('test-key-bob', DIRECT.bob, 'While you are here');
+      await page.getByTestId('chat-list').getByText('While you are here', { exact: true }).waitFor();
+      // The list stays mounted under the chat and follows it.
+      await preview(page, DIRECT.bob).getByText('While you are here').waitFor({ state: 'attached' });
+      assert.equal(await badgeOf(page, DIRECT.bob).count(), 0);
+      await page.getByTestId('header-back').click();
+      await preview(page, DIRECT.bob).getByText('While you are here').waitFor();
+      assert.equal(await badgeOf(page, DIRECT.bob).count(), 0);
+    });
+
+    stack.test('a withdrawn partner reads "Deactivated user"', async () => {
+      const page = await signedIn();
+      await openChat(page, DIRECT.erin);
+      await page.getByTestId('direct-chat-title-name').getByText('Deactivated user').waitFor();
+    });
+
+    stack.test('channel 0 goes back at once; a failing init shows "참여할 수 없는 대화방입니다." once and goes back', async () => {
+      const page = await signedIn();
+      await openMessageTab(page);
+      await page.evaluate(`window.__orvantaTest.navigate('DirectChat', { channelNo: 0 })`);
+      await page.waitForFunction(`window.__orvantaTest.currentRoute()?.name === 'DirectList'`);
+      assert.equal(await page.getByTestId('snackbar').count(), 0);
+
+      await stack.control('POST', '/__test/fail', { path: `/messenger/channel/dm/init/${DIRECT.bob}`, status: 403, count: 3 });
+      await row(page, DIRECT.bob).click();
+      await page.getByTestId('snackbar-message').getByText('참여할 수 없는 대화방입니다.').waitFor();
+      await page.waitForFunction(`window.__orvantaTest.currentRoute()?.name === 'DirectList'`);
+      await shoot(page, 'direct-chat-failed-init');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('snackbar-message').count(), 1);
+    });
+  });
+
   describe('member search', () => {
     const HISTORY = 'MEMBER_SEARCH_HISTORY';
     const field = (page: Page) => page.getByTestId('search-input');

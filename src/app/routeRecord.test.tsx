@@ -45,7 +45,7 @@ const signedIn = async () => {
 describe('the route record and the tab stacks', () => {
   it('is written once per navigation, with the route left as prev', async () => {
     const { store, written } = await signedIn();
-    const step = async (go: () => void, shown: string) => {
+    const step = async (go: () => void, shown: string | RegExp) => {
       await act(async () => go());
       await screen.findByTestId(shown);
     };
@@ -55,7 +55,7 @@ describe('the route record and the tab stacks', () => {
     await step(() => navigation.navigateTo('ChannelDiscover'), 'placeholder-ChannelDiscover');
     await step(() => navigation.navigationRef.goBack(), 'placeholder-ChannelList');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'direct-list');
-    await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), 'placeholder-DirectChat');
+    await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), /^(direct-chat-loading|chat-list)$/);
 
     expect(written).toEqual([
       'ChannelList > MyPage',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import ChannelChatScreen from '@/screens/ChannelChat';
+import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
 import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
@@ -29,6 +30,7 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
   ChannelChat: ChannelChatScreen,
+  DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,
   FileViewer: FileViewerScreen,

@@ -1,5 +1,6 @@
 // The chat room's server operations, one module each.
 export * from './getChannelInit';
+export * from './getChannelDmInit';
 export * from './getChannelUserList';
 export * from './getMessageList';
 export * from './postMessageSend';
