@@ -124,3 +124,40 @@ export const loungeEarlyMessages = (channel: Channel): Message[] => [
   aMessage(4292, channel, 2, 'Late fox fact: foxes sleep in the day', '2026-12-28T14:58:00.000Z'),
   aMessage(4293, channel, 2, 'And now it is past midnight', '2026-12-28T15:02:00.000Z'),
 ];
+
+/**
+ * A channel of `count` mixed messages a minute apart, for the row benchmark: mentions, pictures with
+ * stored sizes, files, titled links, reactions and replies, by Alice and three others in turn.
+ */
+export const aMixedChannel = (channel: Channel, count: number, { firstMessageNo = channel.channelNo * 10_000, from = Date.UTC(2026, 11, 1) } = {}): Message[] => {
+  const authors = channel.members.length ? channel.members : [1];
+  return Array.from({ length: count }, (_, i) => {
+    const messageNo = firstMessageNo + i;
+    const author = authors[i % authors.length];
+    const at = new Date(from + i * 60_000).toISOString();
+    const kind = i % 8;
+    const more: Partial<Message> =
+      kind === 1
+        ? { fileNos: [[EVERY_KIND.wideFileNo, ...EVERY_KIND.pictureFileNos.slice(0, 2)][i % 3]] }
+        : kind === 2
+          ? { fileNos: [EVERY_KIND.pdfFileNo] }
+          : kind === 3
+            ? { links: [EVERY_KIND.titledLinkUrl] }
+            : kind === 4
+              ? { reactions: [{ emoji: '👍', userList: [authors[0]] }] }
+              : kind === 5 && i > 0
+                ? { threadParentNo: messageNo - 1 }
+                : {};
+    const text = [
+      `Hi <@${authors[(i + 1) % authors.length]}|Member%20${i}>, message ${i}`,
+      '',
+      `File ${i}`,
+      `Link ${i}: ${EVERY_KIND.titledLinkUrl}`,
+      `Reacted ${i}`,
+      `Reply ${i}`,
+      `Line one of ${i}\nLine two\nLine three`,
+      `Call 010-1234-${String(5000 + (i % 1000)).padStart(4, '0')} about ${i}`,
+    ][kind];
+    return aMessage(messageNo, channel, author, text, at, more);
+  });
+};
