@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +19,7 @@ export interface SystemWelcomeMessageProps {
 /** The service's welcome under the member's own join row. */
 export const SystemWelcomeMessage = memo(function SystemWelcomeMessage({ channelInfo, message }: SystemWelcomeMessageProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const openAdminProfile = useCallback(() => navigation.navigate('OrvantaAdminProfile'), [navigation]);
   return (
     <View style={styles.row} testID="welcome-message">
