@@ -79,7 +79,7 @@ export const everyKindMessages = (channel: Channel): Message[] => {
     [1, '', { type: 'userJoin' }],
     [2, 'Welcome, Alice! Read the channel rules first.', { reactions: [{ emoji: '👍', userList: [1, 7] }] }],
     [7, 'Hi <@2|Bob>, call me at 010-1234-5678 or see www.orvanta-help.example/faq', { mentionUserList: [2] }],
-    [8, 'Pi is 3.14, version 10.5 is out.Hi.How are you? Never open javascript://alert(1) or file:///etc/passwd'],
+    [8, 'Pi is 3.14 and version 10.5 is out. Hi.How are you? Never open javascript://alert(1) or file:///etc/passwd'],
     [7, 'I take this one back', { status: 'remove' }],
     [2, '', { fileNos: [EVERY_KIND.wideFileNo] }],
     [3, 'Carol says hi'],

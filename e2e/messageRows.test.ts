@@ -19,12 +19,11 @@ declare global {
 }
 
 // The web layer follows a link by clicking a hidden anchor; record it instead of leaving the page.
-const RECORD_FOLLOWED_LINKS = () => {
+// A plain script: the TypeScript loader's function names need a helper the page lacks.
+const RECORD_FOLLOWED_LINKS = `
   window.__followed = [];
-  HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-    window.__followed!.push({ href: this.href, target: this.target });
-  };
-};
+  HTMLAnchorElement.prototype.click = function () { window.__followed.push({ href: this.href, target: this.target }); };
+`;
 
 const row = (page: Page, messageNo: number) => page.getByTestId(`message-row-${messageNo}`);
 
@@ -123,7 +122,6 @@ describe('message rows in Chromium', () => {
     await mention.click();
     await until('the profile', async () => ((await route(page))?.name === 'UserProfile' ? true : undefined));
     assert.deepEqual((await route(page))?.params, { userNo: 2, channelNo: EVERY_KIND.channelNo });
-    await page.goBack().catch(() => undefined);
     await page.evaluate(() => window.__orvantaTest!.navigate('ChannelChat', { channelNo: 1, walletNo: 102 }));
 
     await (await reveal(page, 1003)).getByText('010-1234-5678', { exact: true }).click();
@@ -175,8 +173,8 @@ describe('message rows in Chromium', () => {
   stack.test('a failed send shows delete and resend, and resend delivers it', async () => {
     const { page } = await openRoom(stack);
     await row(page, EVERY_KIND.lastMessageNo).waitFor();
-    // The client tries three times.
-    await stack.control('POST', '/__test/fail', { path: '/messenger/message/send/1', status: 500, count: 3 });
+    // A send is not retried by the client: one failure fails it.
+    await stack.control('POST', '/__test/fail', { path: '/messenger/message/send/1', status: 500, count: 1 });
     await page.getByTestId('message-text-input').fill('Sent while the service fails');
     await page.getByTestId('message-send-button').click();
     const failed = page.getByTestId('failed-send-buttons');

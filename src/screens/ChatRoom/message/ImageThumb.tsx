@@ -59,8 +59,8 @@ export const ImageThumb = memo(function ImageThumb({ file, message, isShowName, 
           <MessageUserInfo message={message} />
         </View>
       ) : null}
-      <Pressable ref={ref} onPress={onPress} onLongPress={onLongPress} style={viewSize} testID="image-thumb" accessibilityRole="imagebutton">
-        <AuthImage src={getMessageFileUrl(file.messageFileNo)} width={viewSize.width} height={viewSize.height} borderRadius={10} resizeMode="contain" onLoad={onLoad} onError={onError} />
+      <Pressable ref={ref} onPress={onPress} onLongPress={onLongPress} style={[viewSize, styles.box]} testID="image-thumb" accessibilityRole="imagebutton">
+        <AuthImage src={getMessageFileUrl(file.messageFileNo)} width="100%" height={viewSize.height} borderRadius={10} resizeMode="contain" onLoad={onLoad} onError={onError} />
         <View pointerEvents="none" style={styles.border} />
         {spinning ? (
           <View pointerEvents="none" style={[styles.spinner, { width: Math.min(SPINNER_AREA, viewSize.width), height: Math.min(SPINNER_AREA, viewSize.height) }]} testID="image-thumb-spinner">
@@ -73,7 +73,9 @@ export const ImageThumb = memo(function ImageThumb({ file, message, isShowName, 
 });
 
 const styles = StyleSheet.create({
-  element: { marginTop: 2 },
+  element: { marginTop: 2, maxWidth: '100%' },
+  // On a column narrower than the picture the box narrows; the picture stays whole inside it.
+  box: { maxWidth: '100%' },
   namePill: { alignSelf: 'flex-start', backgroundColor: Colors.gray90, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 4 },
   border: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12, borderWidth: 1, borderColor: withOpacity(Colors.black, 0.06) },
   spinner: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },

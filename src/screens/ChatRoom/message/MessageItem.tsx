@@ -50,7 +50,7 @@ type RowProps = RowContext &
   };
 
 const SystemRow = ({ message, prevMessage, isShowDateSeparator, channelInfo, channelUserInfo }: RowProps) => (
-  <View>
+  <View testID={`message-row-${message.messageNo}`}>
     {isShowDateSeparator ? <InlineDateSeparator date={message.sendTime} /> : null}
     <SystemMessage message={message} prevMessage={prevMessage} />
     {shouldShowWelcome(message, channelInfo, channelUserInfo) ? <SystemWelcomeMessage channelInfo={channelInfo} message={message} prevMessage={prevMessage} /> : null}
@@ -120,7 +120,7 @@ const NormalRow = (props: RowProps) => {
               />
             )}
           </View>
-          {/* The time sits in the room the bubbles keep free on their far side. */}
+          {/* The time sits in the room kept free on the far side of the message. */}
           <View style={[styles.slot, isMine ? styles.slotMine : styles.slotOthers]}>{slot}</View>
         </View>
       </View>
@@ -174,14 +174,16 @@ export function MessageItem() {
 export default MessageItem;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 },
+  // The list gives the rows their side insets.
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
   avatarColumn: { width: AVATAR_SIZE },
   column: { flex: 1, alignItems: 'flex-end' },
   columnMine: { flexDirection: 'row-reverse' },
   columnOthers: { flexDirection: 'row', marginLeft: 7 },
-  body: { flexShrink: 1 },
-  bodyMine: { alignItems: 'flex-end' },
-  bodyOthers: { alignItems: 'flex-start' },
+  // May shrink below its widest element, so a one-line quote or a picture never widens it past the column.
+  body: { flexShrink: 1, minWidth: 0 },
+  bodyMine: { alignItems: 'flex-end', paddingLeft: FAR_SIDE_GAP },
+  bodyOthers: { alignItems: 'flex-start', paddingRight: FAR_SIDE_GAP },
   slot: { width: FAR_SIDE_GAP },
   slotMine: { marginRight: -FAR_SIDE_GAP, alignItems: 'flex-end', paddingRight: 4 },
   slotOthers: { marginLeft: -FAR_SIDE_GAP, alignItems: 'flex-start', paddingLeft: 4 },

@@ -33,6 +33,6 @@ export const SystemMessage = memo(function SystemMessage({ message, prevMessage 
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginBottom: 14, paddingHorizontal: 16 },
+  row: { alignItems: 'center', marginBottom: 14 },
   pill: { fontSize: 12, lineHeight: 16, color: Colors.gray40, backgroundColor: Colors.gray90, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, overflow: 'hidden', textAlign: 'center' },
 });

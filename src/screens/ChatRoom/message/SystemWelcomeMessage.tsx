@@ -36,7 +36,7 @@ export const SystemWelcomeMessage = memo(function SystemWelcomeMessage({ channel
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 12, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 12 },
   picture: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden', alignSelf: 'flex-start' },
   box: { flexShrink: 1, marginLeft: 7, backgroundColor: Colors.gray90, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   name: { fontSize: 13, lineHeight: 18, fontWeight: '600', color: Colors.gray20, marginBottom: 4 },

@@ -26,8 +26,11 @@ export const bubbleColorsOf = (isMine: boolean, openedContextMenu: boolean): Bub
   isMine ? (openedContextMenu ? MINE_OPEN : MINE) : openedContextMenu ? OTHERS_OPEN : OTHERS;
 
 export const sideStyles = StyleSheet.create({
-  /** My elements hug the right edge, others' the left one. */
-  mine: { alignSelf: 'flex-end', marginLeft: FAR_SIDE_GAP },
-  others: { alignSelf: 'flex-start', marginRight: FAR_SIDE_GAP },
+  /**
+   * My elements hug the right edge, others' the left one. The row keeps the far-side room for all of
+   * them at once (a padding of its message column), so no element, however wide, reaches into it.
+   */
+  mine: { alignSelf: 'flex-end' },
+  others: { alignSelf: 'flex-start' },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
 });
