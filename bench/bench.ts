@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 import { runFastListBench } from './fastList';
+import { runMessageRowsBench } from './messageRows';
 import { runStandInBench } from './standIn';
 
 const RUNS = 5;
@@ -79,6 +80,7 @@ const main = async () => {
   console.log(`JS bundle, gzip                    ${kib(app.gzip).padEnd(12)} ${kib(base.gzip)}`);
   console.log(`first render, median of ${RUNS} (ms)   ${appRender.toFixed(1).padEnd(12)} ${baseRender.toFixed(1)}`);
   await runFastListBench();
+  await runMessageRowsBench();
   await runStandInBench();
 };
 

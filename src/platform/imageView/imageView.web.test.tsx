@@ -52,6 +52,40 @@ describe('web image view', () => {
     expect(revoked).toEqual(['blob:picture-1']);
   });
 
+  it('shares one request and one Blob among the views of a picture, let go with the last of them', async () => {
+    fetchMock.mockResolvedValue({ ok: true, blob: async () => new Blob(['x']) });
+    const source = { uri: 'http://d.example/p/7', headers: { 'X-AUTH-TOKEN': 'k' } };
+    const Two = ({ count }: { count: number }) => (
+      <>
+        {Array.from({ length: count }, (_, i) => (
+          <ImageView key={i} source={{ ...source }} />
+        ))}
+      </>
+    );
+    render(<Two count={3} />);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(ExpoImage).map((view) => view.props.source)).toEqual(Array(3).fill({ uri: 'blob:picture-1' })));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    screen.rerender(<Two count={1} />);
+    expect(revoked).toEqual([]);
+    screen.rerender(<Two count={0} />);
+    expect(revoked).toEqual(['blob:picture-1']);
+    // Shown again later: asked for again.
+    screen.rerender(<Two count={1} />);
+    await waitFor(() => expect(sourceOf()).toEqual({ uri: 'blob:picture-2' }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again for a picture that failed', async () => {
+    fetchMock.mockResolvedValueOnce({ ok: false, status: 500 }).mockResolvedValue({ ok: true, blob: async () => new Blob(['x']) });
+    const onError = jest.fn();
+    const source = { uri: 'http://d.example/p/8', headers: { A: 'b' } };
+    render(<ImageView source={source} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    screen.rerender(<ImageView source={{ ...source, headers: { A: 'c' } }} />);
+    screen.rerender(<ImageView source={source} />);
+    await waitFor(() => expect(sourceOf()).toEqual({ uri: expect.stringMatching(/^blob:picture-/) }));
+  });
+
   it('reports a failed fetch through onError and onLoadEnd', async () => {
     fetchMock.mockResolvedValue({ ok: false, status: 401 });
     const onError = jest.fn();

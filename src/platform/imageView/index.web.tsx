@@ -26,6 +26,56 @@ export const browserRequestOf = (headers: Record<string, string>): { headers: Re
 
 type Fetched = { key: string; uri: string } | { key: string; failed: true };
 
+/** One fetched picture, shared by every view that shows it at the same time. */
+interface SharedPicture {
+  views: number;
+  abort: AbortController;
+  /** Resolves with the Blob's address. */
+  loaded: Promise<string>;
+  objectUrl?: string;
+}
+
+// Rows of a list show the same few profile pictures many times over: one request and one Blob each.
+const shared = new Map<string, SharedPicture>();
+
+const takePicture = (key: string, uri: string): SharedPicture => {
+  let picture = shared.get(key);
+  if (!picture) {
+    const { headers: sent, cache } = browserRequestOf(JSON.parse(key)[1] as Record<string, string>);
+    const abort = new AbortController();
+    const entry: SharedPicture = {
+      views: 0,
+      abort,
+      loaded: fetch(uri, { headers: sent, cache, signal: abort.signal })
+        .then((res) => {
+          if (!res.ok) throw new Error(`picture answered ${res.status}`);
+          return res.blob();
+        })
+        .then((blob) => {
+          entry.objectUrl = URL.createObjectURL(blob);
+          return entry.objectUrl;
+        }),
+    };
+    // A failed picture is asked for again by the next view that shows it.
+    entry.loaded.catch(() => {
+      if (shared.get(key) === entry) shared.delete(key);
+    });
+    shared.set(key, entry);
+    picture = entry;
+  }
+  picture.views += 1;
+  return picture;
+};
+
+/** The last view of a picture gone: its request stops and its Blob is let go. */
+const dropPicture = (key: string, picture: SharedPicture) => {
+  picture.views -= 1;
+  if (picture.views > 0) return;
+  if (shared.get(key) === picture) shared.delete(key);
+  picture.abort.abort();
+  if (picture.objectUrl) URL.revokeObjectURL(picture.objectUrl);
+};
+
 // An <img> cannot carry headers: such pictures are fetched here and shown from a Blob.
 const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadEnd?: () => void) => {
   const headers = typeof source === 'object' && source.uri && source.headers ? source.headers : undefined;
@@ -39,26 +89,21 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
 
   useEffect(() => {
     if (!key) return undefined;
-    const { headers: sent, cache } = browserRequestOf(JSON.parse(key)[1] as Record<string, string>);
-    const abort = new AbortController();
-    let objectUrl: string | undefined;
-    fetch(uri, { headers: sent, cache, signal: abort.signal })
-      .then((res) => {
-        if (!res.ok) throw new Error(`picture answered ${res.status}`);
-        return res.blob();
-      })
-      .then((blob) => {
-        objectUrl = URL.createObjectURL(blob);
-        setFetched({ key, uri: objectUrl });
-      })
-      .catch(() => {
-        if (abort.signal.aborted) return;
+    const picture = takePicture(key, uri);
+    let current = true;
+    picture.loaded.then(
+      (objectUrl) => {
+        if (current) setFetched({ key, uri: objectUrl });
+      },
+      () => {
+        if (!current) return;
         setFetched({ key, failed: true });
         reportFailure();
-      });
+      },
+    );
     return () => {
-      abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      current = false;
+      dropPicture(key, picture);
     };
   }, [key, uri]);
 

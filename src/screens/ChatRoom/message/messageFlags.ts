@@ -1,6 +1,6 @@
 import { isDirectChannel, isMyMessage, isNormalMessage, isSystemMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
-import { isSameDay } from '@/utils/date';
+import { formatDate } from '@/utils/date';
 
 /** Where a row stands among its neighbours, and so what it draws. */
 export interface MessageFlags {
@@ -24,7 +24,23 @@ export interface MessageFlags {
 const isSameWriter = (message: MessageModel, other: MessageModel | undefined): boolean =>
   !!other && !!message.user && other.user?.userNo === message.user.userNo;
 
-const isSameDate = (message: MessageModel, other: MessageModel | undefined): boolean => !!other && isSameDay(message.sendTime, other.sendTime);
+// A time zone conversion is slow and every row asks for its own day and both neighbours': each
+// time's local day is worked out once.
+const DAY_CACHE_LIMIT = 5000;
+const dayKeys = new Map<number, string>();
+const localDayOf = (time: number): string => {
+  let day = dayKeys.get(time);
+  if (day === undefined) {
+    if (dayKeys.size >= DAY_CACHE_LIMIT) dayKeys.clear();
+    day = formatDate(time, 'YYYY-MM-DD');
+    dayKeys.set(time, day);
+  }
+  return day;
+};
+
+/** Both times on one calendar day of the device's zone (no time: never); as `isSameDay`, with the days kept. */
+const isSameDate = (message: MessageModel, other: MessageModel | undefined): boolean =>
+  !!other && !!message.sendTime && !!other.sendTime && localDayOf(message.sendTime) === localDayOf(other.sendTime);
 
 export interface Neighbours {
   prevMessage?: MessageModel;
