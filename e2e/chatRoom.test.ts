@@ -41,10 +41,9 @@ describe('chat room', () => {
   };
 
   const input = (page: Page) => page.getByTestId('message-text-input');
-  /** Types into the composer as a member would, after the field has taken focus. */
+  /** Types into the composer as a member would: a click, then key by key at once. */
   const write = async (page: Page, text: string) => {
     await input(page).click();
-    await page.waitForTimeout(50);
     await page.keyboard.type(text);
   };
   const send = (page: Page) => page.getByTestId('message-send-button').click();
@@ -81,6 +80,34 @@ describe('chat room', () => {
       for (const messageNo of sent) assert.equal(marks.filter((no) => no === messageNo).length, 1, `${user} marks ${messageNo} once: ${marks}`);
     }
     await shoot(bob, 'live-bob');
+  });
+
+  stack.test('keys typed right after the field takes focus all stay, on a slow page too; a standing text is still selected on focus', async () => {
+    const bob = await openRoom('bob');
+    const text = 'Hi Alice, typing back';
+    // A slow page leaves the keys ahead of the selection that focus schedules.
+    const cdp = await bob.context().newCDPSession(bob);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const elsewhere = () => bob.getByTestId('chat-list').click({ position: { x: 5, y: 5 } });
+    const typed: string[] = [];
+    for (let round = 0; round < 10; round += 1) {
+      await input(bob).fill('');
+      await elsewhere();
+      if (round % 2 === 0) await input(bob).pressSequentially(text);
+      else await write(bob, text);
+      typed.push(await input(bob).inputValue());
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.deepEqual(typed, Array(10).fill(text));
+
+    await elsewhere();
+    await input(bob).click();
+    await bob.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="message-text-input"]') as HTMLTextAreaElement;
+      return field.selectionStart === 0 && field.selectionEnd === field.value.length;
+    });
+    await bob.keyboard.type('Replaced');
+    assert.equal(await input(bob).inputValue(), 'Replaced');
   });
 
   stack.test('offline: a failed row and an empty composer, a second send refused; online again the resend posts once with its token', async () => {

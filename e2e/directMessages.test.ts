@@ -130,12 +130,12 @@ describe('message tab and member search', () => {
       await alice.getByTestId('direct-chat-title-name').getByText('Bob', { exact: true }).waitFor();
       await bob.getByTestId('direct-chat-title-name').getByText('Alice', { exact: true }).waitFor();
 
-      await alice.getByTestId('message-text-input').fill('Hello Bob');
+      await alice.getByTestId('message-text-input').pressSequentially('Hello Bob');
       await bob.getByTestId('typing-indicator').getByText('Alice is typing').waitFor();
       await alice.getByTestId('message-send-button').click();
       await bob.getByTestId('chat-list').getByText('Hello Bob', { exact: true }).waitFor();
 
-      await bob.getByTestId('message-text-input').fill('Hi Alice, typing back');
+      await bob.getByTestId('message-text-input').pressSequentially('Hi Alice, typing back');
       await alice.getByTestId('typing-indicator').getByText('Bob is typing').waitFor();
       await bob.getByTestId('message-send-button').click();
       await alice.getByTestId('chat-list').getByText('Hi Alice, typing back', { exact: true }).waitFor();

@@ -9,3 +9,8 @@ export const selfSizingInput: Record<string, string> | null = null;
 
 /** Style that takes a text field's own focus ring away; the phone draws none. */
 export const noFocusRing: Record<string, string> = {};
+
+type FocusHandler<E> = ((event: E) => void) | undefined;
+
+/** Props that select a text input's whole text when it gains focus; `onFocus` still hears the focus. */
+export const selectAllOnFocus = <E>(onFocus: FocusHandler<E>) => ({ selectTextOnFocus: true, onFocus });

@@ -12,3 +12,29 @@ export const selfSizingInput: Record<string, string> | null = { fieldSizing: 'co
 
 /** Style that takes a text field's own focus ring away (a browser draws its "auto" ring whatever its width). */
 export const noFocusRing: Record<string, string> = { outlineStyle: 'none' };
+
+type FocusHandler<E> = ((event: E) => void) | undefined;
+
+interface FocusedField {
+  value: string;
+  select(): void;
+  ownerDocument: { activeElement: unknown };
+}
+
+/**
+ * Props that select a text field's whole text when it gains focus; `onFocus` still hears the focus.
+ * The selection waits for the click that gave focus to place its caret. Keys typed meanwhile are
+ * left standing: selected, the next key would replace them.
+ */
+export const selectAllOnFocus = <E>(onFocus: FocusHandler<E>) => ({
+  selectTextOnFocus: false,
+  onFocus: (event: E) => {
+    onFocus?.(event);
+    const field = (event as { target?: unknown }).target as FocusedField | undefined;
+    if (!field || typeof field.select !== 'function') return;
+    const focusedValue = field.value;
+    setTimeout(() => {
+      if (field.ownerDocument.activeElement === field && field.value === focusedValue) field.select();
+    }, 0);
+  },
+});

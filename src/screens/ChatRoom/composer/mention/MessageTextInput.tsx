@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
-import { canStyleInputText, noFocusRing, selfSizingInput } from '@/platform/inputText';
+import { canStyleInputText, noFocusRing, selectAllOnFocus, selfSizingInput } from '@/platform/inputText';
 
 import { mentionTriggers, textPatterns, type MentionData } from './mentions';
 
@@ -86,10 +86,10 @@ export function MessageTextInput({
         multiline
         autoCorrect
         autoCapitalize="none"
-        selectTextOnFocus
         underlineColorAndroid="transparent"
         editable={!disabled}
         {...rest}
+        {...selectAllOnFocus(rest.onFocus)}
         {...shown}
         style={[noFocusRing as TextStyle, style, sizing]}
         onContentSizeChange={handleContentSize}
