@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SIGNED_OUT, signIn, until, useStack } from './harness';
 import { logInWithWallet, passPermissionNotice } from './login';
+
+const SHOTS = join(__dirname, 'artifacts', 'shell');
 
 // The testIDs that appear, in order, from the very first frame.
 const RECORD_SCREENS = () => {
@@ -174,6 +178,23 @@ describe('signed-in stack', () => {
       const [prevRouteName, currentRouteName] = expected.split(' > ');
       assert.deepEqual(await route(), { prevRouteName, currentRouteName }, expected);
     }
+  });
+
+  stack.test('header parts sit 16 px in from the screen edges: a left title, a back arrow, a right button', async () => {
+    const page = await signedIn();
+    const width = page.viewportSize()!.width;
+    const box = async (testID: string) => (await page.getByTestId(testID).boundingBox())!;
+    await page.getByTestId('tab-button-Message').click();
+    await page.getByTestId('direct-list').waitFor();
+    const title = (await page.getByTestId('header-title').filter({ hasText: 'Message' }).boundingBox())!;
+    const addMember = await box('direct-list-member-search');
+    assert.equal(title.x, 16);
+    assert.equal(addMember.x + addMember.width, width - 16);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'message-tab-header.png'), clip: { x: 0, y: 0, width, height: 120 } });
+    await page.getByTestId('direct-list-member-search').click();
+    await page.getByTestId('header-back').waitFor();
+    assert.equal((await box('header-back')).x, 16);
   });
 
   stack.test('the page title is the app name, or the screen title where it has one; never empty', async () => {
