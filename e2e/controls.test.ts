@@ -122,6 +122,21 @@ describe('control gallery in Chromium', () => {
     assert.ok(Math.abs(row0.y + row0.height - (frame.y + frame.height)) <= 2, 'row 0 at the bottom edge');
   });
 
+  stack.test('a focused field draws no browser focus ring: the search box none at all, the text field its own border', async () => {
+    const page = await open();
+    const focused = async (testID: string) => {
+      await page.getByTestId(testID).click();
+      await page.getByTestId(testID).locator('..').screenshot({ path: join(ARTIFACTS, `controls-focused-${testID}.png`) });
+      return page.getByTestId(testID).evaluate((field) => {
+        const own = getComputedStyle(field);
+        const box = getComputedStyle(field.parentElement!);
+        return { active: document.activeElement === field, outline: own.outlineStyle, border: box.borderTopColor };
+      });
+    };
+    assert.deepEqual(await focused('search-input'), { active: true, outline: 'none', border: 'rgb(244, 246, 249)' });
+    assert.deepEqual(await focused('nickname'), { active: true, outline: 'none', border: 'rgb(85, 91, 97)' });
+  });
+
   stack.test('fields and groups report what was typed and pressed', async () => {
     const page = await open();
     await page.getByTestId('nickname').fill('Mina');

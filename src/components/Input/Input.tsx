@@ -11,6 +11,7 @@ import {
 
 import { Colors, ColorStatus } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { noFocusRing } from '@/platform/inputText';
 import { isAndroid } from '@/platform/os';
 
 /** Characters a field accepts unless the caller sets `maxLength`. */
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   multilineBox: { height: 96, alignItems: 'flex-start' },
   addon: { marginRight: 4 },
   // The field's border shows the focus; no outline of its own.
-  text: { flex: 1, fontSize: 15, color: Colors.black, alignSelf: 'stretch', outlineWidth: 0 },
+  text: { flex: 1, fontSize: 15, color: Colors.black, alignSelf: 'stretch', ...noFocusRing },
   multilineText: { textAlignVertical: 'top' },
   clear: { minWidth: 40, height: 48, paddingHorizontal: 16, marginRight: -20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { noFocusRing } from '@/platform/inputText';
 
 import { DEFAULT_MAX_LENGTH, type FocusEvent } from './Input';
 
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
   },
   icon: { marginRight: 4 },
-  text: { flex: 1, fontSize: 15, alignSelf: 'stretch', outlineWidth: 0 },
+  // The field shows no focus at all, not even the browser's outline.
+  text: { flex: 1, fontSize: 15, alignSelf: 'stretch', ...noFocusRing },
   clear: { minWidth: 60, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
