@@ -136,6 +136,25 @@ export interface Block {
 
 export type OnOff = 'ON' | 'OFF';
 
+/** A pinned message of a channel. */
+export interface Hold {
+  channelNo: number;
+  messageNo: number;
+  /** Who pinned it. */
+  userNo: number;
+  /** When, in milliseconds; the newest pin is the one a summary names. */
+  at: number;
+}
+
+/** A member's report of a message. */
+export interface Report {
+  userNo: number;
+  channelNo: number;
+  messageNo: number;
+  reportType: string;
+  reportReason: string;
+}
+
 /**
  * A member's standing in a channel as the service decided it, beside what membership and entry conditions
  * give: a join state shown by the entry overlay, or "block" for a member barred from the channel.
@@ -172,4 +191,7 @@ export interface StoreData {
   channelNotifications: Record<string, OnOff>;
   /** Standings the service decided, by "userNo:channelNo"; a join clears them. */
   standings: Record<string, Standing>;
+  /** Pinned messages, in the order pinned. */
+  holds: Hold[];
+  reports: Report[];
 }

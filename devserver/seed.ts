@@ -2,6 +2,7 @@
 import { directConversations, directDepartures, directReads } from './directScenarios';
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
 import { gatingScenario } from './gatingSeed';
+import { messageActionsScenario } from './messageActionsSeed';
 import type { Channel, Message, StoreData } from './model';
 import {
   aChannel,
@@ -109,6 +110,7 @@ export const seed = (): StoreData => {
   const long = aChannel(LONG_CHANNEL_NO, { channelName: 'Long History', communityNo: 1, members: [1, 2] });
   const longLast = 100_000 + LONG_CHANNEL_SIZE - 1;
   const gating = gatingScenario();
+  const actions = messageActionsScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -146,6 +148,7 @@ export const seed = (): StoreData => {
     aChannelWithHistory(LONG_CHANNEL_SIZE, long, { firstMessageNo: 100_000 }),
     gating.piece,
     directConversations(),
+    actions.piece,
   );
 
   return {
@@ -165,6 +168,7 @@ export const seed = (): StoreData => {
       [`2:${LONG_CHANNEL_NO}`]: longLast,
       ...gating.reads,
       ...directReads(),
+      ...actions.reads,
     },
     joinDates: { '3:43': Date.parse(at('2026-12-31', 0)) },
     departures: { '5:43': 'left', '6:43': 'forced', ...directDepartures() },
@@ -183,5 +187,7 @@ export const seed = (): StoreData => {
     deviceKeys: [],
     channelNotifications: {},
     standings: gating.standings,
+    holds: actions.holds,
+    reports: [],
   };
 };

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
-import type { Channel, Community, LinkPreview, Member, Message, MessageFile, OnOff, Standing, StoreData, Wallet, WalletKind } from './model';
+import type { Channel, Community, Hold, LinkPreview, Member, Message, MessageFile, OnOff, Report, Standing, StoreData, Wallet, WalletKind } from './model';
 import { aMember, aWallet, type Piece } from './scenarios';
 import { seed } from './seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
@@ -475,6 +475,40 @@ export class Store {
     else entry.userList.push(userNo);
     message.reactions = reactions.filter((r) => r.userList.length > 0);
     return message;
+  }
+
+  /** A manager hides the message from the channel. */
+  hideMessage(message: Message): void {
+    message.status = 'managerHide';
+  }
+
+  // Pins and reports
+
+  /** The channel's pins, newest first. */
+  holdsOf(channelNo: number): Hold[] {
+    return this.data.holds.filter((h) => h.channelNo === channelNo).sort((a, b) => b.at - a.at);
+  }
+
+  isHeld(channelNo: number, messageNo: number): boolean {
+    return this.data.holds.some((h) => h.channelNo === channelNo && h.messageNo === messageNo);
+  }
+
+  /** Pins the message; pinning it again makes it the newest pin. */
+  addHold(channelNo: number, messageNo: number, userNo: number): void {
+    const at = Math.max(Date.now(), ...this.data.holds.map((h) => h.at + 1));
+    this.data.holds = [...this.data.holds.filter((h) => !(h.channelNo === channelNo && h.messageNo === messageNo)), { channelNo, messageNo, userNo, at }];
+  }
+
+  removeHold(channelNo: number, messageNo: number): void {
+    this.data.holds = this.data.holds.filter((h) => !(h.channelNo === channelNo && h.messageNo === messageNo));
+  }
+
+  hasReported(userNo: number, messageNo: number): boolean {
+    return this.data.reports.some((r) => r.userNo === userNo && r.messageNo === messageNo);
+  }
+
+  addReport(report: Report): void {
+    this.data.reports.push(report);
   }
 
   linkPreview(linkUrl: string): LinkPreview | undefined {

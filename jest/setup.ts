@@ -30,6 +30,7 @@ jest.mock('../src/platform/documentPicker', () => require('../src/platform/docum
 jest.mock('../src/platform/urlOpener', () => require('../src/platform/urlOpener/fake'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 // The system alert records and lets the test answer.
 jest.mock('../src/services/systemAlert', () => require('../src/services/systemAlert/fake'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

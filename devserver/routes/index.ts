@@ -6,8 +6,11 @@ import { blockuserRoutes } from './blockuser';
 import { channelJoinRoutes } from './channelJoin';
 import { downloadRoutes } from './download';
 import { fileRoutes } from './file';
+import { messageRoutes } from './message';
+import { messageHoldRoutes } from './messageHold';
 import { messengerChannelRoutes } from './messengerChannel';
 import { messengerDirectRoutes } from './messengerDirect';
+import { messengerManagerRoutes } from './messengerManager';
 import { messengerMessageRoutes } from './messengerMessage';
 import { mobileRoutes } from './mobile';
 import { mypageRoutes } from './mypage';
@@ -26,6 +29,9 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...channelJoinRoutes(store),
     ...messengerDirectRoutes(store),
     ...messengerMessageRoutes(store),
+    ...messageHoldRoutes(store),
+    ...messengerManagerRoutes(store),
+    ...messageRoutes(store),
     ...blockMessageRoutes(store),
     ...blockuserRoutes(store),
     ...fileRoutes(store),

@@ -1,0 +1,78 @@
+import { fieldsOf } from '../body';
+import { messageView } from '../chatViews';
+import { HttpError, badRequest, ok, type Route } from '../http';
+import type { Channel, Message } from '../model';
+import type { Store } from '../store';
+import { channelParam, frame, memberIn, numberParam, wholeNumber } from './chat';
+
+/** The channel's message of that number; 404 when the channel has none. */
+const messageIn = (store: Store, channel: Channel, messageNo: number): Message => {
+  const message = store.message(messageNo);
+  if (!message || message.channelNo !== channel.channelNo) throw new HttpError(404, 'no such message');
+  return message;
+};
+
+/** Pins changed: every member's pinned bar asks again. */
+const pushHold = (store: Store, channel: Channel, userNo: number) => store.push(frame('messageHold', { channelNo: channel.channelNo }, userNo), channel.members);
+
+/** /messenger/message/{channelNo}/hold: pinning, the pin summary, the pin list and unpinning. */
+export const messageHoldRoutes = (store: Store): Route[] => [
+  {
+    method: 'POST',
+    pattern: '/messenger/message/{channelNo}/hold',
+    auth: 'key',
+    // The app sends this one as a form.
+    body: 'form',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      const messageNo = wholeNumber(fieldsOf(req.body).messageNo);
+      if (messageNo === undefined) throw badRequest('messageNo must be a number');
+      messageIn(store, channel, messageNo);
+      // In an official channel only its managers pin.
+      if (channel.officialYn === 'Y' && !store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
+      store.addHold(channel.channelNo, messageNo, userNo);
+      pushHold(store, channel, userNo);
+      return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/messenger/message/{channelNo}/hold/info',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      const holds = store.holdsOf(channel.channelNo);
+      const newest = holds[0] && store.message(holds[0].messageNo);
+      return ok({ holdCount: holds.length, messageData: newest ? messageView(store, newest, userNo) : null });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/messenger/message/{channelNo}/hold/list',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      const messages = store.holdsOf(channel.channelNo).flatMap((h) => store.message(h.messageNo) ?? []);
+      return ok(messages.map((m) => messageView(store, m, userNo)));
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/messenger/message/{channelNo}/hold/{messageNo}',
+    auth: 'key',
+    handler: (req) => {
+      const channel = channelParam(store, req);
+      const { userNo } = memberIn(req, channel);
+      const messageNo = numberParam(req, 'messageNo');
+      // Both members of a direct channel unpin; elsewhere only managers.
+      if (channel.channelType !== 'direct' && !store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
+      if (!store.isHeld(channel.channelNo, messageNo)) throw new HttpError(404, 'not pinned');
+      store.removeHold(channel.channelNo, messageNo);
+      pushHold(store, channel, userNo);
+      return ok({});
+    },
+  },
+];

@@ -1,0 +1,99 @@
+import type { Component, ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PopoverView, { PopoverPlacement as Placement } from 'react-native-popover-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** Opening and closing take this long. */
+export const POPOVER_DURATION = 200;
+
+export type PopoverPlacement = 'auto' | 'top' | 'bottom' | 'left' | 'right';
+
+const PLACEMENTS: Record<PopoverPlacement, Placement> = {
+  auto: Placement.AUTO,
+  top: Placement.TOP,
+  bottom: Placement.BOTTOM,
+  left: Placement.LEFT,
+  right: Placement.RIGHT,
+};
+
+/** A small triangle on the popover's edge, pointing at the anchor, in the popover's colour. */
+export interface PopoverPointer {
+  width?: number;
+  height?: number;
+}
+
+const NO_POINTER = { width: 0, height: 0 };
+const DEFAULT_POINTER = { width: 14, height: 7 };
+
+export interface PopoverProps {
+  isVisible: boolean;
+  /** The view the popover is drawn next to. */
+  from: RefObject<View | null>;
+  /** A tap outside the popover, or the system's back request. */
+  onRequestClose: () => void;
+  /** The popover has finished closing. */
+  onCloseComplete?: () => void;
+  /** Default: the side with room. */
+  placement?: PopoverPlacement;
+  /** Default: none. */
+  pointer?: PopoverPointer | boolean;
+  /** The popover's own box (and pointer) colour; transparent by default, the content draws itself. */
+  color?: string;
+  /** Gap between the anchor and the popover. */
+  offset?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const pointerSize = (pointer: PopoverProps['pointer']) => {
+  if (!pointer) return NO_POINTER;
+  if (pointer === true) return DEFAULT_POINTER;
+  return { width: pointer.width ?? DEFAULT_POINTER.width, height: pointer.height ?? DEFAULT_POINTER.height };
+};
+
+/**
+ * A floating box next to a view, over a transparent backdrop, kept inside the safe area. It opens
+ * and closes in 200 ms and closes only when its owner says so; a tap outside or the back request asks.
+ */
+export default function Popover({
+  isVisible,
+  from,
+  onRequestClose,
+  onCloseComplete,
+  placement = 'auto',
+  pointer,
+  color = 'transparent',
+  offset = 4,
+  style,
+  testID,
+  children,
+}: PopoverProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <PopoverView
+      isVisible={isVisible}
+      // The library reads the anchor's `measureInWindow` only.
+      from={from as unknown as RefObject<Component>}
+      placement={PLACEMENTS[placement]}
+      onRequestClose={onRequestClose}
+      onCloseComplete={onCloseComplete}
+      arrowSize={pointerSize(pointer)}
+      offset={offset}
+      animationConfig={{ duration: POPOVER_DURATION }}
+      displayAreaInsets={insets}
+      backgroundStyle={styles.backdrop}
+      popoverStyle={[styles.box, { backgroundColor: color }, style]}
+    >
+      <View testID={testID}>{children}</View>
+    </PopoverView>
+  );
+}
+
+export { Popover };
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'transparent' },
+  // The content draws its own box and shadows.
+  box: { borderRadius: 0, shadowOpacity: 0, elevation: 0, overflow: 'visible' },
+});

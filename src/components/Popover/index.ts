@@ -1,0 +1,1 @@
+export { default as Popover, POPOVER_DURATION, type PopoverPlacement, type PopoverPointer, type PopoverProps } from './Popover';
