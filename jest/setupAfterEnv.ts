@@ -55,4 +55,5 @@ beforeEach(() => {
   require('../src/platform/webView/fake').fakeWebView.reset();
   require('../src/platform/imageCrop/fake').fakeImageCrop.reset();
   require('../src/services/systemAlert/fake').fakeSystemAlert.reset();
+  require('../src/platform/clipboard/fake').fakeClipboard.reset();
 });

@@ -8,6 +8,8 @@ import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import MemberSearchScreen from '@/screens/MemberSearch';
+import MessageReportScreen from '@/screens/MessageReport';
+import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PlaceholderScreen from '@/screens/Placeholder';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
@@ -36,6 +38,8 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   FileViewer: FileViewerScreen,
   FilePreview: FilePreviewScreen,
   MemberSearch: MemberSearchScreen,
+  PinedMessageList: PinedMessageListScreen,
+  MessageReport: MessageReportScreen,
 };
 
 function SignedInStack() {
