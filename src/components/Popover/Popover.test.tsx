@@ -42,6 +42,7 @@ describe('Popover', () => {
 
     screen.rerender(<Harness onCloseComplete={jest.fn()} pointer />);
     expect(screen.UNSAFE_getByType(PopoverView).props.arrowSize.width).toBeGreaterThan(0);
+    await flush(50);
   });
 
   it('reports the end of closing once, after it has closed', async () => {

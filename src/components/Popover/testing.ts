@@ -1,7 +1,7 @@
 // Test helpers: the popover's library shows its box once the box has been laid out, which the test renderer never does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { POPOVER_DURATION } from './Popover';
 
@@ -22,6 +22,9 @@ export const openPopover = async (testID: string, width = 214, height = 120) => 
   // The library measures, waits and animates in steps, each set off by the one before.
   await stepTimers(200 + POPOVER_DURATION);
 };
+
+/** A tap on the backdrop around the open popover. */
+export const tapOutsidePopover = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 
 /** Lets a closing popover finish and report it (fake timers). */
 export const closePopover = () => stepTimers(100 + POPOVER_DURATION);

@@ -1,5 +1,7 @@
 import type { MessageModel } from '@/services/chat/models';
 
+import { MessageReactionModal } from './reactions/MessageReactionModal';
+
 export interface ReactionSheetProps {
   message: MessageModel | null;
   isVisible: boolean;
@@ -7,7 +9,7 @@ export interface ReactionSheetProps {
   onEmojiPress: (emoji: string, message: MessageModel) => void;
 }
 
-/** Where the room draws the reaction sheet of `reactionMessage`; the sheet itself comes with the message display. */
-export default function ReactionSheet(_props: ReactionSheetProps) {
-  return null;
+/** Where the room draws the reaction sheet of `reactionMessage`. */
+export default function ReactionSheet(props: ReactionSheetProps) {
+  return <MessageReactionModal {...props} />;
 }

@@ -6,8 +6,9 @@ import { useAuth } from '@/state/auth';
 import { logger } from '@/utils/logger';
 
 import { useChatContext } from '../useChatContext';
-import { MessageContext, type ContextMenuAnchor, type MessageAction, type MessageContextValue } from './MessageContext';
+import { MessageContext, type ContextMenuAnchor, type MessageContextValue } from './MessageContext';
 import { getMessageFlags, neighboursAt } from './messageFlags';
+import { useMessageActions } from './useMessageActions';
 
 export interface MessageProviderProps {
   message: MessageModel;
@@ -53,8 +54,7 @@ export function MessageProvider({ message, messageIndex, children }: MessageProv
     },
     [postReaction, updateMessageList],
   );
-  // The message actions fill this in.
-  const handleMessageAction = useCallback((_target: MessageModel, _action: MessageAction, _emoji?: string) => undefined, []);
+  const handleMessageAction = useMessageActions(mutateReaction);
 
   const value = useMemo<MessageContextValue>(
     () => ({ ...flags, message, popperFrom, mutateReaction, openContextMenu, closeContextMenu, handleMessageAction }),
