@@ -1,17 +1,17 @@
 // The bar loads once the stand-in listens: the REST client reads its address when it loads.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
+let harness: typeof import('./testing/roomHarness');
 let topics: typeof import('@/services/socket/topics');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../testing/roomHarness');
+  harness = require('./testing/roomHarness');
   topics = require('@/services/socket/topics');
 });
 
