@@ -81,6 +81,7 @@ describe('message actions', () => {
     await thumbs(bob).click();
     await until('the reaction on both screens', async () => ((await thumbs(alice).textContent()) === '👍2' && (await thumbs(bob).textContent()) === '👍2') || undefined);
     assert.equal(await chip(alice, '❤️').textContent(), '❤️1,234');
+    await shoot(alice, 'chips');
 
     await chip(alice, '❤️').click({ delay: 800 });
     const sheet = alice.getByTestId('reaction-sheet');

@@ -16,9 +16,8 @@ export interface MessageReactionProps {
   onReaction: (message: MessageModel, emoji: string) => void;
 }
 
-// The row's side padding, and for others' rows the avatar column and its gap.
-const ROW_PADDING = 12;
-const OTHERS_INSET = ROW_PADDING + AVATAR_SIZE + 7;
+// Level with the bubble: the list gives the rows their side insets; others' rows also have the avatar column and its gap.
+const OTHERS_INSET = AVATAR_SIZE + 7;
 
 /** The reaction chips under a message, in the server's order; the member's own are highlighted. */
 export const MessageReaction = memo(function MessageReaction({ isMine, message, channelUserInfo, onOpenReactionDetail, onReaction }: MessageReactionProps) {
@@ -52,8 +51,8 @@ export const MessageReaction = memo(function MessageReaction({ isMine, message, 
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4, marginBottom: 8 },
-  mine: { justifyContent: 'flex-end', paddingRight: ROW_PADDING, paddingLeft: OTHERS_INSET },
-  others: { justifyContent: 'flex-start', paddingLeft: OTHERS_INSET, paddingRight: ROW_PADDING },
+  mine: { justifyContent: 'flex-end', paddingLeft: OTHERS_INSET },
+  others: { justifyContent: 'flex-start', paddingLeft: OTHERS_INSET },
   chip: { height: 26, borderRadius: 12, borderWidth: 1, paddingHorizontal: 8 },
   chipPlain: { borderColor: Colors.gray70, backgroundColor: Colors.white },
   chipActive: { borderColor: ColorBase.PrimaryBorder, backgroundColor: ColorBase.Secondary },
