@@ -60,7 +60,8 @@ describe('snackbar service', () => {
 
   it.each([
     ['danger', 'red'],
-    ['error', Colors.white],
+    ['error', 'red'],
+    ['success', Colors.white],
     [undefined, Colors.white],
   ])('type %s draws the message in %s', async (type, color) => {
     mount();

@@ -11,6 +11,8 @@ const DEFAULT_OFFSET_BOTTOM = 50;
 const MARGIN = 4;
 // The palette has no pure red; the danger text keeps the host's own colour name.
 const DANGER_TEXT_COLOR = 'red';
+// Screens mark their failures "error": drawn like "danger", so a failure never reads like a plain notice.
+const RED_TYPES = new Set(['danger', 'error']);
 
 /** One toast: the message on the dark box, and a button when `data.buttonText` is given. */
 export default function SnackbarItem(toast: SnackbarToast) {
@@ -18,7 +20,7 @@ export default function SnackbarItem(toast: SnackbarToast) {
   const data: SnackbarData = toast.data ?? {};
   const offsetBottom = data.offsetBottom ?? DEFAULT_OFFSET_BOTTOM;
   const message = typeof toast.message === 'string' ? stripLineBreaks(toast.message) : toast.message;
-  const color = toast.type === 'danger' ? DANGER_TEXT_COLOR : Colors.white;
+  const color = toast.type && RED_TYPES.has(toast.type) ? DANGER_TEXT_COLOR : Colors.white;
   return (
     // Raised by a margin, not a shift: the host clips what leaves its box on the web.
     <View style={[styles.box, { marginBottom: MARGIN + offsetBottom }]} testID="snackbar">
