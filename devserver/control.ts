@@ -58,6 +58,17 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       return ok({ sent: sockets.logout(userNo) });
     },
   },
+  {
+    method: 'POST',
+    pattern: '/__test/wallet-sync',
+    auth: 'none',
+    handler: (req) => {
+      const { ms } = fieldsOf(req.body);
+      if (typeof ms !== 'number' || !(ms >= 0 && ms <= 60_000)) return status(400, { result: 'ms (up to 60000) required' });
+      store.walletSyncDelayMs = ms;
+      return ok({ walletSyncDelayMs: ms });
+    },
+  },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },
   { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => ok(store.requests) },
   {

@@ -164,6 +164,23 @@ export interface Standing {
   userStatus?: 'block';
 }
 
+/**
+ * How a channel shows in one member's channel list beside what membership gives: a recommended or
+ * automatically withdrawn row, or fields written over (or left out of) the member's joined row or search row.
+ */
+export interface ChannelListing {
+  userNo: number;
+  channelNo: number;
+  list: 'recommanded' | 'autoWithdraw' | 'joined' | 'search';
+  gatewayValid?: boolean;
+  gatingStatus?: string;
+  nftYn?: YN;
+  set?: Record<string, unknown>;
+  omit?: string[];
+  /** A recommended or withdrawn row that stays while the member is in the channel. */
+  whileMember?: boolean;
+}
+
 export interface StoreData {
   members: Member[];
   wallets: Wallet[];
@@ -194,4 +211,6 @@ export interface StoreData {
   /** Pinned messages, in the order pinned. */
   holds: Hold[];
   reports: Report[];
+  /** The channel list's rows beyond membership, per member. */
+  channelListings: ChannelListing[];
 }

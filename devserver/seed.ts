@@ -1,4 +1,5 @@
 // Seeded data of the stand-in. Tests reset to exactly this state.
+import { channelListScenario } from './channelListSeed';
 import { directConversations, directDepartures, directReads } from './directScenarios';
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
 import { gatingScenario } from './gatingSeed';
@@ -111,6 +112,7 @@ export const seed = (): StoreData => {
   const longLast = 100_000 + LONG_CHANNEL_SIZE - 1;
   const gating = gatingScenario();
   const actions = messageActionsScenario();
+  const listed = channelListScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -147,6 +149,7 @@ export const seed = (): StoreData => {
     },
     aChannelWithHistory(LONG_CHANNEL_SIZE, long, { firstMessageNo: 100_000 }),
     gating.piece,
+    listed.piece,
     directConversations(),
     actions.piece,
   );
@@ -167,6 +170,7 @@ export const seed = (): StoreData => {
       [`1:${LONG_CHANNEL_NO}`]: longLast,
       [`2:${LONG_CHANNEL_NO}`]: longLast,
       ...gating.reads,
+      ...listed.reads,
       ...directReads(),
       ...actions.reads,
     },
@@ -189,5 +193,6 @@ export const seed = (): StoreData => {
     standings: gating.standings,
     holds: actions.holds,
     reports: [],
+    channelListings: listed.listings,
   };
 };

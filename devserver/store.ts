@@ -53,6 +53,8 @@ export interface PushedFrame {
 
 type Sink = (frame: PushedFrame['frame'], userNo: number) => void;
 
+export const WALLET_SYNC_DELAY_MS = 2000;
+
 const key = (userNo: number, channelNo: number) => `${userNo}:${channelNo}`;
 
 const matches = (rule: { path: string; method?: string }, method: string, path: string) =>
@@ -92,6 +94,9 @@ export class Store {
   /** How often the wallet host's link page was loaded. */
   walletPageLoads = 0;
 
+  /** How long a wallet sync takes, from its start frame to its end frame. */
+  walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
+
   private readonly secret = newSecret();
   private signCodes = new Map<string, { walletAddr: string; used: boolean }>();
   private validations = new Map<string, { proof: WalletProof; used: boolean }>();
@@ -107,6 +112,7 @@ export class Store {
     this.frames = [];
     this.pushes = [];
     this.walletPageLoads = 0;
+    this.walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
     this.signCodes = new Map();
     this.validations = new Map();
     this.issuedKeys = new Map();

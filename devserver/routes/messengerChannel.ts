@@ -1,3 +1,4 @@
+import { channelListView, channelSearchView } from '../channelListViews';
 import { channelUserView, channelView, pageView, standingView, walletIn } from '../chatViews';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import { pageOf } from '../messages';
@@ -20,8 +21,15 @@ const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'fo
   pushMessage(store, 'messageSend', notice, remaining, actor);
 };
 
-/** /messenger/channel: a channel's init record and members, read positions, open rooms, leaving, unread counts. */
+/** /messenger/channel: the channel list and search, a channel's init record and members, read positions, open rooms, leaving, unread counts. */
 export const messengerChannelRoutes = (store: Store): Route[] => [
+  { method: 'GET', pattern: '/messenger/channel/list', auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
+  {
+    method: 'GET',
+    pattern: '/messenger/channel/community/search',
+    auth: 'key',
+    handler: (req) => ok(channelSearchView(store, signedIn(req).userNo, req.query.get('searchText') ?? '')),
+  },
   { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.unreadCounts(signedIn(req).userNo)) },
   {
     method: 'GET',

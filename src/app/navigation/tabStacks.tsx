@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ChannelListScreen from '@/screens/ChannelList';
 import DirectListScreen from '@/screens/DirectList';
 import PlaceholderScreen from '@/screens/Placeholder';
 
@@ -17,7 +18,7 @@ export function ChannelNavigator() {
     <ChannelStack.Navigator initialRouteName="ChannelList" screenOptions={headerConfig}>
       <ChannelStack.Screen
         name="ChannelList"
-        component={PlaceholderScreen}
+        component={ChannelListScreen}
         options={{ headerStyle: { zIndex: 100, position: 'relative', overflow: 'visible' } as object }}
       />
     </ChannelStack.Navigator>

@@ -1,0 +1,160 @@
+// The tab against the in-process stand-in; the screen's modules load once the stand-in listens.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { setUpStandIn } from '../../../jest/standIn';
+
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+
+const standIn = setUpStandIn();
+
+let nav: typeof import('@react-navigation/native');
+let stack: typeof import('@react-navigation/native-stack');
+let query: typeof import('@tanstack/react-query');
+let jotai: typeof import('jotai');
+let cellsOf: typeof import('@/state/cells');
+let ChannelListScreen: typeof import('./index').default;
+let publishFrame: typeof import('@/services/socket/topics').publishFrame;
+let logger: typeof import('@/utils/logger').logger;
+let LISTED: typeof import('../../../devserver/channelListSeed').LISTED;
+let harness: typeof import('../ChatRoom/testing/roomHarness');
+
+beforeAll(async () => {
+  await require('@/i18n/i18n').initI18n();
+  nav = require('@react-navigation/native');
+  stack = require('@react-navigation/native-stack');
+  query = require('@tanstack/react-query');
+  jotai = require('jotai');
+  cellsOf = require('@/state/cells');
+  ChannelListScreen = require('./index').default;
+  publishFrame = require('@/services/socket/topics').publishFrame;
+  logger = require('@/utils/logger').logger;
+  LISTED = require('../../../devserver/channelListSeed').LISTED;
+  harness = require('../ChatRoom/testing/roomHarness');
+  // No tooltip here: the coach mark has its own tests.
+  require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string) => standIn.server.store.requests.filter((r) => r.path === path);
+
+const settle = async (until: () => boolean, ms = 8000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    if (until()) return;
+  }
+  throw new Error(`the screen did not get there: ${rowIds().join(',')} ${screen.queryAllByTestId(/./).map((n) => n.props.testID).join(' ')}`);
+};
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  const { Text } = require('react-native') as typeof import('react-native');
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const open = () => {
+  const Stack = stack.createNativeStackNavigator();
+  const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const cells = jotai.createStore();
+  cells.set(cellsOf.routeState, { prevRouteName: '', currentRouteName: 'ChannelList' });
+  const navigation = nav.createNavigationContainerRef<Record<string, object | undefined>>();
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <query.QueryClientProvider client={client}>
+      <jotai.Provider store={cells}>{children}</jotai.Provider>
+    </query.QueryClientProvider>
+  );
+  render(
+    <Providers>
+      <nav.NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="ChannelList" component={ChannelListScreen} />
+          <Stack.Screen name="ChannelChat" component={Named} />
+          <Stack.Screen name="ChannelDiscover" component={Named} />
+        </Stack.Navigator>
+      </nav.NavigationContainer>
+    </Providers>,
+  );
+  const options = () => navigation.getCurrentOptions() as { headerLeft?: () => ReactElement; headerRight?: () => ReactElement };
+  return { client, cells, navigation, options, Providers };
+};
+
+const rowIds = () => screen.queryAllByTestId(/^channel-row-/).map((row) => Number(row.props.testID.replace('channel-row-', '')));
+const rowOf = (channelNo: number) => within(screen.getByTestId(`channel-row-${channelNo}`));
+const loaded = () => rowIds().length > 0;
+
+describe('the channel tab', () => {
+  it('draws the spinner, then the merged rows newest first with badges, crowns and join notices', async () => {
+    const logs = jest.spyOn(logger, 'log');
+    open();
+    expect(screen.getByTestId('spin')).toBeTruthy();
+    await settle(loaded);
+    // The 1,234 unread row stays drawn; the long channel's on top.
+    expect(rowIds().slice(0, 3)).toEqual([900, 610, 609]);
+    expect(rowOf(610).getByText('Channel Unavailable')).toBeTruthy();
+    expect(rowOf(609).getByText('Recommended Channel')).toBeTruthy();
+    expect(rowOf(609).getByText('New asset owned')).toBeTruthy();
+    expect(rowOf(605).getByText(/member\(s\)/)).toBeTruthy();
+    expect(rowOf(607).queryByText('Rejoin conditions met')).toBeNull();
+    expect(rowOf(606).getByText('No assets owned')).toBeTruthy();
+    expect(rowOf(LISTED.tradingPost).getByText('Recommended Channel')).toBeTruthy();
+    expect(rowOf(43).getByText('3')).toBeTruthy();
+    expect(rowOf(43).getByText('Last one in buys the first round')).toBeTruthy();
+    expect(rowOf(1).queryByTestId('badge')).toBeNull();
+    expect(logs).toHaveBeenCalledWith('channelList render');
+    expect(requestsTo('/tempData/add/0')).toHaveLength(0);
+    // The list and the header's sync button share one request.
+    expect(requestsTo('/messenger/channel/list')).toHaveLength(1);
+  });
+
+  it('a tap on any row, joined or not, opens its chat with its wallet', async () => {
+    const { navigation } = open();
+    await settle(loaded);
+    fireEvent.press(screen.getByTestId('channel-row-604'));
+    await settle(() => navigation.getCurrentRoute()?.name === 'ChannelChat');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ channelNo: 604, walletNo: 101 });
+  });
+
+  it('a message from another member moves its row to the top; the open room gets no badge; a channel frame fetches again', async () => {
+    const bridge = harness.bridgeOf(standIn);
+    const { cells } = open();
+    await settle(loaded);
+    await harness.sendAs(standIn, 'bob', 1, 'Fresh news');
+    await settle(() => rowIds()[0] === 1);
+    expect(rowOf(1).getByText('Fresh news')).toBeTruthy();
+    expect(rowOf(1).getByText('1')).toBeTruthy();
+
+    act(() => cells.set(cellsOf.currentChannelInfoState, { channelNo: 43 } as never));
+    await harness.sendAs(standIn, 'bob', 43, 'Anyone here?');
+    await settle(() => rowIds()[0] === 43);
+    expect(rowOf(43).queryByTestId('badge')).toBeNull();
+    expect(rowOf(43).getByText('Anyone here?')).toBeTruthy();
+
+    const before = requestsTo('/messenger/channel/list').length;
+    act(() => publishFrame({ cmd: 'channelRead', data: { channelNo: 43 } } as never));
+    await settle(() => requestsTo('/messenger/channel/list').length === before + 1);
+    bridge.stop();
+  });
+
+  it('the header: the title, the sync button and the add-channel button to discovery', async () => {
+    const { options, navigation, Providers } = open();
+    await settle(loaded);
+    render(<Providers>{options().headerLeft!()}</Providers>);
+    expect(screen.getByText('Channel')).toBeTruthy();
+    render(<Providers>{options().headerRight!()}</Providers>);
+    fireEvent.press(screen.getByTestId('add-channel-button'));
+    await settle(() => navigation.getCurrentRoute()?.name === 'ChannelDiscover');
+  });
+
+  it('a failed list shows the empty state, and a pull asks again', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    standIn.server.store.planFailure({ path: '/messenger/channel/list', status: 400 });
+    open();
+    await settle(() => !!screen.queryByTestId('channel-list-empty'));
+    expect(screen.getByText('Not in any channels.')).toBeTruthy();
+    const { RefreshControl } = require('react-native') as typeof import('react-native');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(loaded);
+  });
+});

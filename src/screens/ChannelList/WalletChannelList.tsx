@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { FastList } from '@/components/FastList';
+import { SpinContainer } from '@/components/Spin';
+import { useGetChannelList } from '@/services/queries/channelList';
+import { logger } from '@/utils/logger';
+
+import ChannelListEmpty from './ChannelListEmpty';
+import { mergeChannelRows, type ChannelRow } from './channelRows';
+import ChannelRowItem from './ChannelRowItem';
+import { useGetTempDataAdd } from './getTempDataAdd';
+import { useChannelListLive } from './useChannelListLive';
+
+const keyOf = (row: ChannelRow) => String(row.channelNo);
+
+/** The joined, recommended and automatically withdrawn channels as one list, newest message first. */
+export function WalletChannelList() {
+  const navigation = useNavigation();
+  const { data, isLoading, refetch } = useGetChannelList();
+  useGetTempDataAdd();
+  useChannelListLive();
+  const rows = useMemo(() => mergeChannelRows(data), [data]);
+
+  const onOpen = useCallback(
+    (row: ChannelRow) => navigation.navigate('ChannelChat', { channelNo: row.channelNo, walletNo: row.walletNo }),
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<ChannelRow>) => <ChannelRowItem row={item} onOpen={onOpen} />, [onOpen]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  logger.log('channelList render');
+  if (isLoading) return <SpinContainer />;
+  return (
+    <FastList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      estimatedItemSize={70}
+      ListEmptyComponent={ChannelListEmpty}
+      onRefresh={onRefresh}
+      refreshing={isLoading}
+      testID="channel-list"
+    />
+  );
+}
+
+export default WalletChannelList;
