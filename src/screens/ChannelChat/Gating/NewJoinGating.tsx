@@ -8,8 +8,8 @@ import HumanDate from '@/components/HumanDate';
 import Icon from '@/components/Icon';
 import { Image, ProfilePhoto } from '@/components/Image';
 import Typography from '@/components/Typography';
-import { t as translate } from '@/i18n/i18n';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { getGatewayText } from '@/services/chat/gatewayText';
 import type { ChannelInfoModel } from '@/services/chat/models';
 import LinearGradient from '@/platform/linearGradient';
 import { getChannelBgImage, getChannelLogoImage } from '@/utils/media';
@@ -19,15 +19,7 @@ import { ChannelDescription, ChannelTags, gatewayBound, GatewayRows } from './pa
 
 export { gatewayBound };
 
-/**
- * The wording of one entry requirement from bounds the caller has formatted (`numberToUnit`);
- * only null counts as no bound.
- */
-export const getGatewayText = (communityName: string, minText: string | null, maxText: string | null): string => {
-  if (minText === null) return translate('128', { 1: maxText ?? '', 2: communityName });
-  if (maxText === null) return translate('126', { 1: minText, 2: communityName });
-  return translate('127', { '1~1': `${minText}~${maxText}`, 2: communityName });
-};
+export { getGatewayText };
 
 export interface NewJoinGatingProps {
   isEntryAllowed: boolean;

@@ -7,10 +7,9 @@ import ReadMore from '@/components/ReadMore';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelGateway, ChannelInfoModel } from '@/services/chat/models';
-import { numberToUnit } from '@/utils/number';
+import { gatewayBound } from '@/services/chat/gatewayText';
 
-/** A bound as the wording takes it: `numberToUnit` of a given one, null for none. */
-export const gatewayBound = (bound: number | null | undefined): string | null => (bound === null || bound === undefined ? null : numberToUnit(bound));
+export { gatewayBound };
 
 /** The channel's tags, each with "#", wrapping onto further lines. */
 export function ChannelTags({ tagList, style }: { tagList?: string[]; style?: TextStyle }) {
