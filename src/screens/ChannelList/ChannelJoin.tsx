@@ -22,7 +22,7 @@ export const ChannelJoin = memo(function ChannelJoin({ type = 'primary', subject
           <Typography type="body02Semibold" text={subject} style={{ color }} numberOfLines={1} />
         </View>
       ) : null}
-      {description ? <Typography type="body02Medium" text={description} style={[styles.description, { color }]} numberOfLines={1} /> : null}
+      {description ? <Typography type="body02Medium" text={description} style={[styles.description, { color }]} /> : null}
     </View>
   );
 });
@@ -30,7 +30,8 @@ export const ChannelJoin = memo(function ChannelJoin({ type = 'primary', subject
 export default ChannelJoin;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 22 },
-  box: { height: 22, borderRadius: 4, paddingHorizontal: 6, justifyContent: 'center', marginRight: 6 },
+  // A description that does not fit beside the subject goes under it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignSelf: 'stretch', marginTop: 4, minHeight: 22, columnGap: 6, rowGap: 2 },
+  box: { height: 22, borderRadius: 4, paddingHorizontal: 6, justifyContent: 'center' },
   description: { flexShrink: 1 },
 });
