@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures and the stand-in's.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the channel tab's and the stand-in's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/server';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../scripts/build-web.mjs';
 
+import { runChannelListBench } from './channelList';
 import { runFastListBench } from './fastList';
 import { runMessageRowsBench } from './messageRows';
 import { runStandInBench } from './standIn';
@@ -81,6 +82,7 @@ const main = async () => {
   console.log(`first render, median of ${RUNS} (ms)   ${appRender.toFixed(1).padEnd(12)} ${baseRender.toFixed(1)}`);
   await runFastListBench();
   await runMessageRowsBench();
+  await runChannelListBench();
   await runStandInBench();
 };
 

@@ -38,6 +38,8 @@ export function WalletChannelList() {
       renderItem={renderItem}
       keyExtractor={keyOf}
       estimatedItemSize={70}
+      // Rows jump to the top as messages come: a short window keeps fewer rows to move and lay out.
+      windowSize={5}
       ListEmptyComponent={ChannelListEmpty}
       onRefresh={onRefresh}
       refreshing={isLoading}
