@@ -54,6 +54,23 @@ describe('search history', () => {
     expect(await read).toEqual([{ userNo: 3 }]);
   });
 
+  it('a rewrite and a pick in flight together lose neither; a rewrite that gives nothing writes nothing', async () => {
+    fakeKeyValueStore.entries.set(CHANNLE_SEARCH_HISTORY_KEY, '[{"channelNo":1},{"channelNo":2}]');
+    const release = fakeKeyValueStore.hold('getItem');
+    const pruned = searchHistory.update<{ channelNo: number }>(CHANNLE_SEARCH_HISTORY_KEY, (list) => list.filter((entry) => entry.channelNo !== 2));
+    const picked = searchHistory.add(CHANNLE_SEARCH_HISTORY_KEY, { channelNo: 3 });
+    release();
+    await Promise.all([pruned, picked]);
+    expect(JSON.parse(stored(CHANNLE_SEARCH_HISTORY_KEY)!)).toEqual([{ channelNo: 1 }, { channelNo: 3 }]);
+
+    const seen: unknown[] = [];
+    await searchHistory.update(CHANNLE_SEARCH_HISTORY_KEY, (list) => void seen.push(list));
+    expect(seen).toEqual([[{ channelNo: 1 }, { channelNo: 3 }]]);
+    expect(stored(CHANNLE_SEARCH_HISTORY_KEY)).toBe('[{"channelNo":1},{"channelNo":3}]');
+    await searchHistory.update(CHANNLE_SEARCH_HISTORY_KEY, () => []);
+    expect(stored(CHANNLE_SEARCH_HISTORY_KEY)).toBe('[]');
+  });
+
   it('clear stores "[]"; a failed write still resolves', async () => {
     fakeKeyValueStore.entries.set(MEMBER_SEARCH_HISTORY_KEY, '[{"userNo":1}]');
     await searchHistory.clear(MEMBER_SEARCH_HISTORY_KEY);

@@ -46,6 +46,15 @@ export const searchHistory = {
       await setStorage(key, next);
       return next;
     }),
+  /**
+   * Rewrites the history by `change` in the same queue as the other calls, so no write of another is lost in
+   * between; `change` gives undefined to leave the history as it is.
+   */
+  update: <T extends Entry>(key: SearchHistoryKey, change: (list: T[]) => T[] | undefined): Promise<void> =>
+    inHistoryOrder(key, async () => {
+      const next = change(await load<T>(key));
+      if (next) await setStorage(key, next);
+    }),
   /** Stores an empty history ("[]"). */
   clear: (key: SearchHistoryKey): Promise<void> =>
     inHistoryOrder(key, async () => {

@@ -31,9 +31,9 @@ beforeAll(async () => {
   logger = require('@/utils/logger').logger;
   LISTED = require('../../../devserver/channelListSeed').LISTED;
   harness = require('../ChatRoom/testing/roomHarness');
-  // No tooltip here: the coach mark has its own tests.
-  require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}');
 });
+// No tooltip here: the coach mark has its own tests.
+beforeEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => standIn.server.store.requests.filter((r) => r.path === path);
@@ -106,6 +106,20 @@ describe('the channel tab', () => {
     expect(requestsTo('/tempData/add/0')).toHaveLength(0);
     // The list and the header's sync button share one request.
     expect(requestsTo('/messenger/channel/list')).toHaveLength(1);
+  });
+
+  it('prunes the channel search history to the joined channels, each as its joined entry', async () => {
+    const { fakeKeyValueStore } = require('@/platform/keyValueStore/fake') as typeof import('@/platform/keyValueStore/fake');
+    fakeKeyValueStore.entries.set('CHANNEL_SEARCH_HISTORY', JSON.stringify([{ channelNo: 43, channelName: 'old name' }, { channelNo: 601 }, { channelNo: 43 }, { channelNo: 1 }]));
+    open();
+    await settle(loaded);
+    await settle(() => JSON.parse(fakeKeyValueStore.entries.get('CHANNEL_SEARCH_HISTORY')!).length === 2);
+    const history = JSON.parse(fakeKeyValueStore.entries.get('CHANNEL_SEARCH_HISTORY')!);
+    expect(history.map((entry: { channelNo: number; channelName: string; walletNo: number }) => [entry.channelNo, entry.channelName, entry.walletNo])).toEqual([
+      [43, 'Pixel Foxes Lounge', 101],
+      [1, 'Orvanta Official', 101],
+    ]);
+    expect(history[0]).not.toHaveProperty('type');
   });
 
   it('a tap on any row, joined or not, opens its chat with its wallet', async () => {

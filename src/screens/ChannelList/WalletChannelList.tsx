@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { FastList } from '@/components/FastList';
@@ -11,6 +11,7 @@ import ChannelListEmpty from './ChannelListEmpty';
 import { mergeChannelRows, type ChannelRow } from './channelRows';
 import ChannelRowItem from './ChannelRowItem';
 import { useGetTempDataAdd } from './getTempDataAdd';
+import { syncWallet } from './syncWallet';
 import { useChannelListLive } from './useChannelListLive';
 
 const keyOf = (row: ChannelRow) => String(row.channelNo);
@@ -22,6 +23,11 @@ export function WalletChannelList() {
   useGetTempDataAdd();
   useChannelListLive();
   const rows = useMemo(() => mergeChannelRows(data), [data]);
+
+  // The search history keeps only joined channels, each time the list's data changes.
+  useEffect(() => {
+    void syncWallet(data);
+  }, [data]);
 
   const onOpen = useCallback(
     (row: ChannelRow) => navigation.navigate('ChannelChat', { channelNo: row.channelNo, walletNo: row.walletNo }),
