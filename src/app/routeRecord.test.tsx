@@ -15,7 +15,7 @@ let cells: typeof import('@/state/cells');
 let navigation: typeof import('./navigation/navigationRef');
 
 beforeAll(async () => {
-  // The message tab's screen draws translated texts.
+  // The tabs' screens draw translated texts.
   await require('@/i18n/i18n').initI18n();
   App = require('./App').default;
   cells = require('@/state/cells');
@@ -37,7 +37,7 @@ const signedIn = async () => {
     </QueryClientProvider>,
   );
   // The stored key signs alice in once her profile is in.
-  await screen.findByTestId('placeholder-ChannelList');
+  await screen.findByTestId('channel-list-screen');
   written.length = 0;
   return { store, written };
 };
@@ -51,9 +51,9 @@ describe('the route record and the tab stacks', () => {
     };
 
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'placeholder-MyPage');
-    await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'placeholder-ChannelList');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'channel-list-screen');
     await step(() => navigation.navigateTo('ChannelDiscover'), 'placeholder-ChannelDiscover');
-    await step(() => navigation.navigationRef.goBack(), 'placeholder-ChannelList');
+    await step(() => navigation.navigationRef.goBack(), 'channel-list-screen');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'direct-list');
     await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), /^(direct-chat-loading|chat-list)$/);
 
@@ -70,13 +70,13 @@ describe('the route record and the tab stacks', () => {
 
   it("a screen pushed over the tabs keeps the tab's stack; leaving the tab unmounts it", async () => {
     await signedIn();
-    const list = screen.getByTestId('placeholder-ChannelList');
+    const list = screen.getByTestId('channel-list-screen');
     await act(async () => navigation.navigateTo('ChannelDiscover'));
     await screen.findByTestId('placeholder-ChannelDiscover');
     await act(async () => navigation.navigationRef.goBack());
-    expect(screen.getByTestId('placeholder-ChannelList')).toBe(list);
+    expect(screen.getByTestId('channel-list-screen')).toBe(list);
     await act(async () => fireEvent.press(screen.getByTestId('tab-button-Message')));
     await screen.findByTestId('direct-list');
-    expect(screen.queryByTestId('placeholder-ChannelList')).toBeNull();
+    expect(screen.queryByTestId('channel-list-screen')).toBeNull();
   });
 });
