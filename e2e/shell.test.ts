@@ -152,12 +152,12 @@ describe('signed-in stack', () => {
 
   stack.test('leaving and re-entering the channel tab remounts its screen', async () => {
     const page = await signedIn();
-    const first = await page.getByTestId('placeholder-ChannelList').elementHandle();
+    const first = await page.getByTestId('channel-list-screen').elementHandle();
     await page.getByTestId('tab-button-Message').click();
     await page.getByTestId('direct-list').waitFor();
-    assert.equal(await page.getByTestId('placeholder-ChannelList').count(), 0);
+    assert.equal(await page.getByTestId('channel-list-screen').count(), 0);
     await page.getByTestId('tab-button-Channel').click();
-    await page.getByTestId('placeholder-ChannelList').waitFor();
+    await page.getByTestId('channel-list-screen').waitFor();
     assert.equal(await first!.evaluate((el) => el.isConnected), false);
   });
 
@@ -167,9 +167,9 @@ describe('signed-in stack', () => {
     const steps: [() => Promise<unknown>, string, string][] = [
       [() => page.getByTestId('tab-button-Message').click(), 'direct-list', 'ChannelList > DirectList'],
       [() => page.getByTestId('tab-button-Setting').click(), 'placeholder-MyPage', 'DirectList > MyPage'],
-      [() => page.getByTestId('tab-button-Channel').click(), 'placeholder-ChannelList', 'MyPage > ChannelList'],
+      [() => page.getByTestId('tab-button-Channel').click(), 'channel-list-screen', 'MyPage > ChannelList'],
       [() => page.evaluate(`window.__orvantaTest.navigate('FilePreview')`), 'file-preview', 'ChannelList > FilePreview'],
-      [() => page.getByTestId('file-preview').getByText('닫기').click(), 'placeholder-ChannelList', 'FilePreview > ChannelList'],
+      [() => page.getByTestId('file-preview').getByText('닫기').click(), 'channel-list-screen', 'FilePreview > ChannelList'],
     ];
     for (const [go, shown, expected] of steps) {
       await go();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import ChannelChatScreen from '@/screens/ChannelChat';
+import ChannelSearchScreen from '@/screens/ChannelSearch';
 import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
 import FileViewerScreen from '@/screens/FileViewer';
@@ -32,6 +33,7 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
   ChannelChat: ChannelChatScreen,
+  ChannelSearch: ChannelSearchScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,
