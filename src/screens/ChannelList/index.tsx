@@ -32,6 +32,6 @@ export default function ChannelListScreen() {
 export { ChannelListScreen };
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, fontWeight: '600', marginLeft: 20 },
+  title: { fontSize: 24, fontWeight: '600' },
   body: { flex: 1, backgroundColor: Colors.white },
 });

@@ -27,7 +27,7 @@ export const SyncControl = memo(function SyncControl({ state, onSync }: SyncCont
   return (
     <View style={styles.progress} testID={syncing ? 'wallet-sync-syncing' : 'wallet-sync-done'}>
       <SyncAnimation type={syncing ? 'progress' : 'done'} />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={2}>
         {t(syncing ? '568' : '569')}
       </Text>
     </View>
@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   progress: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  text: { color: ColorBase.Primary, fontSize: 10, fontWeight: '600' },
+  // Two short lines at most, so the words stay clear of the tab's title.
+  text: { color: ColorBase.Primary, fontSize: 10, fontWeight: '600', lineHeight: 12, maxWidth: 112 },
 });
