@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 import { runChannelListBench } from './channelList';
+import { runChatRoomBench } from './chatRoom';
 import { runFastListBench } from './fastList';
 import { runMessageRowsBench } from './messageRows';
 import { runStandInBench } from './standIn';
@@ -84,6 +85,7 @@ const main = async () => {
   await runMessageRowsBench();
   await runChannelListBench();
   await runStandInBench();
+  await runChatRoomBench();
 };
 
 main().catch((error) => {

@@ -19,8 +19,8 @@ declare global {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values: number[], p: number) => {
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
@@ -36,7 +36,7 @@ const FIRST_ROWS_PROBE = () => {
 };
 
 // The TypeScript loader names inner functions through a helper the page lacks.
-const NAME_HELPER = 'window.__name = (fn) => fn;';
+export const NAME_HELPER = 'window.__name = (fn) => fn;';
 
 const open = async (page: Page, url: string) => {
   await page.addInitScript(NAME_HELPER);
@@ -118,16 +118,16 @@ const driftWhileAdding = async (page: Page, add: 'addOlder' | 'addNewer') => {
   return { anchor: anchor.id.replace('bench-row-', 'row '), worst, lostAt, rows: await page.evaluate(() => window.__fastListBench!.count()) };
 };
 
-type Drift = { anchor: string; worst: number; lostAt?: number };
+export type Drift = { anchor: string; worst: number; lostAt?: number };
 
 // The rows in view may move by the browser's rounding of the scroll offset, no more.
 const DRIFT_GOAL = 1;
 
-const driftText = ({ anchor, worst, lostAt }: Drift) =>
+export const driftText = ({ anchor, worst, lostAt }: Drift) =>
   `${anchor} moved at most ${worst.toFixed(2)} px${lostAt ? `, left the drawn rows in round ${lostAt}` : ''} (goal <= ${DRIFT_GOAL} px)`;
 
 /** Fails the bench when an anchored row moved beyond the goal or left the drawn rows. */
-const assertAnchored = (drifts: Record<string, Drift>) => {
+export const assertAnchored = (drifts: Record<string, Drift>) => {
   const failed = Object.entries(drifts).filter(([, drift]) => drift.lostAt !== undefined || drift.worst > DRIFT_GOAL);
   if (failed.length > 0) throw new Error(`rows in view moved: ${failed.map(([name, drift]) => `${name}: ${driftText(drift)}`).join('; ')}`);
 };

@@ -25,6 +25,8 @@ interface ListState {
   renderMask: { numCells(): number };
   /** Key of the row at `minIndexForVisible` when the state was last derived. */
   anchorKey?: string | null;
+  /** A fresh record each time rows come in before the anchor: how many, and whether the window moved with its rows. */
+  prepended?: { count: number; windowMoved: boolean };
 }
 
 interface ListStatics {
@@ -33,15 +35,29 @@ interface ListStatics {
   _createRenderMask(props: ListProps, cells: Cells): ListState['renderMask'];
 }
 
+type Frame = { offset: number; length: number; index: number; inLayout?: boolean };
+
+type FrameMetrics = { offset: number; length: number };
+
 interface ListInstance {
   props: ListProps;
+  state: ListState;
+  _averageCellLength: number;
+  _getFrameMetrics(index: number, props: ListProps): Frame | undefined;
+  __getFrameMetricsApprox(index: number, props: ListProps): FrameMetrics;
+  _onCellLayout(event: unknown, cellKey: string, index: number): void;
   _scrollMetrics: { offset: number };
+  /** Measured rows by key, with the index and offset they had when measured. */
+  _frames: Record<string, Frame>;
+  _highestMeasuredFrameIndex: number;
   getScrollableNode(): unknown;
   componentDidMount(): void;
-  componentDidUpdate(prevProps: ListProps): void;
+  render(): unknown;
+  componentDidUpdate(prevProps: ListProps, prevState?: ListState, snapshot?: unknown): void;
 }
 
-type Snapshot = { key: string; position: number } | { autoscroll: true } | null;
+/** A row before the commit and where it was; `correct` to scroll it back, `autoscroll` to show the newest end. */
+type Snapshot = { key?: string; position: number; scrollTop: number; correct: boolean; autoscroll: boolean } | null;
 
 // Within this many px of the newest end the list counts as there: new rows show instead of being anchored.
 const END_SLOP = 1;
@@ -87,8 +103,8 @@ class Anchor {
   readonly rows = new Map<string, unknown>();
   scrollNode: HTMLElement | null = null;
   /**
-   * Where the last correction meant to put its row. The browser rounds the scroll offset, so a
-   * following commit aims at this place rather than at the rounded one, and errors never add up.
+   * Where the last correction meant to put its row. The browser rounds the scroll offset and clamps
+   * it to the content, so following commits aim at this place, and errors never add up.
    */
   private aim: { key: string; position: number; scrollTop: number } | null = null;
 
@@ -109,15 +125,19 @@ class Anchor {
     return inverted ? view.bottom - box.bottom : box.top - view.top;
   }
 
-  aimed(key: string, measured: number) {
+  /**
+   * The last correction's row and place while the view has not scrolled since and the row is drawn:
+   * a correction the scroll range cut short (rows shrank before the new ones were drawn) goes on.
+   */
+  pendingAim(): { key: string; position: number } | null {
     const aim = this.aim;
-    return aim && aim.key === key && aim.scrollTop === this.scrollNode?.scrollTop ? aim.position : measured;
+    if (!aim || aim.scrollTop !== this.scrollNode?.scrollTop || !isElement(this.rows.get(aim.key))) return null;
+    return { key: aim.key, position: aim.position };
   }
 
-  /** Scrolls by what the row moved since the snapshot. */
-  restore(row: HTMLElement, key: string, position: number, inverted: boolean) {
+  /** Scrolls by what the row moved, so that it is back at `position`. */
+  correct(moved: number, key: string, position: number) {
     const scroll = this.scrollNode!;
-    const moved = this.position(row, inverted) - position;
     if (Math.abs(moved) >= 0.5) scroll.scrollTop += moved;
     this.aim = { key, position, scrollTop: scroll.scrollTop };
   }
@@ -131,26 +151,88 @@ const Base = VirtualizedList as unknown as ListStatics & (new (props: ListProps)
 
 /** react-native-web's VirtualizedList that moves its render window with the anchor row and scrolls it back into place. */
 class AnchoredVirtualizedList extends Base {
+  /** The measured rows in index order, rebuilt when a measure changes. */
+  private byIndex: { index: number; key: string; frame: Frame }[] | null = null;
+  /** The prepend whose measures have moved already. */
+  private shiftedFor: ListState['prepended'];
+
+  constructor(props: ListProps) {
+    super(props);
+    const onCellLayout = this._onCellLayout;
+    this._onCellLayout = (event, cellKey, index) => {
+      this.byIndex = null;
+      onCellLayout(event, cellKey, index);
+    };
+    // A row not measured yet is placed after the nearest measured row before it, not at
+    // index × average: measured and estimated offsets then never run backwards.
+    this.__getFrameMetricsApprox = (index, listProps) => {
+      const frame = this._getFrameMetrics(index, listProps);
+      if (frame && frame.index === index) return frame;
+      const average = this._averageCellLength;
+      const below = this.measuredBelow(index, listProps);
+      if (!below) return { length: average, offset: average * index };
+      return { length: average, offset: below.offset + below.length + average * (index - below.index - 1) };
+    };
+  }
+
+  /** The nearest row before `index` whose measure is its own (its key is still at its index). */
+  private measuredBelow(index: number, props: ListProps): Frame | undefined {
+    this.byIndex ??= Object.entries(this._frames)
+      .map(([key, frame]) => ({ index: frame.index, key, frame }))
+      .sort((a, b) => a.index - b.index);
+    const list = this.byIndex;
+    let low = 0;
+    let high = list.length - 1;
+    let at = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      if (list[middle].index < index) {
+        at = middle;
+        low = middle + 1;
+      } else high = middle - 1;
+    }
+    const count = props.getItemCount(props.data);
+    for (let step = 0; at >= 0 && step < 50; step += 1, at -= 1) {
+      const { index: measured, key, frame } = list[at];
+      if (measured < count && keyAt(props, measured) === key) return frame;
+    }
+    return undefined;
+  }
+
   static getDerivedStateFromProps(props: ListProps, state: ListState): ListState {
     const next = Base.getDerivedStateFromProps(props, state);
     const position = props.maintainVisibleContentPosition;
     if (!position || props.horizontal) return next;
-    const count = props.getItemCount(props.data);
+    const total = props.getItemCount(props.data);
     const min = position.minIndexForVisible ?? 0;
-    const anchorKey = count > min ? keyAt(props, min) : null;
+    const anchorKey = total > min ? keyAt(props, min) : null;
     const previous = state.anchorKey;
-    if (previous == null || anchorKey == null || anchorKey === previous || props.anchor?.nearNewestEnd(position)) {
-      return previous === anchorKey && next === state ? state : { ...next, anchorKey };
-    }
+    const kept = (): ListState =>
+      next === state && previous === anchorKey ? state : { ...next, anchorKey, prepended: state.prepended };
+    if (previous == null || anchorKey == null || anchorKey === previous) return kept();
+    const index = indexOfKey(props, previous, total - state.renderMask.numCells() + min);
+    if (index == null || index <= min) return kept();
+    const count = index - min;
+    // At the newest end the window stays, and the new rows are drawn in it.
+    if (props.anchor?.nearNewestEnd(position)) return { ...next, anchorKey, prepended: { count, windowMoved: false } };
+    const prepended = { count, windowMoved: true };
     // Rows came in before the anchor: the window follows its rows, not their indices.
-    const index = indexOfKey(props, previous, count - state.renderMask.numCells() + min);
-    if (index == null || index <= min) return { ...next, anchorKey };
-    const shift = index - min;
     const cells = Base._constrainToItemCount(
-      { first: state.cellsAroundViewport.first + shift, last: state.cellsAroundViewport.last + shift },
+      { first: state.cellsAroundViewport.first + prepended.count, last: state.cellsAroundViewport.last + prepended.count },
       props,
     );
-    return { cellsAroundViewport: cells, renderMask: Base._createRenderMask(props, cells), anchorKey };
+    return { cellsAroundViewport: cells, renderMask: Base._createRenderMask(props, cells), anchorKey, prepended };
+  }
+
+  render() {
+    // The window moved with its rows: their measures move before they are drawn, by the estimate
+    // of the rows that came in, so that the spacer before them and their measures agree.
+    const { prepended } = this.state;
+    if (prepended?.windowMoved && prepended !== this.shiftedFor) {
+      this.shiftedFor = prepended;
+      this.shiftFrames(prepended.count, prepended.count * this._averageCellLength);
+    }
+    return super.render();
   }
 
   componentDidMount() {
@@ -162,41 +244,65 @@ class AnchoredVirtualizedList extends Base {
     const { anchor, maintainVisibleContentPosition: position, horizontal } = this.props;
     if (!anchor || !position || horizontal) return null;
     anchor.attach(this.getScrollableNode());
-    if (!anchor.scrollNode) return null;
-    if (anchor.nearNewestEnd(position)) {
-      // Near the newest end, rows that arrive there are brought into view.
-      const arrived = this.props.getItemCount(this.props.data) > 0 && (prevProps.getItemCount(prevProps.data) === 0 || keyAt(this.props, 0) !== keyAt(prevProps, 0));
-      return position.autoscrollToTopThreshold != null && arrived ? { autoscroll: true } : null;
-    }
+    const scroll = anchor.scrollNode;
+    if (!scroll) return null;
+    const scrollTop = scroll.scrollTop;
+    const atNewestEnd = anchor.nearNewestEnd(position);
+    // Near the newest end, rows that arrive there are brought into view.
+    const arrived =
+      this.props.getItemCount(this.props.data) > 0 && (prevProps.getItemCount(prevProps.data) === 0 || keyAt(this.props, 0) !== keyAt(prevProps, 0));
+    const autoscroll = atNewestEnd && position.autoscrollToTopThreshold != null && arrived;
+    const pending = atNewestEnd ? null : anchor.pendingAim();
+    if (pending) return { ...pending, scrollTop, correct: true, autoscroll: false };
     const inverted = !!this.props.inverted;
     const { first, last } = prevState.cellsAroundViewport;
-    const viewLength = anchor.scrollNode.clientHeight;
     // The first row from `minIndexForVisible` on that reaches into the view.
     for (let index = Math.max(first, position.minIndexForVisible ?? 0); index <= last; index += 1) {
       const key = keyAt(prevProps, index);
       const row = anchor.rows.get(key);
       if (!isElement(row)) continue;
       const at = anchor.position(row, inverted);
-      if (at >= viewLength) break;
-      if (at + row.getBoundingClientRect().height > 0) return { key, position: anchor.aimed(key, at) };
+      if (at >= scroll.clientHeight) break;
+      if (at + row.getBoundingClientRect().height > 0) return { key, position: at, scrollTop, correct: !atNewestEnd, autoscroll };
     }
-    return null;
+    return autoscroll ? { position: 0, scrollTop, correct: false, autoscroll } : null;
   }
 
-  componentDidUpdate(prevProps: ListProps, _prevState?: ListState, snapshot?: Snapshot) {
+  componentDidUpdate(prevProps: ListProps, prevState?: ListState, snapshot?: Snapshot) {
     const anchor = this.props.anchor;
     const scroll = anchor?.scrollNode;
     if (snapshot && anchor && scroll) {
-      if ('autoscroll' in snapshot) {
-        scroll.scrollTop = 0;
-      } else {
-        const row = anchor.rows.get(snapshot.key);
-        if (isElement(row)) anchor.restore(row, snapshot.key, snapshot.position, !!this.props.inverted);
+      // How far the rows from the snapshot's on moved in the content.
+      let shifted: number | undefined;
+      const row = snapshot.key === undefined ? undefined : anchor.rows.get(snapshot.key);
+      if (snapshot.key !== undefined && isElement(row)) {
+        const moved = anchor.position(row, !!this.props.inverted) - snapshot.position;
+        shifted = moved + (scroll.scrollTop - snapshot.scrollTop);
+        if (snapshot.correct) anchor.correct(moved, snapshot.key, snapshot.position);
+      }
+      if (snapshot.autoscroll) scroll.scrollTop = 0;
+      // At the newest end the new rows were drawn: the others moved by their real size.
+      const { prepended } = this.state;
+      if (prepended && !prepended.windowMoved && prepended !== prevState?.prepended) {
+        this.shiftFrames(prepended.count, shifted ?? prepended.count * this._averageCellLength);
       }
       // The window is worked out from the offset of the last scroll event: give it the new one now.
       this._scrollMetrics.offset = scroll.scrollTop;
     }
     super.componentDidUpdate(prevProps);
+  }
+
+  /**
+   * Rows came in before the measured ones: their measures move with them (the browser reports a
+   * row's layout only when its size changes), so the window is worked out from where they are.
+   */
+  private shiftFrames(count: number, offset: number) {
+    for (const frame of Object.values(this._frames)) {
+      frame.index += count;
+      frame.offset += offset;
+    }
+    this._highestMeasuredFrameIndex += count;
+    this.byIndex = null;
   }
 }
 
