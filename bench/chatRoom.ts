@@ -63,7 +63,8 @@ const openRoom = (page: Page) =>
 const firstPageTime = async (page: Page) => {
   await page.evaluate((text) => {
     new MutationObserver((_, observer) => {
-      if ([...document.querySelectorAll('div, span')].some((el) => el.childElementCount === 0 && el.textContent === text)) {
+      const list = document.querySelector('[data-testid="chat-list"]');
+      if (list && [...list.querySelectorAll('div, span')].some((el) => el.childElementCount === 0 && el.textContent === text)) {
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__drawnAt = performance.now();
@@ -140,7 +141,8 @@ const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number
           const el = node as HTMLElement;
           for (const leaf of [el, ...(el.querySelectorAll ? [...el.querySelectorAll('div, span')] : [])]) {
             const match = /^Push \d+ @(\d+)$/.exec(leaf.textContent ?? '');
-            if (!match || leaf.childElementCount > 0 || seen.has(leaf.textContent!)) continue;
+            // The channel tab under the room shows the same text as its preview.
+            if (!match || leaf.childElementCount > 0 || seen.has(leaf.textContent!) || !leaf.closest?.('[data-testid="chat-list"]')) continue;
             seen.add(leaf.textContent!);
             const pushedAt = Number(match[1]);
             requestAnimationFrame(() => window.__pushLatencies!.push(Date.now() - pushedAt));
@@ -182,7 +184,7 @@ const topOf = (page: Page, text: string) =>
   page.evaluate(
     ([node, wanted]) => {
       const view = (eval(node) as HTMLElement).getBoundingClientRect();
-      const hit = [...document.querySelectorAll('div, span')].find((el) => el.childElementCount === 0 && el.textContent === wanted);
+      const hit = [...(eval(node) as HTMLElement).querySelectorAll('div, span')].find((el) => el.childElementCount === 0 && el.textContent === wanted);
       return hit ? hit.getBoundingClientRect().top - view.top : Number.NaN;
     },
     [SCROLL_NODE, text] as const,
@@ -242,7 +244,7 @@ export async function runChatRoomBench(): Promise<void> {
     const page = await context.newPage();
     await signedIn(server, page);
     await openRoom(page);
-    await page.getByText(NEWEST_TEXT, { exact: true }).waitFor();
+    await page.getByTestId('chat-list').getByText(NEWEST_TEXT, { exact: true }).waitFor();
     await settle(page, 600);
     const frames = await scrollThrough(page);
     const pages = server.store.requests.filter((r) => r.path === LIST_PATH && r.query.listDirectionType === 'MORE').length;
@@ -261,7 +263,7 @@ export async function runChatRoomBench(): Promise<void> {
       async () => {
         const batch = Array.from({ length: ADD_BATCH }, () => nextNo()).map((no) => chatFrame(no, `Newer ${no}`));
         await control(server, '/__test/push', { userNo: ALICE, frames: batch });
-        await page.getByText(batch[ADD_BATCH - 1].data.message.messageText, { exact: true }).waitFor({ state: 'attached' });
+        await page.getByTestId('chat-list').getByText(batch[ADD_BATCH - 1].data.message.messageText, { exact: true }).waitFor({ state: 'attached' });
       },
     );
 

@@ -42,6 +42,9 @@ const openChat = async (stack: Stack, params: ChatParams) => {
   return page;
 };
 
+/** The message list, where the texts of the rows are looked for (the channel tab below holds previews). */
+const inList = (page: Page) => page.getByTestId('chat-list');
+
 /** Waits for the room, not its loading view. */
 const roomShown = (page: Page) => page.waitForFunction(`${SCROLL_NODE} !== null && !document.querySelector('[data-testid="chat-list-loading"]')`);
 
@@ -61,7 +64,7 @@ const topOf = (page: Page, text: string) =>
   page.evaluate(
     ([node, wanted]) => {
       const view = (eval(node) as HTMLElement).getBoundingClientRect();
-      const hit = [...document.querySelectorAll('div, span')].find((el) => el.childElementCount === 0 && el.textContent === wanted);
+      const hit = [...(eval(node) as HTMLElement).querySelectorAll('div, span')].find((el) => el.childElementCount === 0 && el.textContent === wanted);
       return hit ? hit.getBoundingClientRect().top - view.top : Number.NaN;
     },
     [SCROLL_NODE, text] as const,
@@ -82,7 +85,7 @@ const middleText = (page: Page) =>
     const scroll = eval(node) as HTMLElement;
     const view = scroll.getBoundingClientRect();
     const middle = (view.top + view.bottom) / 2;
-    const all = [...document.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '');
+    const all = [...scroll.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '');
     const counts = new Map<string, number>();
     all.forEach((el) => counts.set(el.textContent!, (counts.get(el.textContent!) ?? 0) + 1));
     const distance = (el: Element) => {
@@ -96,10 +99,13 @@ const middleText = (page: Page) =>
 
 /** The texts of the message rows drawn, in order from the top of the view down. */
 const textsInOrder = (page: Page, texts: string[]) =>
-  page.evaluate((wanted) => {
-    const found = [...document.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && wanted.includes(el.textContent ?? ''));
-    return found.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top).map((el) => el.textContent);
-  }, texts);
+  page.evaluate(
+    ([node, wanted]) => {
+      const found = [...(eval(node) as HTMLElement).querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && wanted.includes(el.textContent ?? ''));
+      return found.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top).map((el) => el.textContent);
+    },
+    [SCROLL_NODE, texts] as const,
+  );
 
 const readMarks = (stack: Stack) =>
   stack.server.store.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/messenger/channel/read/43/')).map((r) => Number(r.path.split('/').pop()));
@@ -112,13 +118,13 @@ describe('channel chat', () => {
     for (let i = 1; i <= 13; i += 1) await sendAs(stack, 'bob', `Bob says ${i}`);
     const page = await openChat(stack, { channelNo: 43, walletNo: 101 });
     await roomShown(page);
-    await page.getByText('Bob says 13', { exact: true }).waitFor();
+    await inList(page).getByText('Bob says 13', { exact: true }).waitFor();
     // 400 ms after opening, the read position comes near the top of the view, with the unread line below it.
     await until('the read position near the top', async () => {
       const top = await topOf(page, 'See you all there');
       return top >= 0 && top < 200 ? top : undefined;
     });
-    await page.getByText('There is a new message.').waitFor();
+    await inList(page).getByText('There is a new message.').waitFor();
     assert.equal(await page.getByTestId('scroll-to-bottom-button').count(), 0);
     await shot(page, 'channel-43');
 
@@ -141,7 +147,7 @@ describe('channel chat', () => {
       assert.ok(Math.abs((await topOf(page, anchor!)) - at) <= 1, `${anchor} moved from ${at} to ${await topOf(page, anchor!)}`);
     }
 
-    await page.getByText('Fox fact 1', { exact: true }).waitFor();
+    await inList(page).getByText('Fox fact 1', { exact: true }).waitFor();
 
     await page.context().close();
 
@@ -150,16 +156,16 @@ describe('channel chat', () => {
     // fails, so that only the jump changes the rows.
     const again = await openChat(stack, { channelNo: 43, walletNo: 101 });
     await roomShown(again);
-    await again.getByText('Bob says 13', { exact: true }).waitFor();
+    await inList(again).getByText('Bob says 13', { exact: true }).waitFor();
     await pause(600);
     await stack.control('POST', '/__test/fail', { path: '/messenger/message/list/43', status: 400 });
     const asked = older();
     await again.getByTestId('thread-message').first().scrollIntoViewIfNeeded();
     await until('the older page asked for', () => (older() > asked || undefined));
     await again.getByTestId('thread-message').first().click();
-    await again.getByText('Fox fact 5', { exact: true }).first().waitFor();
+    await inList(again).getByText('Fox fact 5', { exact: true }).first().waitFor();
     await again.getByTestId('scroll-to-bottom-button').waitFor();
-    assert.equal(await again.getByText('Bob says 13', { exact: true }).count(), 0);
+    assert.equal(await inList(again).getByText('Bob says 13', { exact: true }).count(), 0);
 
     // Off the newest page, pushed messages are counted, not drawn: 1000 of Bob's read "999+".
     const last = stack.server.store.lastMessageNo(43);
@@ -182,19 +188,19 @@ describe('channel chat', () => {
     }));
     await stack.control('POST', '/__test/push', { userNo: ALICE, frames: burst });
     await again.getByTestId('new-message-count').getByText('999+').waitFor({ timeout: 30_000 });
-    assert.equal(await again.getByText('Burst 999', { exact: true }).count(), 0);
+    assert.equal(await inList(again).getByText('Burst 999', { exact: true }).count(), 0);
     await shot(again, 'channel-43-999');
   });
 
   stack.test("Bob's messages come in live: at the bottom, then scrolled up with the pill and the row in view kept; one read mark each; nothing unread after", async () => {
     const page = await openChat(stack, { channelNo: 43, walletNo: 101 });
     await roomShown(page);
-    await page.getByText('Last one in buys the first round', { exact: true }).waitFor();
+    await inList(page).getByText('Last one in buys the first round', { exact: true }).waitFor();
     await pause(600);
     stack.server.store.clearRequests();
 
     const first = await sendAs(stack, 'bob', 'Live 1');
-    await page.getByText('Live 1', { exact: true }).waitFor();
+    await inList(page).getByText('Live 1', { exact: true }).waitFor();
     const height = await viewHeight(page);
     await until('the new row at the bottom of the view', async () => {
       const top = await topOf(page, 'Live 1');
@@ -225,12 +231,12 @@ describe('channel chat', () => {
   stack.test('sockets dropped while Bob sends 3: after the reconnection all 3 show in order, each once', async () => {
     const page = await openChat(stack, { channelNo: 43, walletNo: 101 });
     await roomShown(page);
-    await page.getByText('Last one in buys the first round', { exact: true }).waitFor();
+    await inList(page).getByText('Last one in buys the first round', { exact: true }).waitFor();
     const session = await page.evaluate(`window.__orvantaTest.socketSessionId()`);
     await stack.control('POST', '/__test/drop-sockets');
     await page.waitForFunction((before) => (window as unknown as { __orvantaTest: { socketSessionId(): string } }).__orvantaTest.socketSessionId() !== before, session);
     for (const text of ['Gap 1', 'Gap 2', 'Gap 3']) await sendAs(stack, 'bob', text);
-    await page.getByText('Gap 3', { exact: true }).waitFor({ timeout: 20_000 });
+    await inList(page).getByText('Gap 3', { exact: true }).waitFor({ timeout: 20_000 });
     await pause(500);
     assert.deepEqual(await textsInOrder(page, ['Gap 1', 'Gap 2', 'Gap 3']), ['Gap 1', 'Gap 2', 'Gap 3']);
   });
@@ -305,10 +311,10 @@ describe('channel chat', () => {
     await roomShown(page);
     const typing = (userNo: number, nickName: string, channelNo = 43) => ({ cmd: 'messageEditing', userNo, data: { channelNo, nickName, userId: nickName.toLowerCase() } });
     await stack.control('POST', '/__test/push', { userNo: ALICE, frames: [typing(BOB, 'Bob'), typing(9, 'Zed', 44)] });
-    await page.getByText('Bob is typing', { exact: true }).waitFor();
+    await page.getByTestId('typing-indicator').getByText('Bob is typing', { exact: true }).waitFor();
     await shot(page, 'typing');
     await stack.control('POST', '/__test/push', { userNo: ALICE, frames: [typing(3, 'Carol'), typing(5, 'Dan'), typing(6, 'Erin')] });
-    await page.getByText('Carol, Dan, Erin is typing', { exact: true }).waitFor();
+    await page.getByTestId('typing-indicator').getByText('Carol, Dan, Erin is typing', { exact: true }).waitFor();
     const lastFrame = Date.now();
     await pause(7000 - (Date.now() - lastFrame));
     assert.ok(await page.getByTestId('typing-indicator').isVisible());
