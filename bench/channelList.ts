@@ -102,6 +102,8 @@ export async function runChannelListBench(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript(NAME_HELPER);
     await page.addInitScript(PROBE);
+    // The one-time coach mark stays out of the figures.
+    await page.addInitScript(() => localStorage.setItem('COACHMARK', '{"channelExplorer":true}'));
     await page.goto(server.urls.web + '/');
     await signIn(page, 'test-key-bench');
     await page.getByTestId(`channel-row-${FIRST_CHANNEL + CHANNELS - 1}`).waitFor({ timeout: 60_000 });

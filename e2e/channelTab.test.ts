@@ -25,8 +25,7 @@ describe('channel tab and channel search', () => {
 
   /** A member on the channel tab; the coach mark counts as seen unless asked for. */
   const signedIn = async (key = 'test-key-alice', { coachMark = false } = {}) => {
-    const page = await stack.page();
-    if (!coachMark) await page.evaluate(() => localStorage.setItem('COACHMARK', '{"channelExplorer":true}'));
+    const page = await stack.page({ coachMark });
     await signIn(page, key);
     await page.getByTestId('channel-list-screen').waitFor();
     return page;
@@ -88,6 +87,40 @@ describe('channel tab and channel search', () => {
     await page.waitForTimeout(300);
     assert.equal(listRequests(), before + 1);
     assert.equal(stack.server.store.requests.filter((r) => r.path === '/wallet/sync').length, 1);
+  });
+
+  stack.test('the coach mark: on the first load only, after its flag is stored; its close button hides it', async () => {
+    const page = await stack.page({ coachMark: true });
+    // The record as it stood when the tooltip first showed.
+    await page.evaluate(() => {
+      const w = window as unknown as { __recordAtTip?: string | null };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="channel-explorer-coach-mark"]')) return;
+        w.__recordAtTip = localStorage.getItem('COACHMARK');
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    assert.equal(await page.evaluate(() => localStorage.getItem('COACHMARK')), null);
+    await signIn(page, 'test-key-alice');
+    await page.getByText('Check out various channels!').waitFor();
+    await page.getByText('Join exclusive channels for holders and share stories.').waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { __recordAtTip?: string }).__recordAtTip), '{"channelExplorer":true}');
+    await page.waitForTimeout(400);
+    await shoot(page, 'coach-mark');
+    // The pointer side: the box ends at the right, under the add-channel button.
+    const tip = (await page.getByTestId('channel-explorer-coach-mark').boundingBox())!;
+    const button = (await page.getByTestId('add-channel-button').boundingBox())!;
+    assert.ok(tip.y >= button.y + button.height - 1, `tooltip top ${tip.y} below the button's bottom ${button.y + button.height}`);
+    assert.ok(tip.x + tip.width >= button.x, 'the tooltip reaches under the button');
+    await page.getByTestId('channel-explorer-coach-mark-close').click();
+    await page.getByText('Check out various channels!').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('channel-row-900').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Check out various channels!').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('COACHMARK')), '{"channelExplorer":true}');
   });
 
   stack.test('the add-channel button opens channel discovery', async () => {

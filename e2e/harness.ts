@@ -97,8 +97,11 @@ export const untilStill = async (locator: Locator, frames = 5): Promise<void> =>
 export interface Stack {
   server: DevServer;
   browser: Browser;
-  /** A fresh browser context with its own locale and time zone, and a page in it. */
-  page(options?: { locale?: string; timezoneId?: string; path?: string }): Promise<Page>;
+  /**
+   * A fresh browser context with its own locale and time zone, and a page in it. The channel tab's one-time
+   * coach mark counts as seen (its popover would take the first tap) unless `coachMark` asks for it.
+   */
+  page(options?: { locale?: string; timezoneId?: string; path?: string; coachMark?: boolean }): Promise<Page>;
   /** Calls a test control of the stand-in. */
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   /** Resolves once a member has an open socket on the stand-in. */
@@ -146,9 +149,18 @@ export const useStack = (): Stack => {
     get browser() {
       return browser;
     },
-    async page({ locale = 'en-US', timezoneId = 'Asia/Seoul', path = '/' } = {}) {
+    async page({ locale = 'en-US', timezoneId = 'Asia/Seoul', path = '/', coachMark = false } = {}) {
       const context = await browser.newContext({ locale, timezoneId, viewport: { width: 390, height: 844 } });
       contexts.push(context);
+      if (!coachMark) {
+        await context.addInitScript(() => {
+          try {
+            localStorage.setItem('COACHMARK', '{"channelExplorer":true}');
+          } catch {
+            // A document without storage of its own.
+          }
+        });
+      }
       const page = await context.newPage();
       await page.goto(server.urls.web + path);
       return page;

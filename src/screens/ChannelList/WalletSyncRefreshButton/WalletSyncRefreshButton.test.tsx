@@ -2,6 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
+import { closePopover, measureEveryView, openPopover, tapOutsidePopover } from '@/components/Popover/testing';
 import { initI18n } from '@/i18n/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { apiClient } from '@/services/api/client';
@@ -132,5 +133,63 @@ describe('the add-channel button', () => {
     act(() => cells.set(routeState, { prevRouteName: 'ChannelList', currentRouteName: 'ChannelChat' }));
     expect(screen.queryByTestId('add-channel-button')).toBeNull();
     expect(screen.getByTestId('wallet-sync-button')).toBeTruthy();
+  });
+});
+
+describe('the coach mark', () => {
+  const TIP = 'channel-explorer-coach-mark';
+  const stored = () => fakeKeyValueStore.entries.get(COACHMARK);
+  beforeEach(() => {
+    fakeKeyValueStore.entries.delete(COACHMARK);
+    measureEveryView(340, 10, 40, 40);
+  });
+
+  it('first writes the flag, then shows the tooltip; its close button hides it', async () => {
+    const release = fakeKeyValueStore.hold('setItem');
+    await draw();
+    expect(screen.queryByTestId(TIP)).toBeNull();
+    release();
+    await wait(0);
+    expect(stored()).toBe('{"channelExplorer":true}');
+    await openPopover(TIP);
+    expect(screen.getByText('Check out various channels!')).toBeTruthy();
+    expect(screen.getByText('Join exclusive channels for holders and share stories.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${TIP}-close`));
+    await closePopover();
+    expect(screen.queryByTestId(TIP)).toBeNull();
+  });
+
+  it.each([
+    ['{"channelExplorer":true}', false, '{"channelExplorer":true}'],
+    ['{"channelExplorer":false,"other":1}', true, '{"channelExplorer":true,"other":1}'],
+    ['not json', true, '{"channelExplorer":true}'],
+  ])('stored %s: tooltip %p, stored after %s', async (record, shows, after) => {
+    fakeKeyValueStore.entries.set(COACHMARK, record);
+    await draw();
+    await wait(0);
+    expect(!!screen.queryByTestId(TIP)).toBe(shows);
+    expect(stored()).toBe(after);
+  });
+
+  it('a failed write still shows it; a tap outside hides it', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    fakeKeyValueStore.fail('setItem');
+    await draw();
+    await wait(0);
+    await openPopover(TIP);
+    tapOutsidePopover();
+    await closePopover();
+    expect(screen.queryByTestId(TIP)).toBeNull();
+  });
+
+  it('goes with the add-channel button off the channel list, and shows again on the way back', async () => {
+    const { cells } = await draw();
+    await wait(0);
+    await openPopover(TIP);
+    act(() => cells.set(routeState, { prevRouteName: 'ChannelList', currentRouteName: 'ChannelDiscover' }));
+    expect(screen.queryByTestId(TIP)).toBeNull();
+    act(() => cells.set(routeState, { prevRouteName: 'ChannelDiscover', currentRouteName: 'ChannelList' }));
+    await openPopover(TIP);
+    expect(screen.getByText('Check out various channels!')).toBeTruthy();
   });
 });

@@ -7,8 +7,10 @@ import Icon from '@/components/Icon';
 import { useGetChannelList } from '@/services/queries/channelList';
 import { routeState } from '@/state/cells';
 
+import CoachMark from './CoachMark';
 import { usePostWalletSync } from './postWalletSync';
 import SyncControl from './SyncControl';
+import { useChannelExplorerCoachMark } from './useCoachMark';
 import { useWalletSyncState } from './useWalletSyncState';
 
 export interface WalletSyncRefreshButtonProps {
@@ -24,11 +26,13 @@ export const WalletSyncRefreshButton = memo(function WalletSyncRefreshButton({ n
   const onSync = useCallback(() => mutate(), [mutate]);
   const { currentRouteName } = useAtomValue(routeState);
   const addButton = useRef<View>(null);
+  const [coachMark, hideCoachMark] = useChannelExplorerCoachMark();
+  const onChannelList = currentRouteName === 'ChannelList';
 
   return (
     <View style={styles.row} testID="wallet-sync-refresh">
       <SyncControl state={state} onSync={onSync} />
-      {currentRouteName === 'ChannelList' ? (
+      {onChannelList ? (
         <Pressable
           ref={addButton}
           onPress={navigateToChannelSearch}
@@ -39,6 +43,7 @@ export const WalletSyncRefreshButton = memo(function WalletSyncRefreshButton({ n
           <Icon name="AddChannel24Outline" color={Colors.black} />
         </Pressable>
       ) : null}
+      {onChannelList ? <CoachMark isVisible={coachMark} from={addButton} onClose={hideCoachMark} /> : null}
     </View>
   );
 });
