@@ -38,16 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => standIn.server.store.requests.filter((r) => r.path === path);
 
-const settle = async (until: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    if (until()) return;
-  }
-  throw new Error(`the screen did not get there: ${rowIds().join(',')} ${screen.queryAllByTestId(/./).map((n) => n.props.testID).join(' ')}`);
-};
+const settle = (until: () => boolean) => harness.settle(until, 8000);
 
 function Named({ route }: { route: { name: string; params?: object } }) {
   const { Text } = require('react-native') as typeof import('react-native');

@@ -1,4 +1,4 @@
-import { sameChannel, withLastMessage } from '@/services/chat/listPreview';
+import { sameNumber, withLastMessage } from '@/services/chat/listPreview';
 import type { MessageModel } from '@/services/chat/models';
 import type { MessengerCommand } from '@/services/constants';
 import type { ChannelListResult } from '@/services/queries/channelList';
@@ -38,9 +38,9 @@ export const patchChannelList = (
 ): ChannelListResult | undefined => {
   const joined = result?.userChannelList;
   if (!result || !joined) return result;
-  const index = joined.findIndex((entry) => sameChannel(entry.channelNo, data?.channelNo));
+  const index = joined.findIndex((entry) => sameNumber(entry.channelNo, data?.channelNo));
   if (index < 0) return result;
-  const patched = withLastMessage(joined[index], data?.message, sameChannel(openChannelNo, joined[index].channelNo));
+  const patched = withLastMessage(joined[index], data?.message, sameNumber(openChannelNo, joined[index].channelNo));
   if (!patched) return result;
   const userChannelList = [...joined];
   userChannelList[index] = patched;

@@ -1,11 +1,8 @@
+import { sameNumber as same, withLastMessage } from '@/services/chat/listPreview';
 import type { MessageModel } from '@/services/chat/models';
-import { getMessageContentText, isNormalMessage } from '@/services/chat/messageUtils';
 import type { MessengerCommand } from '@/services/constants';
 
 import type { DmListItem } from './types';
-
-export const FILE_LABEL = '파일을 보냈습니다';
-export const IMAGE_LABEL = '사진을 보냈습니다';
 
 /** Commands after which the list is fetched again. */
 const REFETCH_COMMANDS: ReadonlySet<string> = new Set<MessengerCommand>([
@@ -27,8 +24,6 @@ export const dmListEffectOf = (cmd: string): DmListEffect => {
   return REFETCH_COMMANDS.has(cmd) ? 'refetch' : 'none';
 };
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
-
 /**
  * A new chat message becomes its entry's last message, in place; the entry's count goes to 0 for the
  * channel open in the chat room, else up by one. Gives the same list when nothing changes.
@@ -38,19 +33,12 @@ export const patchDmList = (
   data: { channelNo?: number; message?: MessageModel } | undefined,
   openChannelNo: number | undefined,
 ): DmListItem[] => {
-  const message = data?.message;
-  if (!isNormalMessage(message)) return list;
   const index = list.findIndex((entry) => same(entry.channelNo, data?.channelNo));
   if (index < 0) return list;
-  const entry = list[index];
+  const patched = withLastMessage(list[index], data?.message, same(openChannelNo, list[index].channelNo));
+  if (!patched) return list;
   const next = [...list];
-  next[index] = {
-    ...entry,
-    lastMessageNo: message!.messageNo,
-    lastMessageDate: message!.sendTime,
-    lastMessage: getMessageContentText(message, { fileLabel: FILE_LABEL, imageLabel: IMAGE_LABEL }),
-    unreadCount: same(openChannelNo, entry.channelNo) ? 0 : (entry.unreadCount ?? 0) + 1,
-  };
+  next[index] = patched;
   return next;
 };
 

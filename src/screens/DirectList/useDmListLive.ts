@@ -1,8 +1,9 @@
-import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { MessageModel } from '@/services/chat/models';
+import { usePatchDuringFetch } from '@/services/queries/usePatchDuringFetch';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { currentChannelInfoState } from '@/state/cells';
 
@@ -11,7 +12,6 @@ import { DM_LIST_KEY } from './getDmList';
 import type { DmListItem } from './types';
 
 const TOPICS = ['channel', 'message', 'user'] as const;
-const LIST_HASH = hashKey(DM_LIST_KEY);
 
 /**
  * Keeps the cached list current from the socket while the screen is mounted. A patch made while the
@@ -21,17 +21,7 @@ const LIST_HASH = hashKey(DM_LIST_KEY);
 export const useDmListLive = () => {
   const queryClient = useQueryClient();
   const cells = useStore();
-  const fetchAgain = useRef(false);
-
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (!fetchAgain.current || event.query.queryHash !== LIST_HASH || event.query.state.fetchStatus !== 'idle') return;
-        fetchAgain.current = false;
-        void queryClient.invalidateQueries({ queryKey: DM_LIST_KEY, exact: true });
-      }),
-    [queryClient],
-  );
+  const writePatch = usePatchDuringFetch<DmListItem[]>(DM_LIST_KEY);
 
   const onFrame = useCallback(
     ({ message: frame }: BridgeEvent) => {
@@ -48,11 +38,9 @@ export const useDmListLive = () => {
         effect === 'merge'
           ? mergePartner(list, data)
           : patchDmList(list, data as { channelNo?: number; message?: MessageModel }, cells.get(currentChannelInfoState)?.channelNo);
-      if (next === list) return;
-      queryClient.setQueryData(DM_LIST_KEY, next);
-      if (queryClient.isFetching({ queryKey: DM_LIST_KEY, exact: true }) > 0) fetchAgain.current = true;
+      if (next !== list) writePatch(next);
     },
-    [queryClient, cells],
+    [queryClient, cells, writePatch],
   );
 
   useSocketBridge(TOPICS, onFrame);

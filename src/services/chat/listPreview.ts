@@ -14,7 +14,7 @@ export interface LastMessageFields {
 }
 
 /** Both numbers given and equal, whether sent as numbers or as texts. */
-export const sameChannel = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && Number(a) === Number(b);
+export const sameNumber = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && Number(a) === Number(b);
 
 /**
  * A copy of the entry with a new chat message as its last one; its unread count drops to 0 while its
