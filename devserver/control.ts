@@ -69,6 +69,21 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       return ok({ walletSyncDelayMs: ms });
     },
   },
+  {
+    // What a wallet holds of a community: `remove` takes it out of the wallet's list, `set` writes fields over it (or adds it).
+    method: 'POST',
+    pattern: '/__test/holding',
+    auth: 'none',
+    handler: (req) => {
+      const { walletNo, communityNo, set, remove } = fieldsOf(req.body);
+      if (typeof walletNo !== 'number' || typeof communityNo !== 'number') return status(400, { result: 'walletNo and communityNo required' });
+      if (remove === true) return ok({ removed: store.removeHolding(walletNo, communityNo) });
+      const fields = fieldsOf(set);
+      const allowed = ['balance', 'totalBalance', 'nftNum', 'totalNftNum', 'subTokenList', 'priceDollor'];
+      if (Object.keys(fields).some((name) => !allowed.includes(name))) return status(400, { result: `set takes ${allowed.join(', ')}` });
+      return ok({ holding: store.setHolding(walletNo, communityNo, fields) });
+    },
+  },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },
   { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => ok(store.requests) },
   {

@@ -34,6 +34,39 @@ export interface Community {
   communityName: string;
   kind: 'coin' | 'nft';
   symbol: string;
+  /** What the wallet's community list says instead of "N" (coin) or "Y" (NFT). */
+  nftYn?: string;
+  /** The community's token; its number times 1000, plus 1, when absent. */
+  tokenNo?: number;
+}
+
+/** A token of a community beside its main one. */
+export interface SubTokenHolding {
+  tokenNo: number;
+  tokenName: string;
+  balance: number;
+}
+
+/** What one wallet holds of one community, as the wallet's community list gives it. */
+export interface Holding {
+  walletNo: number;
+  communityNo: number;
+  /** The main token. */
+  balance: number;
+  /** Main token and sub-tokens together; left out of the list when absent. */
+  totalBalance?: number;
+  nftNum: number;
+  totalNftNum: number;
+  subTokenList?: SubTokenHolding[];
+  priceDollor?: number;
+}
+
+/** A channel logo as uploaded, served by the download host under its number. */
+export interface ChannelLogo {
+  logoFileNo: number;
+  userNo: number;
+  contentType: string;
+  content: Buffer;
 }
 
 /** An entry condition: holdings of the community between the bounds (a missing bound is none). */
@@ -213,4 +246,8 @@ export interface StoreData {
   reports: Report[];
   /** The channel list's rows beyond membership, per member. */
   channelListings: ChannelListing[];
+  /** The communities each wallet holds, in the order the wallet's community list gives them. */
+  holdings: Holding[];
+  /** Channel logos members uploaded. */
+  channelLogos: ChannelLogo[];
 }

@@ -4,6 +4,7 @@ import { directConversations, directDepartures, directReads } from './directScen
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
 import { gatingScenario } from './gatingSeed';
 import { messageActionsScenario } from './messageActionsSeed';
+import { holdingsScenario } from './holdingsSeed';
 import type { Channel, Message, StoreData } from './model';
 import {
   aChannel,
@@ -113,6 +114,7 @@ export const seed = (): StoreData => {
   const gating = gatingScenario();
   const actions = messageActionsScenario();
   const listed = channelListScenario();
+  const held = holdingsScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -152,6 +154,7 @@ export const seed = (): StoreData => {
     listed.piece,
     directConversations(),
     actions.piece,
+    { communities: held.communities },
   );
 
   return {
@@ -194,5 +197,7 @@ export const seed = (): StoreData => {
     holds: actions.holds,
     reports: [],
     channelListings: listed.listings,
+    holdings: held.holdings,
+    channelLogos: [],
   };
 };

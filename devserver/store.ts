@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
-import type { Channel, Community, Hold, LinkPreview, Member, Message, MessageFile, OnOff, Report, Standing, StoreData, Wallet, WalletKind } from './model';
-import { aMember, aWallet, type Piece } from './scenarios';
+import type { Channel, ChannelLogo, Community, Gateway, Hold, Holding, LinkPreview, Member, Message, MessageFile, OnOff, Report, Standing, StoreData, Wallet, WalletKind } from './model';
+import { aChannel, aMember, aWallet, type Piece } from './scenarios';
 import { seed } from './seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
 
@@ -56,6 +56,21 @@ type Sink = (frame: PushedFrame['frame'], userNo: number) => void;
 export const WALLET_SYNC_DELAY_MS = 2000;
 
 const key = (userNo: number, channelNo: number) => `${userNo}:${channelNo}`;
+
+/** Uploaded channel logos are numbered from here, clear of the seeded logo numbers. */
+export const FIRST_UPLOADED_LOGO_NO = 8001;
+
+/** A new community channel as its creator sent it. */
+export interface NewChannel {
+  userNo: number;
+  communityNo: number;
+  channelName: string;
+  channelDesc: string;
+  tagList: string[];
+  logoFileNo: number;
+  /** The entry requirement; none: anyone may enter. */
+  gateway?: Omit<Gateway, 'communityNo'>;
+}
 
 const matches = (rule: { path: string; method?: string }, method: string, path: string) =>
   (rule.method === undefined || rule.method === method) && (rule.path === path || path.startsWith(`${rule.path}?`));
@@ -542,5 +557,67 @@ export class Store {
     const file: MessageFile = { ...fields, messageFileNo };
     this.data.files.push(file);
     return file;
+  }
+
+  // Holdings, logos and channel creation
+
+  /** What the wallet holds, community by community, in list order. */
+  holdingsOf(walletNo: number): Holding[] {
+    return this.data.holdings.filter((h) => h.walletNo === walletNo);
+  }
+
+  holding(walletNo: number, communityNo: number): Holding | undefined {
+    return this.data.holdings.find((h) => h.walletNo === walletNo && h.communityNo === communityNo);
+  }
+
+  /** Writes fields over what the wallet holds of the community; a community it did not hold joins the end of its list. */
+  setHolding(walletNo: number, communityNo: number, fields: Partial<Omit<Holding, 'walletNo' | 'communityNo'>>): Holding {
+    const found = this.holding(walletNo, communityNo);
+    if (found) return Object.assign(found, fields);
+    const added: Holding = { balance: 0, nftNum: 0, totalNftNum: 0, ...fields, walletNo, communityNo };
+    this.data.holdings.push(added);
+    return added;
+  }
+
+  /** False when the wallet did not hold the community. */
+  removeHolding(walletNo: number, communityNo: number): boolean {
+    const before = this.data.holdings.length;
+    this.data.holdings = this.data.holdings.filter((h) => !(h.walletNo === walletNo && h.communityNo === communityNo));
+    return this.data.holdings.length < before;
+  }
+
+  channelLogo(logoFileNo: number): ChannelLogo | undefined {
+    return this.data.channelLogos.find((l) => l.logoFileNo === logoFileNo);
+  }
+
+  addChannelLogo(fields: Omit<ChannelLogo, 'logoFileNo'>): ChannelLogo {
+    const logoFileNo = this.data.channelLogos.reduce((top, l) => Math.max(top, l.logoFileNo + 1), FIRST_UPLOADED_LOGO_NO);
+    const logo: ChannelLogo = { ...fields, logoFileNo };
+    this.data.channelLogos.push(logo);
+    return logo;
+  }
+
+  /** A community channel under the next free number: its creator its one member and manager, joined now, with the "createMeet" notice. */
+  createChannel({ userNo, communityNo, channelName, channelDesc, tagList, logoFileNo, gateway }: NewChannel): Channel {
+    const channelNo = this.data.channels.reduce((top, c) => Math.max(top, c.channelNo), 0) + 1;
+    const channel = aChannel(channelNo, {
+      channelType: 'membership',
+      channelName,
+      channelDesc,
+      tagList,
+      communityNo,
+      logoFileNo,
+      gated: gateway !== undefined,
+      ...(gateway ? { gateways: [{ communityNo, ...gateway }] } : {}),
+      members: [userNo],
+      managers: [userNo],
+      initPage: true,
+      regDate: new Date().toISOString(),
+    });
+    this.data.channels.push(channel);
+    this.data.joinDates[key(userNo, channelNo)] = Date.now();
+    this.addMessage({ channelNo, userNo, message: '', type: 'createMeet' });
+    this.markRead(userNo, channelNo, this.lastMessageNo(channelNo));
+    return channel;
   }
 }

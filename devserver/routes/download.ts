@@ -1,5 +1,5 @@
 import { status, type Reply, type Route } from '../http';
-import type { MessageFile } from '../model';
+import type { ChannelLogo, MessageFile } from '../model';
 import type { Store } from '../store';
 import { messageFileOf } from './file';
 
@@ -41,14 +41,25 @@ const fileReply = (file: MessageFile): Reply => {
   };
 };
 
-/** The download host: pictures by number for anybody, message files behind the sign-in key. */
+/** An uploaded channel logo, as its sniffed picture kind, never read as anything else. */
+const logoReply = (logo: ChannelLogo): Reply => ({
+  status: 200,
+  body: logo.content,
+  headers: { 'Content-Type': logo.contentType, 'Content-Length': String(logo.content.length), 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' },
+});
+
+/** The download host: pictures by number for anybody (an uploaded channel logo as uploaded), message files behind the sign-in key. */
 export const downloadRoutes = (store: Store): Route[] => [
   ...PICTURES.map(
     ([pattern, kind]): Route => ({
       method: 'GET',
       pattern,
       auth: 'none',
-      handler: (req) => (/^\d+$/.test(req.params.no) ? picture(kind, req.params.no) : status(404, { result: 'notFound' })),
+      handler: (req) => {
+        if (!/^\d+$/.test(req.params.no)) return status(404, { result: 'notFound' });
+        const logo = kind === 'C' ? store.channelLogo(Number(req.params.no)) : undefined;
+        return logo ? logoReply(logo) : picture(kind, req.params.no);
+      },
     }),
   ),
   {

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { authRoutes } from './auth';
 import { blockMessageRoutes } from './blockMessage';
 import { blockuserRoutes } from './blockuser';
+import { channelCreateRoutes } from './channelCreate';
 import { channelJoinRoutes } from './channelJoin';
 import { downloadRoutes } from './download';
 import { fileRoutes } from './file';
@@ -28,6 +29,7 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...messengerChannelRoutes(store),
     ...channelJoinRoutes(store),
     ...messengerDirectRoutes(store),
+    ...channelCreateRoutes(store),
     ...messengerMessageRoutes(store),
     ...messageHoldRoutes(store),
     ...messengerManagerRoutes(store),

@@ -3,6 +3,7 @@ import type { MultipartBody } from '../multipart';
 import type { Store } from '../store';
 import { fileView } from '../chatViews';
 import { channelParam, memberIn } from './chat';
+import { signedIn } from './session';
 
 /** The file parts of one upload together: the app's 20 MiB batch. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -42,10 +43,22 @@ export const pictureSize = (bytes: Buffer): string => {
   return '';
 };
 
+/** Largest channel logo. */
+export const MAX_LOGO_BYTES = 10 * 1024 * 1024;
+
+/** The picture kind its first bytes show; only these are kept as logos. */
+export const pictureType = (bytes: Buffer): string | undefined => {
+  if (bytes.length >= 8 && bytes.readUInt32BE(0) === 0x89504e47) return 'image/png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length >= 6 && bytes.toString('latin1', 0, 3) === 'GIF') return 'image/gif';
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
+  return undefined;
+};
+
 /**
  * The upload host. POST /messenger/message?channelNo=&communityNo=&encoded=true takes the parts
  * "files" of a member of the channel (at most 5, together at most 20 MiB: 413 beyond) and answers
- * the stored files; the download host serves them by number.
+ * the stored files; POST /logo/channel takes a channel logo. The download host serves both by number.
  */
 export const uploadRoutes = (store: Store): Route[] => [
   {
@@ -72,6 +85,22 @@ export const uploadRoutes = (store: Store): Route[] => [
         }),
       );
       return ok({ files: files.map(fileView) });
+    },
+  },
+  {
+    // One part "file", a PNG, JPEG, GIF or WebP picture (400 otherwise); answers the logo's number as `data`.
+    method: 'POST',
+    pattern: '/logo/channel',
+    auth: 'key',
+    handler: (req) => {
+      const { userNo } = signedIn(req);
+      const parts = ((req.body as MultipartBody | undefined)?.files ?? []).filter((part) => part.name === 'file');
+      if (parts.length !== 1) throw badRequest('one part "file" required');
+      const [part] = parts;
+      if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'logo too large');
+      const contentType = pictureType(part.bytes);
+      if (!contentType) throw badRequest('not a picture');
+      return ok({ data: store.addChannelLogo({ userNo, contentType, content: part.bytes }).logoFileNo });
     },
   },
 ];

@@ -1,9 +1,43 @@
-import { ok, type Route } from '../http';
-import { frame } from './chat';
+import { HttpError, ok, type Request, type Route } from '../http';
+import type { Holding, Wallet } from '../model';
 import type { Store } from '../store';
+import { frame, numberParam } from './chat';
 import { signedIn } from './session';
 
-/** /wallet: the member's linked wallets, and the sync of their holdings. */
+/** The path's wallet, which must be the signed-in member's (404 when there is none, 403 when it is another's). */
+export const ownWallet = (store: Store, req: Request): Wallet => {
+  const walletNo = numberParam(req, 'walletNo');
+  const wallet = store.data.wallets.find((w) => w.walletNo === walletNo);
+  if (!wallet) throw new HttpError(404, 'no such wallet');
+  if (wallet.userNo !== signedIn(req).userNo) throw new HttpError(403, 'not your wallet');
+  return wallet;
+};
+
+/** A community's token: its own number times 1000, plus 1, unless the community names one. */
+export const tokenNoOf = (store: Store, communityNo: number): number => store.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
+
+/** `WalletCommunity`: one community of the wallet's list; `totalBalance` only when known. */
+export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holding): Record<string, unknown> => {
+  const community = store.community(holding.communityNo);
+  return {
+    communityNo: holding.communityNo,
+    communityName: community?.communityName ?? '',
+    communityLogoNo: holding.communityNo,
+    communityUuid: `community-${holding.communityNo}`,
+    nftYn: community?.nftYn ?? (community?.kind === 'nft' ? 'Y' : 'N'),
+    tokenNo: tokenNoOf(store, holding.communityNo),
+    balance: holding.balance,
+    ...(holding.totalBalance === undefined ? {} : { totalBalance: holding.totalBalance }),
+    nftNum: holding.nftNum,
+    totalNftNum: holding.totalNftNum,
+    subTokenList: (holding.subTokenList ?? []).map((token) => ({ ...token })),
+    walletNo: wallet.walletNo,
+    walletAddr: wallet.walletAddress,
+    priceDollor: holding.priceDollor ?? 0,
+  };
+};
+
+/** /wallet: the member's linked wallets, what each holds, and the sync of their holdings. */
 export const walletRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
@@ -32,6 +66,15 @@ export const walletRoutes = (store: Store): Route[] => [
       store.later(0, () => store.push(frame('walletSyncStart', {}), [userNo]));
       store.later(store.walletSyncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
       return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/wallet/community/list/{walletNo}',
+    auth: 'key',
+    handler: (req) => {
+      const wallet = ownWallet(store, req);
+      return ok(store.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
     },
   },
 ];

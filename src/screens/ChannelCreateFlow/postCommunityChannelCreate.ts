@@ -1,0 +1,35 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+import type { ChannelCreateGateway } from '@/state/channelCreate';
+
+/** The body of the create request. */
+export interface ChannelCreateRequest {
+  channelName: string;
+  channelDesc: string;
+  channelGateway: ChannelCreateGateway | null;
+  tagList?: string[];
+  channelLogoFileNo: number;
+}
+
+export interface ChannelCreateResponse {
+  channelNo: number;
+}
+
+export interface ChannelCreateVariables {
+  walletNo: number;
+  communityNo: number;
+  data: ChannelCreateRequest;
+}
+
+/** "/messenger/channel/create/{communityNo}/{walletNo}": community first, then wallet. */
+export const channelCreatePath = (communityNo: number, walletNo: number): string =>
+  `${apiPaths.POST_COMMUNITY_CHANNEL_CREATE}/${encodeURIComponent(communityNo)}/${encodeURIComponent(walletNo)}`;
+
+export const postCommunityChannelCreate = async ({ walletNo, communityNo, data }: ChannelCreateVariables): Promise<ChannelCreateResponse> => {
+  const { data: reply } = await apiClient.post<ChannelCreateResponse>(channelCreatePath(communityNo, walletNo), data);
+  return reply;
+};
+
+export const usePostCommunityChannelCreate = () => useMutation({ mutationFn: postCommunityChannelCreate });
