@@ -33,8 +33,8 @@ export function ChoiceGroup<T extends ChoiceItem>({
         const spacing: ViewStyle | undefined = index === 0 ? undefined : horizontal ? { marginLeft: gap } : { marginTop: gap };
         const style = [horizontal && styles.share, spacing];
         const props = { ...item, isChecked: isChecked(item) } as ChoiceElementProps<T>;
-        // A number and a text of the same digits are different entries.
-        const key = `${typeof item.value}:${String(item.value)}`;
+        // A number and a text of the same digits are different entries; two entries may share a value.
+        const key = `${index}:${typeof item.value}:${String(item.value)}`;
         if (isHeading(item)) {
           return (
             <View key={key} style={style}>

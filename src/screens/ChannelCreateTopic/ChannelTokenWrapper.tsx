@@ -1,0 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { SpinContainer } from '@/components/Spin';
+import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { useGetWalletCommunityList, walletCommunityListKey } from '@/services/queries/walletCommunityList';
+import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+
+import ChannelTokenList from './ChannelTokenList';
+import NoDataTopic from './NoDataTopic';
+
+/** The communities of the wallet: a spinner until they are there, the notice when there are none, else the list. */
+export const ChannelTokenWrapper = memo(function ChannelTokenWrapper({ walletNo }: { walletNo?: number }) {
+  const { t } = useAppTranslation();
+  const client = useQueryClient();
+  const { data, isLoading } = useGetWalletCommunityList({ walletNo });
+
+  // Any wallet's sync end: the frame names no wallet.
+  const onCommon = useCallback(
+    ({ message }: BridgeEvent) => {
+      if (message.cmd === 'walletSyncEnd') void client.invalidateQueries({ queryKey: walletCommunityListKey(walletNo ?? 0) });
+    },
+    [client, walletNo],
+  );
+  useSocketBridge('common', onCommon);
+
+  if (!data || isLoading) return <SpinContainer />;
+  if (data.length === 0) return <NoDataTopic subject={t('220')} description={t('221')} style={styles.description} />;
+  return <ChannelTokenList data={data} />;
+});
+
+export default ChannelTokenWrapper;
+
+const styles = StyleSheet.create({
+  description: { textAlign: 'center', fontSize: 13, lineHeight: 18, color: Colors.gray40 },
+});
