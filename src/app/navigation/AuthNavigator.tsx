@@ -2,6 +2,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import ChannelChatScreen from '@/screens/ChannelChat';
+import ChannelCreateConfirmScreen from '@/screens/ChannelCreateConfirm';
+import ChannelCreateInfo from '@/screens/ChannelCreateInfo';
+import ChannelCreateInfoAlbum from '@/screens/ChannelCreateInfoAlbum';
+import ChannelCreateInfoEditImgScreen from '@/screens/ChannelCreateInfoEditImg';
+import ChannelCreateTopicScreen from '@/screens/ChannelCreateTopic';
+import ChannelEntryScreen from '@/screens/ChannelEntry';
+import ChannelHelpScreen from '@/screens/ChannelHelp';
+import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
 import ChannelSearchScreen from '@/screens/ChannelSearch';
 import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
@@ -33,6 +41,14 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
   ChannelChat: ChannelChatScreen,
+  ChannelCreateTopic: ChannelCreateTopicScreen,
+  ChannelCreateInfo,
+  ChannelCreateInfoAlbum,
+  ChannelCreateInfoEditImg: ChannelCreateInfoEditImgScreen,
+  ChannelCreateConfirm: ChannelCreateConfirmScreen,
+  ChannelImgUpload: ChannelImgUploadScreen,
+  ChannelEntry: ChannelEntryScreen,
+  ChannelHelp: ChannelHelpScreen,
   ChannelSearch: ChannelSearchScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,

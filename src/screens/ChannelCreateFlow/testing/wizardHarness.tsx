@@ -92,7 +92,7 @@ export interface WizardOptions {
   /** Further routes the stack registers. */
   extra?: string[];
   flow?: ChannelCreate;
-  picker?: AttachPickerContextValue;
+  picker?: ReturnType<typeof fakeAttachPicker>;
 }
 
 const STANDARD_ROUTES = ['BottomTabNavigator', 'ChannelDiscover', 'ChannelCreateTopic', 'ChannelCreateCondition', 'ChannelCreateInfo', 'ChannelCreateConfirm', 'ChannelChat', 'ImageCrop'];
