@@ -131,3 +131,31 @@ describe('channel logos', () => {
     expect(server.store.data.channelLogos).toEqual([]);
   });
 });
+
+describe('syncs', () => {
+  const syncFrames = () => server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it.each([
+    ['one wallet', '/wallet/sync/101'],
+    ['one community of a wallet, wallet first', `/wallet/sync/token/101/${C.orvanta}`],
+  ])('%s: the start, then the end', async (_name, path) => {
+    await control('/__test/wallet-sync', { ms: 10 });
+    expect((await call('POST', path))[0]).toBe(200);
+    await settled();
+    expect(syncFrames()).toEqual([
+      [1, 'walletSyncStart'],
+      [1, 'walletSyncEnd'],
+    ]);
+  });
+
+  it.each([
+    ["another member's wallet", '/wallet/sync/201', 403],
+    ['a community the wallet does not hold', `/wallet/sync/token/101/${C.moonCatsA}`, 404],
+    ['the community first', `/wallet/sync/token/${C.orvanta}/101`, 404],
+  ])('refuse %s', async (_name, path, status) => {
+    expect((await call('POST', path))[0]).toBe(status);
+    await settled();
+    expect(syncFrames()).toEqual([]);
+  });
+});

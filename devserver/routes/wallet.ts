@@ -13,6 +13,12 @@ export const ownWallet = (store: Store, req: Request): Wallet => {
   return wallet;
 };
 
+/** A sync as the service runs it: it answers at once; the member's sockets hear the start, then the end after `walletSyncDelayMs`. */
+const startSync = (store: Store, userNo: number): void => {
+  store.later(0, () => store.push(frame('walletSyncStart', {}), [userNo]));
+  store.later(store.walletSyncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
+};
+
 /** A community's token: its own number times 1000, plus 1, unless the community names one. */
 export const tokenNoOf = (store: Store, communityNo: number): number => store.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
 
@@ -60,11 +66,30 @@ export const walletRoutes = (store: Store): Route[] => [
     method: 'POST',
     pattern: '/wallet/sync',
     auth: 'key',
-    // Answers at once; the member's sockets hear the start, then the end after `walletSyncDelayMs`.
     handler: (req) => {
-      const { userNo } = signedIn(req);
-      store.later(0, () => store.push(frame('walletSyncStart', {}), [userNo]));
-      store.later(store.walletSyncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
+      startSync(store, signedIn(req).userNo);
+      return ok({});
+    },
+  },
+  {
+    // One wallet of the member's.
+    method: 'POST',
+    pattern: '/wallet/sync/{walletNo}',
+    auth: 'key',
+    handler: (req) => {
+      startSync(store, ownWallet(store, req).userNo);
+      return ok({});
+    },
+  },
+  {
+    // One community of one wallet: wallet first, then community (404 when the wallet does not hold it).
+    method: 'POST',
+    pattern: '/wallet/sync/token/{walletNo}/{communityNo}',
+    auth: 'key',
+    handler: (req) => {
+      const wallet = ownWallet(store, req);
+      if (!store.holding(wallet.walletNo, numberParam(req, 'communityNo'))) throw new HttpError(404, 'the wallet does not hold the community');
+      startSync(store, wallet.userNo);
       return ok({});
     },
   },

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import ChannelChatScreen from '@/screens/ChannelChat';
+import ChannelCreateConditionScreen from '@/screens/ChannelCreateCondition';
 import ChannelCreateConfirmScreen from '@/screens/ChannelCreateConfirm';
 import ChannelCreateInfo from '@/screens/ChannelCreateInfo';
 import ChannelCreateInfoAlbum from '@/screens/ChannelCreateInfoAlbum';
@@ -42,6 +43,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BottomTabNavigator,
   ChannelChat: ChannelChatScreen,
   ChannelCreateTopic: ChannelCreateTopicScreen,
+  ChannelCreateCondition: ChannelCreateConditionScreen,
   ChannelCreateInfo,
   ChannelCreateInfoAlbum,
   ChannelCreateInfoEditImg: ChannelCreateInfoEditImgScreen,

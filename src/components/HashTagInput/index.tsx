@@ -6,6 +6,7 @@ import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { noFocusRing } from '@/platform/inputText';
 
 import { HashTagChips } from './HashTagChip';
 import { hashTagStyles as styles } from './styles';
@@ -113,7 +114,7 @@ export const HashTagInput = memo(function HashTagInput({
             maxLength={maxLength}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={styles.text}
+            style={[styles.text, noFocusRing]}
             testID={`${testID}-field`}
           />
           {allowClear && text !== '' ? (

@@ -18,7 +18,7 @@ export const hashTagStyles = StyleSheet.create({
   },
   fieldFocused: { borderColor: Colors.gray30 },
   // The field's border shows the focus; no outline of its own.
-  text: { flex: 1, alignSelf: 'stretch', fontSize: 15, color: Colors.black, outlineWidth: 0, paddingRight: 16 },
+  text: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 15, color: Colors.black, outlineWidth: 0, paddingRight: 16 },
   clear: { minWidth: 40, height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   add: { marginLeft: 8, minWidth: 64 },
 });

@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   },
   multilineBox: { height: 96, alignItems: 'flex-start' },
   addon: { marginRight: 4 },
-  // The field's border shows the focus; no outline of its own.
-  text: { flex: 1, fontSize: 15, color: Colors.black, alignSelf: 'stretch', ...noFocusRing },
+  // The field's border shows the focus; no outline of its own. A browser's field would not shrink below its own width.
+  text: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.black, alignSelf: 'stretch', ...noFocusRing },
   multilineText: { textAlignVertical: 'top' },
   clear: { minWidth: 40, height: 48, paddingHorizontal: 16, marginRight: -20, alignItems: 'center', justifyContent: 'center' },
 });

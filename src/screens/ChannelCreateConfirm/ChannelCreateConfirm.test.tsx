@@ -48,7 +48,7 @@ describe('the requirement wording', () => {
     [{ min: 10, max: 2_000_000 }, 'Own 10~2M Orvanta'],
     [{ min: null, max: 30 }, 'Own up to 30 Orvanta'],
   ])('%j → %s', (gateway, text) => {
-    expect(confirmModule.requirementWording('Orvanta', gateway)).toBe(text);
+    expect(require('@/services/chat/gatewayText').gatewayTextOf(gateway, 'Orvanta')).toBe(text);
   });
 
   it.each([

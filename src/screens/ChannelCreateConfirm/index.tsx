@@ -13,14 +13,15 @@ import WalletItem from '@/components/WalletItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';
 import { GatewayRows } from '@/screens/ChannelChat/Gating/parts';
+import { gatewayTextOf } from '@/services/chat/gatewayText';
 import { channelCreateState, isNftCommunity } from '@/state/channelCreate';
 import { getChannelLogoImage, getCommunityLogoImage } from '@/utils/media';
 
 import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
 import { useStepBack } from '../ChannelCreateFlow/useStepBack';
-import { requirementWording, showsRequirement } from './requirementWording';
+import { showsRequirement } from './showsRequirement';
 
-export { requirementWording, showsRequirement } from './requirementWording';
+export { showsRequirement } from './showsRequirement';
 
 /** The last step: a read-only summary of the channel about to be created, and Create Channel. */
 export default function ChannelCreateConfirmScreen() {
@@ -49,7 +50,7 @@ export default function ChannelCreateConfirmScreen() {
           {showsRequirement(nftYn, channelGateway) ? (
             <Card rounded style={styles.requirement}>
               <Typography type="caption01" text={t('125')} style={styles.caption} />
-              <GatewayRows gatewayList={[{ communityName, min: channelGateway.min, max: channelGateway.max }]} wording={(g) => requirementWording(g.communityName, channelGateway)} color={Colors.black} />
+              <GatewayRows gatewayList={[{ communityName, min: channelGateway.min, max: channelGateway.max }]} wording={(g) => gatewayTextOf(g, g.communityName)} color={Colors.black} />
             </Card>
           ) : null}
           <Text style={styles.desc} testID="confirm-channel-desc">
