@@ -4,6 +4,7 @@ import type { createStore } from 'jotai';
 import { isTestMode } from '@/platform/testMode';
 import { interaction$, type InteractionEvent } from '@/services/events';
 import { loginAuthKeyState, routeState, socketSessionIdState, userInfoState } from '@/state/cells';
+import { channelCreateState } from '@/state/channelCreate';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -28,5 +29,9 @@ export const installTestHooks = (store: Store, queryClient: QueryClient): void =
       return route ? { name: route.name, params: route.params } : null;
     },
     navigate: (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+    /** The routes of the root stack, bottom first. */
+    stack: () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
+    /** The channel-creation wizard's state. */
+    channelCreate: () => store.get(channelCreateState),
   };
 };
