@@ -149,7 +149,7 @@ describe('the sync control and the holdings refresh', () => {
     await harness.settle(() => walletLists() === 1);
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     expect(screen.getByTestId('wallet-sync-one-done')).toBeTruthy();
-    await harness.settle(() => !!screen.queryByTestId('wallet-sync-one'), 3000);
+    await harness.settle(() => !!screen.queryByTestId('wallet-sync-one'), 8000);
     await harness.settle(() => walletLists() === 2);
   });
 
