@@ -84,6 +84,8 @@ describe('creating a channel', () => {
     expect(init.channelUserInfo).toMatchObject({ userStatus: 'active', channelRole: 'M', gatingStatus: null });
     expect(init.messageListDto.messageList.map((m: Json) => m.type)).toEqual(['createMeet']);
     expect(server.store.pushes.filter((p) => p.frame.cmd === 'channelCreate')).toEqual([{ userNo: 1, frame: { cmd: 'channelCreate', userNo: 1, data: { channelNo } } }]);
+    const [, list] = await call('GET', '/messenger/channel/list');
+    expect((list.userChannelList as Json[]).find((row) => row.channelNo === channelNo)).toMatchObject({ channelName: 'Orvanta Club', channelRole: 'M', userStatus: 'active' });
   });
 
   it('without a requirement anyone may enter', async () => {

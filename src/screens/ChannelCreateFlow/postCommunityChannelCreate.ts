@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
+import { CHANNEL_LIST_KEY } from '@/services/queries/channelList';
 import type { ChannelCreateGateway } from '@/state/channelCreate';
 
 /** The body of the create request. */
@@ -32,4 +33,8 @@ export const postCommunityChannelCreate = async ({ walletNo, communityNo, data }
   return reply;
 };
 
-export const usePostCommunityChannelCreate = () => useMutation({ mutationFn: postCommunityChannelCreate });
+/** The member's channel list holds the new channel once it exists; the create does not wait for its refetch. */
+export const usePostCommunityChannelCreate = () => {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: postCommunityChannelCreate, onSuccess: () => void client.invalidateQueries({ queryKey: CHANNEL_LIST_KEY }) });
+};
