@@ -41,6 +41,7 @@ const PROBES: Record<HostRole, [path: string, headers: Record<string, string>, s
   download: ['/profile/user/1', {}, 200],
   wallet: ['/connect', {}, 200],
   tulmaWeb: ['/en/policy/terms', {}, 200],
+  nft: ['/nft/3001/11.png', {}, 200],
 };
 
 const expectStillAnswering = async (role: HostRole) => {
@@ -83,7 +84,7 @@ const BODIES: [HostRole, string, number, (string | Buffer)[]][] = [
 ];
 
 describe('hostile requests: each is answered and the stand-in answers the next one', () => {
-  const roles: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb'];
+  const roles: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb', 'nft'];
   describe.each(roles)('on the %s host', (role) => {
     it.each(EVERY_HOST)('%s answers %d', async (_, status, parts) => {
       expect(await rawStatus(portOf(urls[role]), ...parts)).toBe(status);

@@ -12,6 +12,8 @@ export interface Member {
   regDate: string;
   authKey: string;
   status: 'active' | 'withdrawal';
+  /** The NFT picture address the last profile save sent. */
+  nftImageUrl?: string;
 }
 
 export type WalletKind = 'tulma' | 'metamask' | 'veko';
@@ -214,6 +216,37 @@ export interface ChannelListing {
   whileMember?: boolean;
 }
 
+/** One NFT, drawn by the NFT picture host at its size. */
+export interface Nft {
+  nftTokenId: number | string;
+  width: number;
+  height: number;
+  /** "#rrggbb" */
+  fill: string;
+  regDate: string;
+}
+
+/** An NFT collection held in one linked wallet; its community logo is the download host's logo of `communityNo`. */
+export interface NftCollection {
+  tokenNo: number;
+  nftName: string;
+  walletNo: number;
+  communityNo: number;
+  communityName: string;
+  subToken: boolean;
+  tokenName: string;
+  tokenLogoUrl: string;
+  nfts: Nft[];
+}
+
+/** A profile picture uploaded by a member, served by the download host under its number. */
+export interface ProfilePicture {
+  fileNo: number;
+  userNo: number;
+  contentType: string;
+  content: Buffer;
+}
+
 export interface StoreData {
   members: Member[];
   wallets: Wallet[];
@@ -250,4 +283,7 @@ export interface StoreData {
   holdings: Holding[];
   /** Channel logos members uploaded. */
   channelLogos: ChannelLogo[];
+  /** NFT collections in members' wallets, in the server's order. */
+  nftCollections: NftCollection[];
+  profilePictures: ProfilePicture[];
 }

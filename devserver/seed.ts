@@ -6,6 +6,7 @@ import { gatingScenario } from './gatingSeed';
 import { messageActionsScenario } from './messageActionsSeed';
 import { holdingsScenario } from './holdingsSeed';
 import type { Channel, Message, StoreData } from './model';
+import { nftSeed } from './profileSeed';
 import {
   aChannel,
   aChannelWithHistory,
@@ -199,5 +200,7 @@ export const seed = (): StoreData => {
     channelListings: listed.listings,
     holdings: held.holdings,
     channelLogos: [],
+    nftCollections: nftSeed(),
+    profilePictures: [],
   };
 };

@@ -5,6 +5,7 @@ import { BODY_LIMITS } from './body';
 import { controlRoutes } from './control';
 import { CorsPolicy, editLoopOrigins, hostOrigins } from './cors';
 import { apiHost } from './host';
+import { serveNftHost } from './nftHost';
 import { guarded } from './http';
 import { routeTable } from './routes';
 import { SocketHub } from './socket';
@@ -13,8 +14,8 @@ import { serveWalletHost } from './walletPage';
 import { serveWeb } from './web';
 import { serveTulmaWeb, withInquiryPage } from './webPages';
 
-export type HostRole = 'web' | 'host' | 'upload' | 'download' | 'wallet' | 'tulmaWeb';
-export const HOST_ROLES: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb'];
+export type HostRole = 'web' | 'host' | 'upload' | 'download' | 'wallet' | 'tulmaWeb' | 'nft';
+export const HOST_ROLES: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb', 'nft'];
 
 export interface DevServerOptions {
   /** Port per host; 0 picks a free one. */
@@ -110,6 +111,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     ),
   );
   servers.tulmaWeb.on('request', guarded(serveTulmaWeb(Boolean(options.test))));
+  servers.nft.on('request', guarded(serveNftHost(store)));
   servers.web.on(
     'request',
     guarded(

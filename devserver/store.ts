@@ -2,7 +2,26 @@ import { randomUUID } from 'node:crypto';
 
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
-import type { Channel, ChannelLogo, Community, Gateway, Hold, Holding, LinkPreview, Member, Message, MessageFile, OnOff, Report, Standing, StoreData, Wallet, WalletKind } from './model';
+import type {
+  Channel,
+  ChannelLogo,
+  Community,
+  Gateway,
+  Hold,
+  Holding,
+  LinkPreview,
+  Member,
+  Message,
+  MessageFile,
+  NftCollection,
+  OnOff,
+  ProfilePicture,
+  Report,
+  Standing,
+  StoreData,
+  Wallet,
+  WalletKind,
+} from './model';
 import { aChannel, aMember, aWallet, type Piece } from './scenarios';
 import { seed } from './seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
@@ -253,6 +272,55 @@ export class Store {
 
   walletsOf(userNo: number): Wallet[] {
     return this.data.wallets.filter((w) => w.userNo === userNo);
+  }
+
+  // Profiles and NFTs
+
+  /** Whether another member than `userNo` holds the account name, letter case aside. */
+  isUserIdTakenByOther(userNo: number, userId: string): boolean {
+    const wanted = userId.toLowerCase();
+    return this.data.members.some((m) => m.userNo !== userNo && m.userId.toLowerCase() === wanted);
+  }
+
+  /** Changes the member's names and picture; fields left out stay as they are. */
+  updateProfile(userNo: number, changes: Partial<Pick<Member, 'nickName' | 'userId' | 'fileNo' | 'nftImageUrl'>>): void {
+    const member = this.member(userNo);
+    if (member) Object.assign(member, changes);
+  }
+
+  /** Stores an uploaded profile picture under the next free number (above every member's picture number). */
+  addProfilePicture(userNo: number, contentType: string, content: Buffer): ProfilePicture {
+    const top = Math.max(9000, ...this.data.members.map((m) => m.fileNo), ...this.data.profilePictures.map((p) => p.fileNo));
+    const picture: ProfilePicture = { fileNo: top + 1, userNo, contentType, content };
+    this.data.profilePictures.push(picture);
+    return picture;
+  }
+
+  profilePicture(fileNo: number): ProfilePicture | undefined {
+    return this.data.profilePictures.find((p) => p.fileNo === fileNo);
+  }
+
+  /** The NFT collections in the member's wallets, in the server's order. */
+  nftCollectionsOf(userNo: number): NftCollection[] {
+    const wallets = new Set(this.walletsOf(userNo).map((w) => w.walletNo));
+    return this.data.nftCollections.filter((c) => wallets.has(c.walletNo));
+  }
+
+  /** The collections of one wallet, for its owner, or for others while its NFTs are shown to them. */
+  nftCollectionsOfWallet(walletNo: number, viewer: number): NftCollection[] {
+    const wallet = this.data.wallets.find((w) => w.walletNo === walletNo);
+    if (!wallet || (wallet.userNo !== viewer && wallet.nftOpenYn !== 'Y')) return [];
+    return this.data.nftCollections.filter((c) => c.walletNo === walletNo);
+  }
+
+  /** Adds collections after the seeded ones (a scenario's). */
+  addNftCollections(collections: NftCollection[]): void {
+    this.data.nftCollections.push(...collections);
+  }
+
+  /** The NFT whose picture the NFT host's path names. */
+  nftAt(tokenNo: number, nftTokenId: string): NftCollection['nfts'][number] | undefined {
+    return this.data.nftCollections.find((c) => c.tokenNo === tokenNo)?.nfts.find((n) => String(n.nftTokenId) === nftTokenId);
   }
 
   // Wallet proofs, sign-up and sign-in keys

@@ -41,14 +41,14 @@ const fileReply = (file: MessageFile): Reply => {
   };
 };
 
-/** An uploaded channel logo, as its sniffed picture kind, never read as anything else. */
-const logoReply = (logo: ChannelLogo): Reply => ({
+/** An uploaded picture (a channel logo, a profile picture), as its sniffed picture kind, never read as anything else. */
+const uploadedPictureReply = (logo: Pick<ChannelLogo, 'contentType' | 'content'>): Reply => ({
   status: 200,
   body: logo.content,
   headers: { 'Content-Type': logo.contentType, 'Content-Length': String(logo.content.length), 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' },
 });
 
-/** The download host: pictures by number for anybody (an uploaded channel logo as uploaded), message files behind the sign-in key. */
+/** The download host: pictures by number for anybody (an uploaded channel logo or profile picture as uploaded), message files behind the sign-in key. */
 export const downloadRoutes = (store: Store): Route[] => [
   ...PICTURES.map(
     ([pattern, kind]): Route => ({
@@ -57,8 +57,8 @@ export const downloadRoutes = (store: Store): Route[] => [
       auth: 'none',
       handler: (req) => {
         if (!/^\d+$/.test(req.params.no)) return status(404, { result: 'notFound' });
-        const logo = kind === 'C' ? store.channelLogo(Number(req.params.no)) : undefined;
-        return logo ? logoReply(logo) : picture(kind, req.params.no);
+        const uploaded = kind === 'C' ? store.channelLogo(Number(req.params.no)) : kind === 'P' ? store.profilePicture(Number(req.params.no)) : undefined;
+        return uploaded ? uploadedPictureReply(uploaded) : picture(kind, req.params.no);
       },
     }),
   ),

@@ -1,8 +1,57 @@
-import { ok, status, type Route } from '../http';
+import { fieldsOf } from '../body';
+import { badRequest, ok, status, HttpError, type Request, type Route } from '../http';
+import type { Member, NftCollection } from '../model';
+import { nftPicturePath } from '../profileSeed';
 import type { Store } from '../store';
+import { frame } from './chat';
 import { signedIn } from './session';
 
-/** /mypage: the member's own profile and notification switches. */
+const USER_ID = /^[A-Za-z0-9_-]{4,15}$/;
+const NICKNAME_MAX = 20;
+const URL_MAX = 2048;
+
+/** The signed-in member, when the path's profile number is theirs (404 otherwise). */
+const ownProfile = (req: Request): Member => {
+  const member = signedIn(req);
+  if (String(member.profileNo) !== req.params.profileNo) throw new HttpError(404, 'notFound');
+  return member;
+};
+
+/** The profile save's fields; 400 for a missing or ill-formed one, a picture that is not the member's upload. */
+const profileChanges = (store: Store, member: Member, body: unknown) => {
+  const { nickName, userId, newFileNo, nftImageUrl } = fieldsOf(body);
+  if (typeof nickName !== 'string' || nickName.length > NICKNAME_MAX) throw badRequest('nickName');
+  if (typeof userId !== 'string' || !USER_ID.test(userId)) throw badRequest('userId');
+  if (newFileNo !== undefined && !(typeof newFileNo === 'number' && store.profilePicture(newFileNo)?.userNo === member.userNo)) throw badRequest('newFileNo');
+  if (nftImageUrl !== undefined && !(typeof nftImageUrl === 'string' && nftImageUrl.length <= URL_MAX)) throw badRequest('nftImageUrl');
+  return {
+    nickName,
+    userId,
+    ...(newFileNo === undefined ? {} : { fileNo: newFileNo as number }),
+    ...(nftImageUrl === undefined ? {} : { nftImageUrl: nftImageUrl as string }),
+  };
+};
+
+const nftGroupView = (store: Store, collection: NftCollection) => ({
+  tokenNo: collection.tokenNo,
+  nftName: collection.nftName,
+  walletNo: collection.walletNo,
+  communityLogoNo: collection.communityNo,
+  subToken: collection.subToken,
+  tokenName: collection.tokenName,
+  tokenLogoUrl: collection.tokenLogoUrl,
+  communityName: collection.communityName,
+  nftList: collection.nfts.map((nft) => ({
+    nftTokenId: nft.nftTokenId,
+    nftImageUrl: `${store.origins.nft ?? ''}${nftPicturePath(collection.tokenNo, nft.nftTokenId)}`,
+    regDate: nft.regDate,
+  })),
+});
+
+/**
+ * /mypage: the member's own profile (read, save with a "userUpdate" push, the default picture), the NFTs of
+ * the member's wallets (all, or one wallet's with "?walletNo="), and the notification switches.
+ */
 export const mypageRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
@@ -11,6 +60,40 @@ export const mypageRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { userNo, userId, nickName, profileNo, fileNo, betaGroupType, regDate } = signedIn(req);
       return ok({ userNo, userId, nickName, profileNo, fileNo, betaGroupType, regDate });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/mypage/profile/{profileNo}',
+    auth: 'key',
+    handler: (req) => {
+      const member = ownProfile(req);
+      const changes = profileChanges(store, member, req.body);
+      if (store.isUserIdTakenByOther(member.userNo, changes.userId)) return status(409, { result: 'dup' });
+      store.updateProfile(member.userNo, changes);
+      store.push(frame('userUpdate', { userNo: member.userNo }, member.userNo), [member.userNo]);
+      return ok({ result: 'ok' });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/mypage/profile/{profileNo}/image/default',
+    auth: 'key',
+    handler: (req) => {
+      store.updateProfile(ownProfile(req).userNo, { fileNo: 0 });
+      return ok({ result: 'ok' });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/mypage/nft/list',
+    auth: 'key',
+    handler: (req) => {
+      const { userNo } = signedIn(req);
+      const walletNo = req.query.get('walletNo');
+      if (walletNo === null) return ok(store.nftCollectionsOf(userNo).map((c) => nftGroupView(store, c)));
+      if (!/^\d+$/.test(walletNo)) return status(400, { result: 'bad request' });
+      return ok(store.nftCollectionsOfWallet(Number(walletNo), userNo).map((c) => nftGroupView(store, c)));
     },
   },
   {

@@ -43,7 +43,7 @@ export const pictureSize = (bytes: Buffer): string => {
   return '';
 };
 
-/** Largest channel logo. */
+/** Largest channel logo or profile picture. */
 export const MAX_LOGO_BYTES = 10 * 1024 * 1024;
 
 /** The picture kind its first bytes show; only these are kept as logos. */
@@ -58,9 +58,27 @@ export const pictureType = (bytes: Buffer): string | undefined => {
 /**
  * The upload host. POST /messenger/message?channelNo=&communityNo=&encoded=true takes the parts
  * "files" of a member of the channel (at most 5, together at most 20 MiB: 413 beyond) and answers
- * the stored files; POST /logo/channel takes a channel logo. The download host serves both by number.
+ * the stored files; POST /logo/channel takes a channel logo, POST /user/profile/{profileNo} the member's
+ * own profile picture. The download host serves them all by number.
  */
 export const uploadRoutes = (store: Store): Route[] => [
+  {
+    method: 'POST',
+    pattern: '/user/profile/{profileNo}',
+    auth: 'key',
+    // One part "file", a PNG, JPEG, GIF or WebP picture (400 otherwise); answers the picture's number as `data`.
+    handler: (req) => {
+      const member = signedIn(req);
+      if (String(member.profileNo) !== req.params.profileNo) throw new HttpError(404, 'notFound');
+      const parts = ((req.body as MultipartBody | undefined)?.files ?? []).filter((part) => part.name === 'file');
+      if (parts.length !== 1) throw badRequest('one part "file" required');
+      const [part] = parts;
+      if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'picture too large');
+      const contentType = pictureType(part.bytes);
+      if (!contentType) throw badRequest('not a picture');
+      return ok({ result: 'ok', data: store.addProfilePicture(member.userNo, contentType, part.bytes).fileNo });
+    },
+  },
   {
     method: 'POST',
     pattern: '/messenger/message',
