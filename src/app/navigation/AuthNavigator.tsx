@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import AuthProfileImageEditionScreen from '@/screens/AuthProfileImageEdition';
+import AuthProfileImageSelectionScreen from '@/screens/AuthProfileImageSelection';
 import ChannelChatScreen from '@/screens/ChannelChat';
 import ChannelCreateConditionScreen from '@/screens/ChannelCreateCondition';
 import ChannelCreateConfirmScreen from '@/screens/ChannelCreateConfirm';
@@ -19,8 +21,10 @@ import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import MemberSearchScreen from '@/screens/MemberSearch';
 import MessageReportScreen from '@/screens/MessageReport';
+import NftViewerScreen from '@/screens/NftViewer';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PlaceholderScreen from '@/screens/Placeholder';
+import ProfileEditScreen from '@/screens/ProfileEdit';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
 
@@ -60,6 +64,10 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   MemberSearch: MemberSearchScreen,
   PinedMessageList: PinedMessageListScreen,
   MessageReport: MessageReportScreen,
+  ProfileEdit: ProfileEditScreen,
+  AuthProfileImageSelection: AuthProfileImageSelectionScreen,
+  AuthProfileImageEdition: AuthProfileImageEditionScreen,
+  NftViewer: NftViewerScreen,
 };
 
 function SignedInStack() {
