@@ -36,7 +36,7 @@ export const rgbOf = (hex: string): Rgb => {
  * An RGB picture of `width` × `height`: `fill` with a frame of `edge` along all four borders and a
  * centred square of `edge`, so that a cut or stretched picture shows at a glance.
  */
-export const framedPng = (width: number, height: number, fill: string, edge = '#ffffff'): Buffer => {
+export const framedPng = (width: number, height: number, fill: string, edge = '#ffd166'): Buffer => {
   const [f, e] = [rgbOf(fill), rgbOf(edge)];
   const border = Math.max(2, Math.round(Math.min(width, height) / 16));
   const side = Math.round(Math.min(width, height) / 4);

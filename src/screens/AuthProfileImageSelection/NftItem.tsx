@@ -13,7 +13,7 @@ export interface NftItemProps {
 /** A square tile, a third of its row, with the NFT's picture over a grey ground. */
 function NftItem({ imgSrc, onPressImage, testID }: NftItemProps) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={testID && `${testID}-cell`}>
       <TouchableOpacity activeOpacity={0.7} onPress={() => onPressImage(imgSrc)} style={styles.tile} testID={testID}>
         <Image src={imgSrc} width="100%" height="100%" resizeMode="cover" />
       </TouchableOpacity>
