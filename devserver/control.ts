@@ -1,7 +1,7 @@
 import { fieldsOf } from './body';
 import { ok, status, type Route } from './http';
 import type { SocketHub } from './socket';
-import type { Store } from './store';
+import { VEKO_ACCOUNT_CHOICES, type Store, type VekoAccountChoice } from './store';
 
 /** Test-only controls, mounted only in test mode. */
 export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
@@ -82,6 +82,17 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       const allowed = ['balance', 'totalBalance', 'nftNum', 'totalNftNum', 'subTokenList', 'priceDollor'];
       if (Object.keys(fields).some((name) => !allowed.includes(name))) return status(400, { result: `set takes ${allowed.join(', ')}` });
       return ok({ holding: store.setHolding(walletNo, communityNo, fields) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/__test/veko',
+    auth: 'none',
+    handler: (req) => {
+      // "alice": her linked VEKO wallet 103; "fresh": a new wallet nobody has linked; "refuse": the wallet says no.
+      const { account } = fieldsOf(req.body);
+      if (!VEKO_ACCOUNT_CHOICES.includes(account as VekoAccountChoice)) return status(400, { result: `account is one of ${VEKO_ACCOUNT_CHOICES.join(', ')}` });
+      return ok({ address: store.chooseVekoAccount(account as VekoAccountChoice) });
     },
   },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },

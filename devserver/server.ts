@@ -11,6 +11,7 @@ import { routeTable } from './routes';
 import { SocketHub } from './socket';
 import { Store } from './store';
 import { serveWalletHost } from './walletPage';
+import { vekoWalletRoutes } from './vekoWallet';
 import { serveWeb } from './web';
 import { serveTulmaWeb, withInquiryPage } from './webPages';
 
@@ -99,16 +100,17 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     'request',
     guarded(apiHost({ ...common, role: 'download', routes: routes.download, prefix: '', bodyLimit: BODY_LIMITS.default, body: 'json', unrouted: 'none' })),
   );
+  const walletPage = serveWalletHost({
+    store,
+    parentOrigins: appOrigins,
+    otherOriginEcho: options.test ? `${urls.tulmaWeb}/__test/echo` : undefined,
+    test: Boolean(options.test),
+  });
+  // The test VEKO wallet answers the app's requests as a REST host; everything else is the link page's.
+  const vekoWallet = apiHost({ ...common, role: 'wallet', routes: vekoWalletRoutes(store), prefix: '', bodyLimit: BODY_LIMITS.default, body: 'json', unrouted: 'none' });
   servers.wallet.on(
     'request',
-    guarded(
-      serveWalletHost({
-        store,
-        parentOrigins: appOrigins,
-        otherOriginEcho: options.test ? `${urls.tulmaWeb}/__test/echo` : undefined,
-        test: Boolean(options.test),
-      }),
-    ),
+    guarded((req, res, url) => (url.pathname.startsWith('/veko/') ? vekoWallet(req, res, url) : walletPage(req, res, url))),
   );
   servers.tulmaWeb.on('request', guarded(serveTulmaWeb(Boolean(options.test))));
   servers.nft.on('request', guarded(serveNftHost(store)));

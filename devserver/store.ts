@@ -22,7 +22,7 @@ import type {
   Wallet,
   WalletKind,
 } from './model';
-import { aChannel, aMember, aWallet, type Piece } from './scenarios';
+import { aChannel, aMember, aWallet, walletAddress, type Piece } from './scenarios';
 import { seed } from './seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
 
@@ -73,6 +73,11 @@ export interface PushedFrame {
 type Sink = (frame: PushedFrame['frame'], userNo: number) => void;
 
 export const WALLET_SYNC_DELAY_MS = 2000;
+
+/** The accounts the test VEKO wallet can log in. */
+export type VekoAccountChoice = 'alice' | 'fresh' | 'refuse';
+export const VEKO_ACCOUNT_CHOICES: readonly VekoAccountChoice[] = ['alice', 'fresh', 'refuse'];
+const ALICE_VEKO_WALLET_NO = 103;
 
 const key = (userNo: number, channelNo: number) => `${userNo}:${channelNo}`;
 
@@ -135,6 +140,9 @@ export class Store {
   private signCodes = new Map<string, { walletAddr: string; used: boolean }>();
   private validations = new Map<string, { proof: WalletProof; used: boolean }>();
   private issuedKeys = new Map<string, number>();
+  private veko: VekoAccountChoice = 'alice';
+  private freshVekoAddress = '';
+  private freshVekoCount = 0;
 
   /** Back to the seeded data, with no requests, planned failures or delays, frames, pending pushes, sign codes or issued keys. */
   reset(): void {
@@ -150,6 +158,8 @@ export class Store {
     this.signCodes = new Map();
     this.validations = new Map();
     this.issuedKeys = new Map();
+    this.veko = 'alice';
+    this.freshVekoAddress = '';
   }
 
   /** Adds a scenario's records; a number that is already taken throws. */
@@ -388,6 +398,25 @@ export class Store {
       }),
     );
     return key;
+  }
+
+  // The test VEKO wallet of the wallet host
+
+  /** Which account the test VEKO wallet logs in: Alice's linked wallet 103 (the default), a new unlinked one, or none (a refusal). */
+  chooseVekoAccount(choice: VekoAccountChoice): string {
+    this.veko = choice;
+    if (choice === 'fresh') {
+      this.freshVekoCount += 1;
+      this.freshVekoAddress = walletAddress('7e4c0', this.freshVekoCount);
+    }
+    return this.vekoAddress() ?? '';
+  }
+
+  /** The address the test VEKO wallet logs in with; undefined while it refuses. */
+  vekoAddress(): string | undefined {
+    if (this.veko === 'refuse') return undefined;
+    if (this.veko === 'fresh') return this.freshVekoAddress;
+    return this.data.wallets.find((w) => w.walletNo === ALICE_VEKO_WALLET_NO)?.walletAddress;
   }
 
   countWalletPageLoad(): number {
