@@ -31,6 +31,8 @@ jest.mock('../src/platform/urlOpener', () => require('../src/platform/urlOpener/
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
+jest.mock('../src/platform/vekoWallet', () => require('../src/platform/vekoWallet/fake'));
 // The system alert records and lets the test answer.
 jest.mock('../src/services/systemAlert', () => require('../src/services/systemAlert/fake'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

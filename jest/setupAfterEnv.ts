@@ -56,4 +56,6 @@ beforeEach(() => {
   require('../src/platform/imageCrop/fake').fakeImageCrop.reset();
   require('../src/services/systemAlert/fake').fakeSystemAlert.reset();
   require('../src/platform/clipboard/fake').fakeClipboard.reset();
+  require('../src/platform/backHandler/fake').fakeBackHandler.reset();
+  require('../src/platform/vekoWallet/fake').fakeVekoWallet.reset();
 });

@@ -25,6 +25,9 @@ import NftViewerScreen from '@/screens/NftViewer';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PlaceholderScreen from '@/screens/Placeholder';
 import ProfileEditScreen from '@/screens/ProfileEdit';
+import WallectConnectionScreen from '@/screens/WalletConnection';
+import WalletConnectionCompScreen from '@/screens/WalletConnectionComp';
+import WalletSignScreen from '@/screens/WalletSign';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
 
@@ -68,6 +71,9 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   AuthProfileImageSelection: AuthProfileImageSelectionScreen,
   AuthProfileImageEdition: AuthProfileImageEditionScreen,
   NftViewer: NftViewerScreen,
+  WalletConnection: WallectConnectionScreen,
+  WalletConnectionComp: WalletConnectionCompScreen,
+  WalletSign: WalletSignScreen,
 };
 
 function SignedInStack() {

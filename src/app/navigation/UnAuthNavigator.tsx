@@ -1,12 +1,22 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import AccountCreationScreen from '@/screens/AccountCreation';
+import AgeVerificationTermsScreen from '@/screens/AgeVerificationTerms';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import LoginPageScreen from '@/screens/LoginPage';
 import ManiFestScreen from '@/screens/ManiFest';
 import { MANIFESTS_KEY } from '@/screens/ManiFest/manifests';
 import PlaceholderScreen from '@/screens/Placeholder';
+import RegistrationCompleteScreen from '@/screens/RegistrationComplete';
+import ServiceIntroductionScreen from '@/screens/ServiceIntroduction';
+import UnAuthProfileImageEditionScreen from '@/screens/UnAuthProfileImageEdition';
+import UnAuthProfileImageSelectionScreen from '@/screens/UnAuthProfileImageSelection';
+import UnAuthProfileSettingScreen from '@/screens/UnAuthProfileSetting';
+// The add-wallet screen of the signed-in stack, registered here too.
+import WallectConnectionScreen from '@/screens/WalletConnection';
 import WalletConnectionUnAuthSreen from '@/screens/WalletConnectionUnAuth';
+import WalletSignScreen from '@/screens/WalletSign';
 import { getStorage } from '@/services/storage';
 
 import { headerConfig } from './headerConfig';
@@ -24,8 +34,17 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
 const SCREENS: Partial<Record<UnAuthRouteName, ComponentType>> = {
   Login: LoginPageScreen,
   ManiFest: ManiFestScreen,
+  AgeVerificationTerms: AgeVerificationTermsScreen,
+  AccountCreation: AccountCreationScreen,
+  WalletConnection: WallectConnectionScreen,
+  UnAuthProfileSetting: UnAuthProfileSettingScreen,
+  UnAuthProfileImageSelection: UnAuthProfileImageSelectionScreen,
+  UnAuthProfileImageEdition: UnAuthProfileImageEditionScreen,
+  RegistrationComplete: RegistrationCompleteScreen,
+  ServiceIntroduction: ServiceIntroductionScreen,
   InAppBrowser: InAppBrowserScreen,
   WalletConnectionUnAuth: WalletConnectionUnAuthSreen,
+  WalletSign: WalletSignScreen,
 };
 
 /** The signed-out stack: "Login" once the permission notice has stored its answers, else "ManiFest". */

@@ -14,6 +14,7 @@ import { walletAppAddress, walletPageRequest } from './walletPage';
 export { default as FailModal, type FailModalProps } from './FailModal';
 export { dispatchWalletMessage, parsePageMessage, type WalletMessageHandlers, type WalletPageMessage } from './pageMessage';
 export { useWallet } from './useWallet';
+export { useWalletFailure, useWalletPageMessages } from './useWalletScreen';
 
 export interface WalletLinkWebViewHandle {
   /** Tells nothing to anybody: the page keeps its own state. */

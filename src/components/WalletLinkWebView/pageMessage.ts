@@ -26,6 +26,8 @@ export interface WalletMessageHandlers {
   openVekoSigning(verify: (proof: WalletVerifyData) => void): void;
   /** A proof of a network the app does not accept. */
   refuse(): void;
+  /** Told the type of every message, before it is acted on. */
+  onType?(type: string): void;
 }
 
 const fieldOf = (value: unknown, name: string): unknown =>
@@ -35,6 +37,7 @@ const fieldOf = (value: unknown, name: string): unknown =>
 export const dispatchWalletMessage = (text: string, handlers: WalletMessageHandlers): void => {
   const message = parsePageMessage(text);
   if (!message) return;
+  handlers.onType?.(message.type);
   if (message.type === 'WALLET_CONNECT') {
     if (fieldOf(message.data, 'data') === 'veko') handlers.openVekoSigning(handlers.verify);
     return;
