@@ -95,7 +95,7 @@ describe('first run and log-in', () => {
   stack.test('"Register in ORVANTA" opens the age and terms step', async () => {
     const page = await atLogin();
     await page.getByTestId('login-register').click();
-    await page.getByTestId('placeholder-AgeVerificationTerms').waitFor();
+    await page.getByTestId('age-verification-terms').waitFor();
   });
 
   stack.test('a member who closed the wallet screen logs in on a second try', async () => {

@@ -5,6 +5,7 @@ import { isTestMode } from '@/platform/testMode';
 import { interaction$, type InteractionEvent } from '@/services/events';
 import { loginAuthKeyState, routeState, socketSessionIdState, userInfoState } from '@/state/cells';
 import { channelCreateState } from '@/state/channelCreate';
+import { signUpFlowState } from '@/state/signUpFlow';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -19,6 +20,8 @@ export const installTestHooks = (store: Store, queryClient: QueryClient): void =
     signIn: (key: string) => store.set(loginAuthKeyState, key),
     user: () => store.get(userInfoState),
     route: () => store.get(routeState),
+    /** The sign-up in progress. */
+    signUpFlow: () => store.get(signUpFlowState),
     socketSessionId: () => store.get(socketSessionIdState),
     /** The query keys held in the server-state cache. */
     cachedQueries: () => queryClient.getQueryCache().getAll().map((query) => query.queryKey),

@@ -35,6 +35,12 @@ export const useAccountNameCheck = () => {
   const current = useRef<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // The list as it is when a check runs, which may have loaded after the edit.
+  const words = useRef(blockWords);
+  useEffect(() => {
+    words.current = blockWords;
+  }, [blockWords]);
+
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const askServer = useCallback(
@@ -70,7 +76,7 @@ export const useAccountNameCheck = () => {
         setCheck((c) => ({ ...c, status: 'pass', available: false }));
         return;
       }
-      const checked = validateUserId(text, blockWords);
+      const checked = validateUserId(text, words.current);
       if (!checked.success) {
         logger.log('검증 실패 api 호출 x');
         setCheck((c) => ({ ...c, status: checked.reason === 'empty' ? 'pass' : checked.reason, available: false }));
@@ -78,7 +84,7 @@ export const useAccountNameCheck = () => {
       }
       timer.current = setTimeout(() => void askServer(text), NAME_CHECK_DELAY_MS);
     },
-    [askServer, blockWords],
+    [askServer],
   );
 
   /** The field's text, as it reports it: when first shown, at each keystroke and when cleared. */

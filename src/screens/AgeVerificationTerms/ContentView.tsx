@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -19,8 +19,12 @@ import { BIRTH_DATE_ERROR_KEYS, BIRTH_DATE_LENGTH, birthDateChange, type BirthDa
 export const ZIP_CODE_LENGTH = 5;
 export const ZIP_CODE_ERROR = 'ZIPCODE는 5자를 입력 해야합니다.';
 
-/** A pressable word of a consent text: underlined, in the primary colour. */
-const LinkWords = ({ onPress, testID }: { onPress: () => void; testID: string }) => <Text style={styles.link} onPress={onPress} testID={testID} />;
+/** The pressable words of a consent text (the translation puts them in as children): underlined, in the primary colour. */
+const LinkWords = ({ onPress, testID, children }: { onPress: () => void; testID: string; children?: ReactNode }) => (
+  <Text style={styles.link} onPress={onPress} testID={testID}>
+    {children}
+  </Text>
+);
 
 /** The age step's form: birth date, ZIP code, consent and Next. */
 export default function ContentView() {

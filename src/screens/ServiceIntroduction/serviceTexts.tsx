@@ -65,7 +65,7 @@ const ServiceText = memo(function ServiceText({ text, testID }: { text: string; 
   return (
     <View testID={testID}>
       {text.split('\n').map((line, i) => (
-        <Text key={i} style={styles.line}>
+        <Text key={i} style={line ? styles.line : styles.gap}>
           {line}
         </Text>
       ))}
@@ -81,4 +81,6 @@ export const serviceTexts = Object.freeze({ Ko, En });
 
 const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 21, color: Colors.gray30 },
+  // An empty line draws no height of its own.
+  gap: { height: 12 },
 });
