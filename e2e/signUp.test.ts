@@ -13,6 +13,19 @@ const TODAY = new Date('2027-03-15T12:00:00+09:00');
 const NINETEEN_TODAY = '20080315';
 const ONE_DAY_SHORT = '20080316';
 
+/** The sign-up cell when no sign-up is going on. */
+const INITIAL_FLOW = {
+  step: 'LoginPageScreen',
+  birthday: '',
+  deviceKey: '',
+  deviceModel: '',
+  nickName: '',
+  userId: '',
+  wallet: { chainId: 0, walletType: 'tulma', signature: '', signatureMessage: '', validUuid: '', walletAddr: '' },
+  zipCode: '',
+  loginAuthKey: '',
+};
+
 /** Screenshots for looking at, when E2E_SHOTS names a folder. */
 const shot = async (page: Page, name: string) => {
   const dir = process.env.E2E_SHOTS;
@@ -147,8 +160,7 @@ describe('sign-up', () => {
     await shot(page, '09-profile-edit');
     assert.deepEqual(await hook(page, 'currentRoute'), { name: 'ProfileEdit', params: { isSignupFlow: true } });
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'newbie_1');
-    const flow = await hook(page, 'signUpFlow');
-    assert.deepEqual([flow.step, flow.birthday, flow.loginAuthKey, (flow.wallet as { walletAddr: string }).walletAddr], ['LoginPageScreen', '', '', '']);
+    assert.deepEqual(await hook(page, 'signUpFlow'), INITIAL_FLOW);
   });
 
   stack.test('the VEKO wallet: its card, Authorize, a sign code, and a proof of chain 1111 and kind "veko" that validates for sign-up', async () => {
@@ -239,8 +251,7 @@ describe('sign-up', () => {
     await closeButton(page).click();
     await page.getByTestId('dialog-accept').click();
     await page.getByTestId('login-page').waitFor();
-    const flow = await hook(page, 'signUpFlow');
-    assert.deepEqual([flow.step, flow.birthday, (flow.wallet as { validUuid: string }).validUuid], ['LoginPageScreen', '', '']);
+    assert.deepEqual(await hook(page, 'signUpFlow'), INITIAL_FLOW);
   });
 
   stack.test('Korean device: the Korean introduction; its link opens the terms without ticking the box; Previous shows the age screen as left', async () => {
