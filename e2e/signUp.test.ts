@@ -156,7 +156,7 @@ describe('sign-up', () => {
     assert.equal(signup.headers['x-auth-token'], undefined);
 
     await page.getByTestId('registration-complete-next').click();
-    await page.getByTestId('placeholder-ProfileEdit').waitFor();
+    await page.getByTestId('profile-edit-title').waitFor();
     await shot(page, '09-profile-edit');
     assert.deepEqual(await hook(page, 'currentRoute'), { name: 'ProfileEdit', params: { isSignupFlow: true } });
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'newbie_1');
@@ -192,7 +192,7 @@ describe('sign-up', () => {
     await untilEnabled(page, 'account-next');
     await page.getByTestId('account-next').click();
     await page.getByTestId('registration-complete-next').click();
-    await page.getByTestId('placeholder-ProfileEdit').waitFor();
+    await page.getByTestId('profile-edit-title').waitFor();
     assert.equal(stack.server.store.registeredWallet(address)?.walletType, 'veko');
   });
 
