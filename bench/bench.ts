@@ -12,6 +12,7 @@ import { runChannelListBench } from './channelList';
 import { runChatRoomBench } from './chatRoom';
 import { runFastListBench } from './fastList';
 import { runMessageRowsBench } from './messageRows';
+import { runNftSelectionBench } from './nftSelection';
 import { runStandInBench } from './standIn';
 
 const RUNS = 5;
@@ -83,6 +84,7 @@ const main = async () => {
   console.log(`first render, median of ${RUNS} (ms)   ${appRender.toFixed(1).padEnd(12)} ${baseRender.toFixed(1)}`);
   await runFastListBench();
   await runMessageRowsBench();
+  await runNftSelectionBench();
   await runChannelListBench();
   await runStandInBench();
   await runChatRoomBench();

@@ -39,7 +39,10 @@ export default function NftList({ nftList, onPressImage }: NftListProps) {
       keyExtractor={(group: ContentEntity) => String(group.id)}
       renderItem={renderItem}
       estimatedItemSize={ESTIMATED_GROUP_HEIGHT}
+      // A collection holds many tiles: a few collections at a time keep the first draw short.
       initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       contentContainerStyle={styles.content}
       testID="nft-list"
     />

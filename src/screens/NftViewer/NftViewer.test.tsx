@@ -28,7 +28,7 @@ const open = () => {
     </Provider>,
   );
   type Header = ReactElement<Record<string, any>>;
-  type Options = { headerStyle?: { backgroundColor?: string }; headerTitle?: () => Header; headerLeft?: () => Header };
+  type Options = { headerStyle?: { backgroundColor?: string }; headerTitleContainerStyle?: { maxWidth?: number }; headerTitle?: () => Header; headerLeft?: () => Header };
   return navigation.getCurrentOptions() as Options;
 };
 
@@ -41,6 +41,8 @@ describe('NftViewerScreen', () => {
     expect(title.props).toEqual(expect.objectContaining({ title: LONG_NAME, type: 'headline01Semibold', numberOfLines: 1 }));
     // The test window is 750 wide.
     expect(StyleSheet.flatten(title.props.style)).toEqual({ color: Colors.white, maxWidth: 750 * 0.85 });
+    // Never over the back button, whatever the share.
+    expect(options.headerTitleContainerStyle).toEqual({ maxWidth: 750 - 2 * (16 + 40) });
   });
 
   it('the picture fills the black area above a 100 inset, whole ("contain"), without sign-in headers on a foreign host', () => {

@@ -10,6 +10,9 @@ type NftViewerRoute = RouteProp<{ NftViewer: ReactNavigation.RootParamList['NftV
 
 const TITLE_SHARE = 0.85;
 const BOTTOM_INSET = 100;
+// A centred title keeps clear of the back button (40) and the header's side inset (16) on both sides,
+// or a long name would lie over the button; the phone's header bar lays its title out by itself.
+const BESIDE_TITLE = 2 * (16 + 40);
 
 /** One NFT picture, whole, on black, under the collection's name. */
 export default function NftViewerScreen() {
@@ -23,6 +26,7 @@ export default function NftViewerScreen() {
     navigation.setOptions({
       title: name,
       headerStyle: { backgroundColor: Colors.black },
+      headerTitleContainerStyle: { maxWidth: width - BESIDE_TITLE },
       headerLeft: () => <BackButton color={Colors.white} />,
       headerTitle: () => (
         <HeaderTitle title={name} type="headline01Semibold" numberOfLines={1} style={[styles.title, { maxWidth: width * TITLE_SHARE }]} />
