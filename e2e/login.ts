@@ -16,3 +16,22 @@ export const logInWithWallet = async (page: Page, walletButton = 'wallet-101'): 
   await page.getByTestId('login-wallet').click();
   await walletPage(page).getByTestId(walletButton).click();
 };
+
+/**
+ * A new member through the whole sign-up from the log-in page: the age step (born 1990), the introduction,
+ * the link page's first unregistered TULMA wallet and the account name, up to "Next" on registration complete.
+ */
+export const signUpNewMember = async (page: Page, userId: string): Promise<void> => {
+  const consent = (group: string) => page.getByTestId(`${group}-0`).getByTestId(/^check-/);
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('age-birthday').pressSequentially('19900101');
+  await consent('age-consent').click();
+  await page.getByTestId('age-next').click();
+  await page.getByTestId('service-introduction').waitFor();
+  await consent('introduction-consent').click();
+  await page.getByTestId('button-group-next').click();
+  await walletPage(page).getByTestId('wallet-new-1').click();
+  await page.getByTestId('account-name').pressSequentially(userId);
+  await page.locator('[data-testid="account-next"]:not([aria-disabled="true"])').click();
+  await page.getByTestId('registration-complete-next').click();
+};

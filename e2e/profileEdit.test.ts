@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ALICE_NFTS } from '../devserver/profileSeed';
 import { signIn, until, untilStill, useStack } from './harness';
+import { signUpNewMember } from './login';
 
 // Screenshots of each screen, for a person to look at.
 const SHOTS = join(__dirname, 'artifacts', 'profile-edit');
@@ -66,6 +67,39 @@ describe('profile edit', () => {
     await untilStill(page.getByTestId('image-crop-view'));
     return (await currentRoute(page))!;
   };
+
+  stack.test('sign-up mode: after registration complete, "Profile Settings" without an account field; "Confirm" waits for a nickname; the save sends exactly {nickName, profileNo, userId} and opens the channel selection', async () => {
+    const page = await stack.page();
+    await page.evaluate(() => localStorage.setItem('manifests', '[]'));
+    await page.reload();
+    await page.getByTestId('login-page').waitFor();
+    await signUpNewMember(page, 'newbie_2');
+
+    await page.getByTestId('profile-edit-save').waitFor();
+    assert.deepEqual(await currentRoute(page), { name: 'ProfileEdit', params: { isSignupFlow: true } });
+    assert.equal(await page.getByTestId('profile-edit-title').textContent(), 'Profile Settings');
+    assert.equal(await page.getByTestId('profile-edit-account').count(), 0);
+    assert.equal(await page.getByTestId('profile-edit-save').textContent(), 'Confirm');
+    assert.equal(await page.getByTestId('profile-edit-nickname').inputValue(), '');
+    assert.equal(await saveDisabled(page), true);
+    await shoot(page, 'sign-up-mode');
+
+    await page.getByTestId('profile-edit-nickname').pressSequentially('Newbie');
+    await until('Confirm enabled', async () => (!(await saveDisabled(page)) ? true : undefined));
+    await page.getByTestId('profile-edit-save').click();
+    await page.getByText('Profile setting complete.').waitFor();
+    await until('the channel selection', async () => ((await currentRoute(page))?.name === 'ChannelSelection' ? true : undefined));
+
+    const member = stack.server.store.requests.find((r) => r.path === '/auth/signup')!;
+    assert.equal((member.body as Json).userId, 'newbie_2');
+    const profileSaves = stack.server.store.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/mypage/profile/'));
+    assert.equal(profileSaves.length, 1);
+    const [save] = profileSaves;
+    assert.deepEqual(Object.keys(save.body as Json), ['nickName', 'profileNo', 'userId']);
+    assert.deepEqual(save.body, { nickName: 'Newbie', profileNo: Number(save.path.split('/').at(-1)), userId: 'newbie_2' });
+    // The account step checked the name; the profile page has no account to check.
+    assert.deepEqual(checks().filter((r) => r.at > member.at), []);
+  });
 
   stack.test('edit mode: Save ("Edit") is off with nothing changed; the account checks and their lines; 15 characters fit, a 16th does not', async () => {
     const page = await openEdit();
