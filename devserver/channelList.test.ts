@@ -1,3 +1,4 @@
+import { ALICE_JOINED } from './channelInfoSeed';
 import { LISTED } from './channelListSeed';
 import { GATING_CHANNELS } from './gatingSeed';
 import { PINS } from './messageActionsSeed';
@@ -29,7 +30,7 @@ const control = (path: string, body: unknown) =>
 describe('GET /messenger/channel/list', () => {
   it("gives Alice's joined rows of every kind, newest first", async () => {
     const { userChannelList: joined } = await list();
-    expect(joined.map((r) => r.channelNo)).toEqual([900, LISTED.tradingPost, LISTED.quietCorner, LISTED.traders, PINS.channelNo, 43, 1, 42, GATING_CHANNELS.newSubChannel, LISTED.nightOwls]);
+    expect(joined.map((r) => r.channelNo)).toEqual([900, LISTED.tradingPost, LISTED.quietCorner, LISTED.traders, PINS.channelNo, 43, 1, 42, GATING_CHANNELS.newSubChannel, LISTED.nightOwls, ...ALICE_JOINED]);
     expect(row(joined, 1)).toMatchObject({ unreadCount: 0, walletNo: 101, official: true, channelRole: 'N', userStatus: 'active', lastMessageNo: 1033 });
     expect(row(joined, 43)).toMatchObject({ unreadCount: 3, channelRole: 'M', lastMessage: 'Last one in buys the first round', lastMessageDate: expect.any(Number) });
     expect(row(joined, LISTED.traders)).toMatchObject({ unreadCount: 1234 });

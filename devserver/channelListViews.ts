@@ -1,5 +1,5 @@
 // The channel list and channel search replies, for the member who asks.
-import { JOINABLE_STATUSES, plainText, standingOf, walletIn } from './chatViews';
+import { JOINABLE_STATUSES, gatewaysOf, plainText, standingOf, userCountOf, walletIn } from './chatViews';
 import type { Channel, ChannelListing, Message } from './model';
 import type { Store } from './store';
 
@@ -49,7 +49,7 @@ const listItem = (store: Store, channel: Channel, userNo: number): View => {
     channelName: channel.channelName,
     logoFileNo: channel.logoFileNo ?? 0,
     official: channel.officialYn === 'Y',
-    channelUserCount: channel.members.length,
+    channelUserCount: userCountOf(channel),
     channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'N',
     unreadCount: member ? unreadIn(store, userNo, channel.channelNo) : 0,
     ...(last ? { lastMessageNo: last.messageNo, lastMessageDate: time(last.regDate), lastMessage: preview(store, last) } : { lastMessage: '' }),
@@ -93,16 +93,16 @@ const joinStatus = (store: Store, channel: Channel, userNo: number): number => {
   return gatingStatus !== null && JOINABLE_STATUSES.includes(gatingStatus) ? 0 : -1;
 };
 
-/** A `CommunityChannelItem` of the search reply. */
-const searchItem = (store: Store, channel: Channel, userNo: number, quirk: ChannelListing | undefined): View =>
+/** A `CommunityChannelItem` of the search reply, or of a community's list for the wallet asked about. */
+const searchItem = (store: Store, channel: Channel, userNo: number, quirk: ChannelListing | undefined, walletNo = walletIn(store, userNo)?.walletNo ?? 0): View =>
   reshaped(
     {
       channelNo: channel.channelNo,
       channelUuid: `channel-${channel.channelNo}`,
-      walletNo: walletIn(store, userNo)?.walletNo ?? 0,
+      walletNo,
       channelName: channel.channelName,
       channelDesc: channel.channelDesc ?? '',
-      channelUserCount: channel.members.length,
+      channelUserCount: userCountOf(channel),
       logoFileNo: channel.logoFileNo ?? 0,
       official: channel.officialYn === 'Y',
       regDate: time(channel.regDate ?? '2025-01-01T00:00:00.000Z'),
@@ -125,4 +125,19 @@ export const channelSearchView = (store: Store, userNo: number, searchText: stri
   const byName = open.filter((c) => c.channelName.toLowerCase().includes(wanted));
   const byTag = open.filter((c) => (c.tagList ?? []).some((tag) => tag.toLowerCase().includes(wanted)));
   return [...byName, ...byTag].map((channel) => searchItem(store, channel, userNo, quirks.get(channel.channelNo)));
+};
+
+/**
+ * GET /messenger/channel/community/{communityNo}/{walletNo}: the community's channels in the store's order, as the
+ * search reply gives them, with the entry conditions of the gated ones.
+ */
+export const communityChannelView = (store: Store, userNo: number, communityNo: number, walletNo: number): View[] => {
+  const quirks = new Map(listingsOf(store, userNo, 'community').map((l) => [l.channelNo, l]));
+  return store.data.channels
+    .filter((c) => c.channelType !== 'direct' && c.communityNo === communityNo)
+    .map((channel) => {
+      const gateways = channel.gated ? { gatewayList: gatewaysOf(store, channel, userNo).map(({ communityName, min, max }) => ({ communityName, min, max })) } : {};
+      const quirk = quirks.get(channel.channelNo);
+      return reshaped({ ...searchItem(store, channel, userNo, undefined, walletNo), ...gateways }, quirk);
+    });
 };

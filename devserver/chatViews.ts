@@ -58,10 +58,15 @@ export const userView = (store: Store, userNo: number, channelNo: number, viewer
   };
 };
 
-/** `ChannelUserModel`: one entry of the member list. */
+/** The member count the service reports for a channel. */
+export const userCountOf = (channel: Channel): number => channel.userCount ?? channel.members.length;
+
+/** `ChannelUserModel`: one entry of the member list; a holding the channel records wins over the first wallet's. */
 export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): View => {
   const { userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, useYn, userUseYn, userStatus } = userView(store, userNo, channel.channelNo, viewerNo);
-  return { userNo, userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, communityLogoNo: channel.communityNo, useYn, userUseYn, userStatus };
+  const holding = channel.memberHoldings?.[userNo];
+  const coins = holding ? { balance: holding.balance, coinOpenYn: holding.coinOpenYn ?? coinOpenYn } : { balance, coinOpenYn };
+  return { userNo, userId, nickName, userProfileFileNo, channelRole, ...coins, communityLogoNo: channel.communityNo, useYn, userUseYn, userStatus };
 };
 
 export const fileView = (file: MessageFile): View => {
@@ -124,7 +129,7 @@ export const pageView = (store: Store, channel: Channel, messages: readonly Mess
   };
 };
 
-const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => {
+export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => {
   if (!channel.gated) return [];
   const held = holdings(store, viewerNo);
   return (channel.gateways ?? [{ communityNo: channel.communityNo, min: 1 }]).map((g) => ({
@@ -145,7 +150,7 @@ export const channelView = (store: Store, channel: Channel, viewerNo: number): V
     official: channel.officialYn === 'Y',
     channelName: channel.channelName,
     channelDesc: channel.channelDesc ?? '',
-    channelUserCount: channel.members.length,
+    channelUserCount: userCountOf(channel),
     logoFileNo: channel.logoFileNo ?? 0,
     bgImgFileNo: channel.bgImgFileNo ?? 0,
     regDate: time(channel.regDate ?? '2025-01-01T00:00:00.000Z'),
@@ -181,7 +186,7 @@ export const standingOf = (store: Store, channel: Channel, userNo: number): { us
 export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): View => {
   const member = channel.members.includes(userNo);
   const { userStatus, gatingStatus } = standingOf(store, channel, userNo);
-  return {
+  const view: View = {
     userNo,
     walletNo: wallet?.walletNo ?? 0,
     walletAddr: wallet?.walletAddress ?? '',
@@ -192,4 +197,6 @@ export const standingView = (store: Store, channel: Channel, userNo: number, wal
     gatingStatus,
     notiStatus: store.channelNotification(userNo, channel.channelNo),
   };
+  for (const field of store.standing(userNo, channel.channelNo)?.omit ?? []) delete view[field];
+  return view;
 };

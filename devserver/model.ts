@@ -97,6 +97,10 @@ export interface Channel {
   initPage?: boolean;
   /** Entry conditions of a gated channel; a gated channel without them asks for any holding of its community. */
   gateways?: Gateway[];
+  /** The member count the service reports, where the channel has more members than the store keeps; the members' number when absent. */
+  userCount?: number;
+  /** What the member list shows of members' holdings of the channel's asset, by member; a holding without `balance` goes out without one. */
+  memberHoldings?: Record<number, { balance?: number; coinOpenYn?: YN }>;
 }
 
 export type MessageType = 'chat' | 'userJoin' | 'userLeave' | 'userForceOut' | 'createMeet' | 'managerChange';
@@ -197,6 +201,8 @@ export interface Report {
 export interface Standing {
   gatingStatus?: string;
   userStatus?: 'block';
+  /** Fields the member's standing goes out without. */
+  omit?: string[];
 }
 
 /**
@@ -206,7 +212,7 @@ export interface Standing {
 export interface ChannelListing {
   userNo: number;
   channelNo: number;
-  list: 'recommanded' | 'autoWithdraw' | 'joined' | 'search';
+  list: 'recommanded' | 'autoWithdraw' | 'joined' | 'search' | 'community';
   gatewayValid?: boolean;
   gatingStatus?: string;
   nftYn?: YN;

@@ -1,4 +1,5 @@
 // Seeded data of the stand-in. Tests reset to exactly this state.
+import { channelInfoScenario } from './channelInfoSeed';
 import { channelListScenario } from './channelListSeed';
 import { directConversations, directDepartures, directReads } from './directScenarios';
 import { EVERY_KIND, EVERY_KIND_AUTHORS, everyKindFiles, everyKindMembers, everyKindMessages, everyKindPreviews, loungeEarlyMessages } from './everyKind';
@@ -116,6 +117,7 @@ export const seed = (): StoreData => {
   const actions = messageActionsScenario();
   const listed = channelListScenario();
   const held = holdingsScenario();
+  const info = channelInfoScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -156,6 +158,7 @@ export const seed = (): StoreData => {
     directConversations(),
     actions.piece,
     { communities: held.communities },
+    info.piece,
   );
 
   return {
@@ -193,11 +196,11 @@ export const seed = (): StoreData => {
       ...everyKindPreviews(),
     ],
     deviceKeys: [],
-    channelNotifications: {},
-    standings: gating.standings,
+    channelNotifications: { ...info.channelNotifications },
+    standings: { ...gating.standings, ...info.standings },
     holds: actions.holds,
     reports: [],
-    channelListings: listed.listings,
+    channelListings: [...listed.listings, ...info.listings],
     holdings: held.holdings,
     channelLogos: [],
     nftCollections: nftSeed(),

@@ -694,6 +694,14 @@ export class Store {
     return logo;
   }
 
+  /** Writes a manager's edit over the channel's name, introduction, tags and, when sent, logo. */
+  updateChannel(channelNo: number, fields: Pick<Channel, 'channelName' | 'channelDesc' | 'tagList'> & { logoFileNo?: number }): Channel | undefined {
+    const channel = this.channel(channelNo);
+    if (!channel) return undefined;
+    const { logoFileNo, ...texts } = fields;
+    return Object.assign(channel, texts, logoFileNo === undefined ? {} : { logoFileNo });
+  }
+
   /** A community channel under the next free number: its creator its one member and manager, joined now, with the "createMeet" notice. */
   createChannel({ userNo, communityNo, channelName, channelDesc, tagList, logoFileNo, gateway }: NewChannel): Channel {
     const channelNo = this.data.channels.reduce((top, c) => Math.max(top, c.channelNo), 0) + 1;

@@ -2,7 +2,7 @@ import { fieldsOf } from '../body';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Gateway } from '../model';
 import type { Store } from '../store';
-import { frame, numberParam } from './chat';
+import { frame, numberParam, wholeNumber } from './chat';
 import { signedIn } from './session';
 import { ownWallet, tokenNoOf } from './wallet';
 
@@ -33,9 +33,15 @@ const tagsOf = (value: unknown): string[] => {
   return value.map((tag) => textOf(tag, 'a tag', CHANNEL_LIMITS.tag, true));
 };
 
+const logoNoOf = (value: unknown): number => {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) throw badRequest('channelLogoFileNo must be a number');
+  return value;
+};
+
 /**
  * POST /messenger/channel/create/{communityNo}/{walletNo}: a channel of a community the member's own wallet
  * holds, with the member as its manager; answers its number and tells the member's sockets.
+ * POST /messenger/channel/update: a manager's edit of name, introduction, tags and (when sent) logo.
  */
 export const channelCreateRoutes = (store: Store): Route[] => [
   {
@@ -49,8 +55,7 @@ export const channelCreateRoutes = (store: Store): Route[] => [
       const community = store.community(communityNo);
       if (!community || !store.holding(wallet.walletNo, communityNo)) throw new HttpError(403, 'the wallet does not hold the community');
       const body = fieldsOf(req.body);
-      const logoFileNo = body.channelLogoFileNo;
-      if (typeof logoFileNo !== 'number' || !Number.isSafeInteger(logoFileNo) || logoFileNo < 0) throw badRequest('channelLogoFileNo must be a number');
+      const logoFileNo = logoNoOf(body.channelLogoFileNo);
       const channel = store.createChannel({
         userNo,
         communityNo,
@@ -62,6 +67,25 @@ export const channelCreateRoutes = (store: Store): Route[] => [
       });
       store.push(frame('channelCreate', { channelNo: channel.channelNo }, userNo), [userNo]);
       return ok({ channelNo: channel.channelNo });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/messenger/channel/update',
+    auth: 'key',
+    handler: (req) => {
+      const { userNo } = signedIn(req);
+      const body = fieldsOf(req.body);
+      const channel = store.channel(wholeNumber(body.channelNo) ?? -1);
+      if (!channel) throw new HttpError(404, 'no such channel');
+      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      store.updateChannel(channel.channelNo, {
+        channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),
+        channelDesc: textOf(body.channelDesc, 'channelDesc', CHANNEL_LIMITS.desc, false),
+        tagList: tagsOf(body.tagList),
+        ...(body.channelLogoFileNo === undefined ? {} : { logoFileNo: logoNoOf(body.channelLogoFileNo) }),
+      });
+      return ok({ result: 'ok' });
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { channelListView, channelSearchView } from '../channelListViews';
+import { channelListView, channelSearchView, communityChannelView } from '../channelListViews';
 import { channelUserView, channelView, pageView, standingView, walletIn } from '../chatViews';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import { pageOf } from '../messages';
@@ -6,6 +6,7 @@ import type { Channel } from '../model';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam, pushMessage } from './chat';
 import { signedIn } from './session';
+import { ownWallet } from './wallet';
 
 /** A direct channel is seen by its two members only. */
 const visibleTo = (channel: Channel, userNo: number) => {
@@ -21,7 +22,7 @@ const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'fo
   pushMessage(store, 'messageSend', notice, remaining, actor);
 };
 
-/** /messenger/channel: the channel list and search, a channel's init record and members, read positions, open rooms, leaving, unread counts. */
+/** /messenger/channel: the channel list and search, a community's channels, a channel's init record and members, read positions, open rooms, leaving, unread counts. */
 export const messengerChannelRoutes = (store: Store): Route[] => [
   { method: 'GET', pattern: '/messenger/channel/list', auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
   {
@@ -29,6 +30,16 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
     pattern: '/messenger/channel/community/search',
     auth: 'key',
     handler: (req) => ok(channelSearchView(store, signedIn(req).userNo, req.query.get('searchText') ?? '')),
+  },
+  {
+    // The channels of one community, each as the member may enter it; the wallet must be the member's own.
+    method: 'GET',
+    pattern: '/messenger/channel/community/{communityNo}/{walletNo}',
+    auth: 'key',
+    handler: (req) => {
+      const wallet = ownWallet(store, req);
+      return ok(communityChannelView(store, wallet.userNo, numberParam(req, 'communityNo'), wallet.walletNo));
+    },
   },
   { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.unreadCounts(signedIn(req).userNo)) },
   {
