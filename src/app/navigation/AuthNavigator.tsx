@@ -13,6 +13,7 @@ import ChannelCreateTopicScreen from '@/screens/ChannelCreateTopic';
 import ChannelEntryScreen from '@/screens/ChannelEntry';
 import ChannelHelpScreen from '@/screens/ChannelHelp';
 import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
+import ChannelInfoScreen from '@/screens/ChannelInfo';
 import ChannelSearchScreen from '@/screens/ChannelSearch';
 import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
@@ -59,6 +60,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ChannelEntry: ChannelEntryScreen,
   ChannelHelp: ChannelHelpScreen,
   ChannelSearch: ChannelSearchScreen,
+  ChannelInfo: ChannelInfoScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,

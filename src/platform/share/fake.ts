@@ -1,8 +1,9 @@
-import type { Share, ShareAnswer, ShareRequest } from './types';
+import type { LinkShareRequest, Share, ShareAnswer, ShareRequest } from './types';
 
-export type { Share, ShareAnswer, ShareRequest } from './types';
+export type { LinkShareRequest, Share, ShareAnswer, ShareRequest } from './types';
 
 const requests: ShareRequest[] = [];
+const links: LinkShareRequest[] = [];
 const shownOnly: ShareAnswer = { shown: true };
 let answer: ShareAnswer = shownOnly;
 let failure: unknown;
@@ -13,10 +14,17 @@ export const share: Share = {
     if (failure !== undefined) throw failure;
     return answer;
   },
+  async shareLink(request) {
+    links.push(request);
+    if (failure !== undefined) throw failure;
+    return answer;
+  },
 };
 
 export const fakeShare = {
   requests,
+  /** The links shared, in order. */
+  links,
   /** What the sheet answers next. */
   answer(next: ShareAnswer) {
     answer = next;
@@ -26,6 +34,7 @@ export const fakeShare = {
   },
   reset() {
     requests.length = 0;
+    links.length = 0;
     answer = shownOnly;
     failure = undefined;
   },

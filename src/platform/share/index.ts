@@ -4,7 +4,7 @@ import { Share as NativeShare } from 'react-native';
 import { isIOS } from '../os';
 import type { Share } from './types';
 
-export type { Share, ShareAnswer, ShareRequest } from './types';
+export type { LinkShareRequest, Share, ShareAnswer, ShareRequest } from './types';
 
 export const share: Share = {
   async shareFile({ uri, mimeType, title }) {
@@ -15,5 +15,10 @@ export const share: Share = {
     }
     await Sharing.shareAsync(uri, { mimeType, dialogTitle: title });
     return { shown: true };
+  },
+  async shareLink({ url, title }) {
+    // Android drops `url`, so the link rides in the message. The iOS link-preview metadata would need a native module.
+    const result = isIOS ? await NativeShare.share({ url }, { subject: title }) : await NativeShare.share({ title, message: `${title} ${url}` });
+    return result.action === NativeShare.sharedAction ? { shown: true, activity: result.activityType ?? undefined } : { shown: true };
   },
 };

@@ -1,7 +1,7 @@
 import { savedFileAt } from '../fileSystem/index.web';
 import type { Share } from './types';
 
-export type { Share, ShareAnswer, ShareRequest } from './types';
+export type { LinkShareRequest, Share, ShareAnswer, ShareRequest } from './types';
 
 const errorName = (error: unknown) => (error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined);
 
@@ -18,6 +18,18 @@ export const share: Share = {
       return { shown: true };
     } catch (error) {
       // Backed out of the sheet, or the page lost its user activation while downloading.
+      if (errorName(error) === 'AbortError') return { shown: true };
+      if (errorName(error) === 'NotAllowedError') return { shown: false };
+      throw error;
+    }
+  },
+  // A browser without the Web Share API has no sheet: nothing happens.
+  async shareLink({ url, title }) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return { shown: false };
+    try {
+      await navigator.share({ url, title });
+      return { shown: true };
+    } catch (error) {
       if (errorName(error) === 'AbortError') return { shown: true };
       if (errorName(error) === 'NotAllowedError') return { shown: false };
       throw error;

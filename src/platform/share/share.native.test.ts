@@ -26,4 +26,13 @@ describe(`share sheet on ${Platform.OS}`, () => {
       expect(Sharing.shareAsync).toHaveBeenCalledWith(request.uri, { mimeType: 'application/pdf', dialogTitle: 'report.pdf' });
     });
   }
+
+  it(`shares a link the way ${Platform.OS} keeps it`, async () => {
+    const native = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as Awaited<ReturnType<typeof Share.share>>);
+    const link = { url: 'https://orvanta.example/channel/43', title: 'Invite to Pixel Foxes Lounge.' };
+    expect(await share.shareLink(link)).toEqual({ shown: true });
+    // Android drops `url`: the link travels in the message after the title.
+    if (Platform.OS === 'ios') expect(native).toHaveBeenCalledWith({ url: link.url }, { subject: link.title });
+    else expect(native).toHaveBeenCalledWith({ title: link.title, message: 'Invite to Pixel Foxes Lounge. https://orvanta.example/channel/43' });
+  });
 });

@@ -12,6 +12,14 @@ export interface ShareAnswer {
   activity?: string;
 }
 
+/** A web address to offer to other apps, with a line that introduces it. */
+export interface LinkShareRequest {
+  url: string;
+  title: string;
+}
+
 export interface Share {
   shareFile(request: ShareRequest): Promise<ShareAnswer>;
+  /** Opens the share sheet for a link; `shown` false where the platform has no sheet. */
+  shareLink(request: LinkShareRequest): Promise<ShareAnswer>;
 }
