@@ -155,6 +155,22 @@ describe('edit mode', () => {
     expect(saveDisabled()).toBe(true);
   });
 
+  it('names typed before the banned words arrive pass, and are checked again once they are there', async () => {
+    store().planDelay({ path: '/block-message/chat', ms: 600 });
+    open();
+    await loaded();
+    type('profile-edit-nickname', 'spam');
+    type('profile-edit-account-name', 'scammer');
+    await settle(() => checks().length === 1 && !saveDisabled());
+    expect(screen.queryAllByTestId('error-msg')).toEqual([]);
+    await settle(() => screen.queryAllByTestId('error-msg').length === 2);
+    expect(screen.queryAllByTestId('error-msg').map((line) => line.props.children)).toEqual([
+      'Nicknames containing banned words cannot be used.',
+      'Account containing banned words cannot be used.',
+    ]);
+    expect(saveDisabled()).toBe(true);
+  });
+
   it('the stored account name typed back: no line, no request', async () => {
     open();
     await loaded();
