@@ -10,8 +10,8 @@ type NftViewerRoute = RouteProp<{ NftViewer: ReactNavigation.RootParamList['NftV
 
 const TITLE_SHARE = 0.85;
 const BOTTOM_INSET = 100;
-// A centred title keeps clear of the back button (40) and the header's side inset (16) on both sides,
-// or a long name would lie over the button; the phone's header bar lays its title out by itself.
+// Room for the back button (40) and the header's side inset (16) at either side: 85 % of the width alone
+// would lie over the button when the title is centred, or run past the edge when it starts beside it.
 const BESIDE_TITLE = 2 * (16 + 40);
 
 /** One NFT picture, whole, on black, under the collection's name. */
