@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { fakeBackHandler } from '@/platform/backHandler/fake';
+
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -119,6 +121,7 @@ describe('the condition step', () => {
   it.each<[string, (options: Options) => void]>([
     ['Previous', () => fireEvent.press(screen.getByTestId('button-group-prev'))],
     ['the header close button', (options) => options.headerLeft().props.onPress()],
+    ['the system back key', () => expect(fakeBackHandler.press()).toBe(true)],
   ])('%s goes back to the topic step with the community kept; no back gesture', async (_name, press) => {
     const wizard = await openCondition();
     const options = wizard.navigation.getCurrentOptions() as Options;
@@ -126,6 +129,19 @@ describe('the condition step', () => {
     await act(() => press(options));
     await harness.settle(() => wizard.current() === 'ChannelCreateTopic');
     expect(wizard.flow()).toEqual({ ...atCondition(), step: 'ChannelCreateTopicScreen' });
+  });
+
+  it("the system back key is the step's only while it is on top: under the info step it is left alone, and taken again on return", async () => {
+    const wizard = await openCondition();
+    act(() => wizard.navigation.navigate('ChannelCreateInfo'));
+    await harness.settle(() => wizard.current() === 'ChannelCreateInfo');
+    expect(fakeBackHandler.press()).toBe(false);
+    expect(wizard.flow()).toEqual(atCondition());
+    act(() => wizard.navigation.goBack());
+    await harness.settle(() => wizard.current() === 'ChannelCreateCondition');
+    await act(() => expect(fakeBackHandler.press()).toBe(true));
+    await harness.settle(() => wizard.current() === 'ChannelCreateTopic');
+    expect(wizard.flow().step).toBe('ChannelCreateTopicScreen');
   });
 });
 

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { fakeBackHandler } from '@/platform/backHandler/fake';
+
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -96,6 +98,7 @@ describe('the confirm step', () => {
   it.each<[string, (options: Options) => void]>([
     ['Previous', () => fireEvent.press(screen.getByTestId('button-group-prev'))],
     ['the header close button', (options) => options.headerLeft().props.onPress()],
+    ['the system back key', () => expect(fakeBackHandler.press()).toBe(true)],
   ])('%s returns to the info step with every value kept; the back gesture is off', async (_name, press) => {
     const wizard = openConfirm(ready());
     await harness.settle(() => !!screen.queryByTestId('channel-create-confirm'));

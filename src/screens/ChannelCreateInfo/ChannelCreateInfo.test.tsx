@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { fakeBackHandler } from '@/platform/backHandler/fake';
+
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -152,11 +154,16 @@ describe('the info step', () => {
   it.each<[string, () => Flow, string, (flow: Flow) => Partial<Flow>]>([
     ['a coin: back to the condition step without the logo', coinInfo, 'ChannelCreateCondition', (flow) => ({ ...flow, step: 'ChannelCreateConditionScreen', channelLogoFileNo: 0 })],
     ['an NFT: back to the topic step, reset', nftInfo, 'ChannelCreateTopic', () => ({ ...stateModule.initialState, step: 'ChannelCreateTopicScreen' })],
-  ])('%s, by Previous and by the header close button; no back gesture', async (_name, flow, route, expected) => {
-    for (const press of [() => fireEvent.press(screen.getByTestId('button-group-prev')), (options: Options) => options.headerLeft().props.onPress()]) {
+  ])('%s, by Previous, the header close button and the system back key; no back gesture', async (_name, flow, route, expected) => {
+    const presses = [
+      () => fireEvent.press(screen.getByTestId('button-group-prev')),
+      (options: Options) => options.headerLeft().props.onPress(),
+      () => expect(fakeBackHandler.press()).toBe(true),
+    ];
+    for (const press of presses) {
       const before = { ...flow(), channelLogoFileNo: 8001 };
       const wizard = await openInfo(before);
-        const options = wizard.navigation.getCurrentOptions() as Options;
+      const options = wizard.navigation.getCurrentOptions() as Options;
       expect(options.gestureEnabled).toBe(false);
       await act(() => press(options));
       await harness.settle(() => wizard.current() === route);
