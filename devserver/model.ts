@@ -253,6 +253,17 @@ export interface ProfilePicture {
   content: Buffer;
 }
 
+/** A member's wallet-synchronisation record of a channel, as GET /user/channel/hist words it. */
+export interface ChannelHistEntry {
+  userNo: number;
+  channelNo: number;
+  channelName: string;
+  gatewayCondition: string;
+  histNo: number;
+  histType: string;
+  regDate: string;
+}
+
 export interface StoreData {
   members: Member[];
   wallets: Wallet[];
@@ -292,4 +303,6 @@ export interface StoreData {
   /** NFT collections in members' wallets, in the server's order. */
   nftCollections: NftCollection[];
   profilePictures: ProfilePicture[];
+  /** Wallet-synchronisation records by channel, of GET /user/channel/hist. */
+  channelHistories: ChannelHistEntry[];
 }

@@ -8,6 +8,7 @@ import { messageActionsScenario } from './messageActionsSeed';
 import { holdingsScenario } from './holdingsSeed';
 import type { Channel, Message, StoreData } from './model';
 import { nftSeed } from './profileSeed';
+import { myPageScenario } from './myPageSeed';
 import {
   aChannel,
   aChannelWithHistory,
@@ -118,6 +119,7 @@ export const seed = (): StoreData => {
   const listed = channelListScenario();
   const held = holdingsScenario();
   const info = channelInfoScenario();
+  const myPage = myPageScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -159,6 +161,7 @@ export const seed = (): StoreData => {
     actions.piece,
     { communities: held.communities },
     info.piece,
+    myPage.piece,
   );
 
   return {
@@ -183,7 +186,7 @@ export const seed = (): StoreData => {
     },
     joinDates: { '3:43': Date.parse(at('2026-12-31', 0)) },
     departures: { '5:43': 'left', '6:43': 'forced', ...directDepartures() },
-    blocks: [{ userNo: 1, blockUserNo: 3, channelNo: LOUNGE.channelNo }],
+    blocks: [{ userNo: 1, blockUserNo: 3, channelNo: LOUNGE.channelNo }, ...myPage.blocks],
     roomActivity: {},
     linkPreviews: [
       {
@@ -205,5 +208,6 @@ export const seed = (): StoreData => {
     channelLogos: [],
     nftCollections: nftSeed(),
     profilePictures: [],
+    channelHistories: myPage.channelHistories,
   };
 };

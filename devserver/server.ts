@@ -119,7 +119,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     guarded(
       serveWeb(
         options.webDir,
-        { host: urls.host, upload: urls.upload, download: urls.download, socket: urls.socket, wallet: urls.wallet, tulmaWeb: urls.tulmaWeb },
+        { host: urls.host, upload: urls.upload, download: urls.download, socket: urls.socket, wallet: urls.wallet, tulmaWeb: urls.tulmaWeb, helpCentre: urls.tulmaWeb },
         Boolean(options.test),
       ),
     ),

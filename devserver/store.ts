@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { HOSTED_PICTURE } from './everyKind';
 import { MessageIndex, overlaps } from './messages';
 import type {
+  Block,
   Channel,
+  ChannelHistEntry,
   ChannelLogo,
   Community,
   Gateway,
@@ -143,6 +145,8 @@ export class Store {
   private veko: VekoAccountChoice = 'alice';
   private freshVekoAddress = '';
   private freshVekoCount = 0;
+  /** Keys ended by a sign-out. */
+  private revokedKeys = new Set<string>();
 
   /** Back to the seeded data, with no requests, planned failures or delays, frames, pending pushes, sign codes or issued keys. */
   reset(): void {
@@ -160,6 +164,7 @@ export class Store {
     this.issuedKeys = new Map();
     this.veko = 'alice';
     this.freshVekoAddress = '';
+    this.revokedKeys = new Set();
   }
 
   /** Adds a scenario's records; a number that is already taken throws. */
@@ -265,7 +270,7 @@ export class Store {
   // Members
 
   memberByKey(key: string | undefined): Member | undefined {
-    if (!key) return undefined;
+    if (!key || this.revokedKeys.has(key)) return undefined;
     const issuedTo = this.issuedKeys.get(key);
     return this.data.members.find((m) => (m.authKey === key || m.userNo === issuedTo) && m.status === 'active');
   }
@@ -556,6 +561,18 @@ export class Store {
     return true;
   }
 
+  /** False when the member had not blocked the other. */
+  removeBlock(userNo: number, blockUserNo: number): boolean {
+    const before = this.data.blocks.length;
+    this.data.blocks = this.data.blocks.filter((b) => !(b.userNo === userNo && b.blockUserNo === blockUserNo));
+    return this.data.blocks.length < before;
+  }
+
+  /** The member's blocks, in the order made. */
+  blocksOf(userNo: number): Block[] {
+    return this.data.blocks.filter((b) => b.userNo === userNo);
+  }
+
   // Messages
 
   /** The channel's messages, oldest first. */
@@ -724,5 +741,52 @@ export class Store {
     this.addMessage({ channelNo, userNo, message: '', type: 'createMeet' });
     this.markRead(userNo, channelNo, this.lastMessageNo(channelNo));
     return channel;
+  }
+
+  // Accounts: sign-out, withdrawal, wallet adding, the developer's records
+
+  /** Ends a sign-in key: from now on it gets 401. */
+  revokeKey(key: string): void {
+    this.revokedKeys.add(key);
+  }
+
+  /** Deletes the account: every key of the member gets 401 from now on, and its push tokens go. */
+  withdraw(userNo: number): void {
+    const member = this.member(userNo);
+    if (member) member.status = 'withdrawal';
+    this.unregisterDeviceKeys(userNo);
+  }
+
+  unregisterDeviceKeys(userNo: number): void {
+    this.data.deviceKeys = this.data.deviceKeys.filter((k) => k.userNo !== userNo);
+  }
+
+  /** Links a proven wallet to the member under the next free wallet number. */
+  addWallet(userNo: number, proof: WalletProof): Wallet {
+    const walletNo = this.data.wallets.reduce((top, w) => Math.max(top, w.walletNo), 0) + 1;
+    const wallet: Wallet = {
+      walletNo,
+      userNo,
+      walletType: proof.walletType as WalletKind,
+      walletAddress: proof.walletAddr,
+      chainId: String(proof.chainId),
+      coinOpenYn: 'N',
+      nftOpenYn: 'N',
+      coinCount: 0,
+      nftCount: 0,
+    };
+    this.data.wallets.push(wallet);
+    return wallet;
+  }
+
+  /** The member's wallet-synchronisation records, newest first as seeded. */
+  channelHistoriesOf(userNo: number): ChannelHistEntry[] {
+    return this.data.channelHistories.filter((h) => h.userNo === userNo);
+  }
+
+  /** Adds records and blocks of a scenario beyond what `add` takes. */
+  addAccountRecords({ blocks = [], channelHistories = [] }: { blocks?: Block[]; channelHistories?: ChannelHistEntry[] }): void {
+    this.data.blocks.push(...blocks);
+    this.data.channelHistories.push(...channelHistories);
   }
 }

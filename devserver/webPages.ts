@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { foxPicture, VENUE_PICTURE_PATH } from './everyKind';
 import type { HostHandler } from './http';
 
-// Web pages outside the REST API: the TULMA web host's legal pages and the service's inquiry page.
+// Web pages outside the REST API: the TULMA web host's legal pages and the help centre, and the service's inquiry page.
 
 const page = (lang: string, title: string, paragraphs: string[]) =>
   `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -16,6 +16,9 @@ const LEGAL_PAGES: Record<string, string> = {
   '/ko/policy/privacy': page('ko', '개인정보 처리방침 (시험용)', ['이 문서는 로컬 시험 서버가 보여 주는 개인정보 처리방침 견본입니다.']),
   '/en/policy/privacy': page('en', 'Privacy Notice (test copy)', ['This is a sample privacy page served by the local test server.']),
   '/policy/californiaprivacy': page('en', 'California Privacy Rights (test copy)', ['This is a sample California privacy page served by the local test server.']),
+  // The help centre, which the app's setting points at this host.
+  '/hc/ko': page('ko', '고객센터 (시험용)', ['로컬 시험 서버의 고객센터 견본입니다.']),
+  '/hc/en-us': page('en', 'Help Centre (test copy)', ['This is a sample help centre served by the local test server.']),
 };
 
 export const INQUIRY_PATH = '/inquiry';

@@ -27,6 +27,7 @@ const hostSettings = (urls) => ({
   EXPO_PUBLIC_SOCKET_HOST: urls.socket,
   EXPO_PUBLIC_WALLET_HOST: urls.wallet,
   EXPO_PUBLIC_TULMA_WEB_HOST: urls.tulmaWeb,
+  EXPO_PUBLIC_HELP_CENTRE_HOST: urls.tulmaWeb,
 });
 
 const startMetro = (urls) => {

@@ -1,6 +1,7 @@
 import { fieldsOf } from '../body';
 import { ok, status, type Route } from '../http';
 import type { Store, WalletProof } from '../store';
+import { authKeyOf } from './session';
 
 const WALLET_KINDS = new Set(['tulma', 'metamask', 'veko']);
 const USER_ID = /^[A-Za-z0-9_-]{4,15}$/;
@@ -16,7 +17,7 @@ const proofOf = (body: unknown): WalletProof | undefined => {
   return { chainId, signature, signCode, walletAddr, walletType } as WalletProof;
 };
 
-/** /auth: sign-in and sign-up by wallet proofs, and the sign-up checks; all open to signed-out callers. */
+/** /auth: sign-in and sign-up by wallet proofs and the sign-up checks, open to signed-out callers; sign-out. */
 export const authRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
@@ -75,6 +76,17 @@ export const authRoutes = (store: Store): Route[] => [
       const { data } = fieldsOf(req.body);
       if (typeof data !== 'string') return status(400, { result: 'bad request' });
       return ok(store.isUserIdTaken(data) ? { result: 'dup' } : {});
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/auth/signout',
+    auth: 'key',
+    handler: (req) => {
+      // The key the request came with is void from now on; the member's other keys stay.
+      const key = authKeyOf(req.headers);
+      if (key) store.revokeKey(key);
+      return ok({ result: 'success' });
     },
   },
 ];

@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { channelParam, frame, numberParam } from './chat';
 import { signedIn } from './session';
 
-/** /blockuser: the members a member has blocked. */
+/** /blockuser: the members a member has blocked: block, list, unblock. */
 export const blockuserRoutes = (store: Store): Route[] => [
   {
     method: 'PUT',
@@ -18,6 +18,34 @@ export const blockuserRoutes = (store: Store): Route[] => [
       store.addBlock(userNo, blockUserNo, channel.channelNo);
       store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
       return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/blockuser/list',
+    auth: 'key',
+    handler: (req) =>
+      ok(
+        store.blocksOf(signedIn(req).userNo).map(({ blockUserNo, channelNo }) => {
+          const blocked = store.member(blockUserNo);
+          return {
+            blockUserNo,
+            channelNo,
+            blockUserID: blocked?.userId ?? '',
+            blockNickName: blocked?.nickName ?? '',
+            // A member without a picture comes without its number.
+            ...(blocked?.fileNo ? { blockUserProfileNo: blocked.fileNo } : {}),
+          };
+        }),
+      ),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/blockuser/remove/{blockUserNo}',
+    auth: 'key',
+    handler: (req) => {
+      if (!store.removeBlock(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
+      return ok({ result: 'success' });
     },
   },
 ];

@@ -16,6 +16,7 @@ import { messengerMessageRoutes } from './messengerMessage';
 import { mobileRoutes } from './mobile';
 import { mypageRoutes } from './mypage';
 import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
 export type RoutedHost = 'host' | 'upload' | 'download';
@@ -38,6 +39,7 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...blockuserRoutes(store),
     ...fileRoutes(store),
     ...mobileRoutes(store),
+    ...userRoutes(store),
   ],
   upload: uploadRoutes(store),
   download: downloadRoutes(store),

@@ -16,4 +16,13 @@ export const mobileRoutes = (store: Store): Route[] => [
       return ok({ result: 'success' });
     },
   },
+  {
+    method: 'PUT',
+    pattern: '/mobile/fcm/unregisterDeviceKey',
+    auth: 'key',
+    handler: (req) => {
+      store.unregisterDeviceKeys(signedIn(req).userNo);
+      return ok({ result: 'success' });
+    },
+  },
 ];

@@ -1,4 +1,5 @@
-import { HttpError, ok, type Request, type Route } from '../http';
+import { fieldsOf } from '../body';
+import { HttpError, ok, status, type Request, type Route } from '../http';
 import type { Holding, Wallet } from '../model';
 import type { Store } from '../store';
 import { frame, numberParam } from './chat';
@@ -43,7 +44,7 @@ export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holdi
   };
 };
 
-/** /wallet: the member's linked wallets, what each holds, and the sync of their holdings. */
+/** /wallet: the member's linked wallets, what each holds, the sync of their holdings, and linking one more. */
 export const walletRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
@@ -100,6 +101,21 @@ export const walletRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const wallet = ownWallet(store, req);
       return ok(store.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/wallet/add',
+    auth: 'key',
+    handler: (req) => {
+      const { validUuid, walletAddr } = fieldsOf(req.body);
+      if (typeof validUuid !== 'string' || typeof walletAddr !== 'string') return status(400, { result: 'invalid' });
+      if (store.registeredWallet(walletAddr)) return status(409, { result: 'dup' });
+      // The validation id of POST /auth/wallet/valid for this address, good once.
+      const proven = store.takeValidation(validUuid, walletAddr);
+      if (!proven) return status(400, { result: 'invalid' });
+      const wallet = store.addWallet(signedIn(req).userNo, proven);
+      return ok({ result: 'success', data: wallet.walletNo });
     },
   },
 ];

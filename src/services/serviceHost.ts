@@ -43,3 +43,9 @@ export const resolveTulmaWebHost = (runtime: Record<string, string>, build: stri
   origin(runtime.tulmaWeb || build || 'http://127.0.0.1:8785');
 
 export const TulmaWebHost: string = resolveTulmaWebHost(getRuntimeHostSettings(), process.env.EXPO_PUBLIC_TULMA_WEB_HOST);
+
+/** The help-centre host: the page setting "helpCentre", else the build setting, else the stand-in's web-pages port. */
+export const resolveHelpCentreHost = (runtime: Record<string, string>, build: string | undefined): string =>
+  origin(runtime.helpCentre || build || 'http://127.0.0.1:8785');
+
+export const HelpCentreHost: string = resolveHelpCentreHost(getRuntimeHostSettings(), process.env.EXPO_PUBLIC_HELP_CENTRE_HOST);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import AuthProfileImageEditionScreen from '@/screens/AuthProfileImageEdition';
 import AuthProfileImageSelectionScreen from '@/screens/AuthProfileImageSelection';
+import BlockedUserManagementScreen from '@/screens/BlockedUserManagement';
 import ChannelChatScreen from '@/screens/ChannelChat';
 import ChannelCreateConditionScreen from '@/screens/ChannelCreateCondition';
 import ChannelCreateConfirmScreen from '@/screens/ChannelCreateConfirm';
@@ -29,6 +30,8 @@ import ProfileEditScreen from '@/screens/ProfileEdit';
 import WallectConnectionScreen from '@/screens/WalletConnection';
 import WalletConnectionCompScreen from '@/screens/WalletConnectionComp';
 import WalletSignScreen from '@/screens/WalletSign';
+import UserChannelHistoryScreen from '@/screens/UserChannelHistory';
+import UserDebuggingScreen from '@/screens/UserDebugging';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
 
@@ -76,6 +79,9 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   WalletConnection: WallectConnectionScreen,
   WalletConnectionComp: WalletConnectionCompScreen,
   WalletSign: WalletSignScreen,
+  BlockedUserManagement: BlockedUserManagementScreen,
+  UserChannelHistory: UserChannelHistoryScreen,
+  UserDebugging: UserDebuggingScreen,
 };
 
 function SignedInStack() {

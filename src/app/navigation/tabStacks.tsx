@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ChannelListScreen from '@/screens/ChannelList';
 import DirectListScreen from '@/screens/DirectList';
+import MyPageScreen from '@/screens/MyPage';
 import PlaceholderScreen from '@/screens/Placeholder';
 
 import { useRouteLog } from '../useRouteLog';
@@ -36,7 +37,7 @@ export function MessageNavigator() {
 export function SettingNavigator() {
   return (
     <SettingStack.Navigator initialRouteName="MyPage" screenOptions={headerConfig}>
-      <SettingStack.Screen name="MyPage" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <SettingStack.Screen name="MyPage" component={MyPageScreen} options={{ headerShown: false }} />
     </SettingStack.Navigator>
   );
 }

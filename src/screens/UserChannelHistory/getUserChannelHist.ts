@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+
+/** One wallet-synchronisation record of a channel, as the server words it. */
+export interface UserChannelHistEntry {
+  channelNo: number;
+  channelName: string;
+  gatewayCondition: string;
+  histNo: number;
+  histType: string;
+  regDate: string;
+}
+
+export const userChannelHistKey = [apiPaths.GET_USER_CHANNEL_HIST] as const;
+
+export const getUserChannelHist = async (): Promise<UserChannelHistEntry[]> => {
+  const { data } = await apiClient.get<UserChannelHistEntry[]>(apiPaths.GET_USER_CHANNEL_HIST);
+  return data;
+};
+
+export const useGetUserChannelHist = () => useQuery({ queryKey: userChannelHistKey, queryFn: getUserChannelHist });

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/client';
+import { apiPaths } from '@/services/api/paths';
+
+/** A member the signed-in member has blocked. */
+export interface BlockedUser {
+  blockUserNo: number;
+  /** The channel the block was made from. */
+  channelNo: number;
+  blockUserID: string;
+  blockNickName: string;
+  blockUserProfileNo?: number;
+}
+
+export const blockUserListKey = [apiPaths.GET_BLOCKUSER_LIST] as const;
+
+/** The block list, in the server's order. */
+export const getBlockUserList = async (): Promise<BlockedUser[]> => {
+  const { data } = await apiClient.get<BlockedUser[]>(apiPaths.GET_BLOCKUSER_LIST);
+  return data;
+};
+
+export const useGetBlockUserList = () => useQuery({ queryKey: blockUserListKey, queryFn: getBlockUserList });
