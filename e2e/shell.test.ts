@@ -166,7 +166,7 @@ describe('signed-in stack', () => {
     const route = () => page.evaluate(`window.__orvantaTest.route()`);
     const steps: [() => Promise<unknown>, string, string][] = [
       [() => page.getByTestId('tab-button-Message').click(), 'direct-list', 'ChannelList > DirectList'],
-      [() => page.getByTestId('tab-button-Setting').click(), 'placeholder-MyPage', 'DirectList > MyPage'],
+      [() => page.getByTestId('tab-button-Setting').click(), 'my-page', 'DirectList > MyPage'],
       [() => page.getByTestId('tab-button-Channel').click(), 'channel-list-screen', 'MyPage > ChannelList'],
       [() => page.evaluate(`window.__orvantaTest.navigate('FilePreview')`), 'file-preview', 'ChannelList > FilePreview'],
       [() => page.getByTestId('file-preview').getByText('닫기').click(), 'channel-list-screen', 'FilePreview > ChannelList'],

@@ -50,7 +50,7 @@ describe('the route record and the tab stacks', () => {
       await screen.findByTestId(shown);
     };
 
-    await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'placeholder-MyPage');
+    await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'my-page');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'channel-list-screen');
     await step(() => navigation.navigateTo('ChannelDiscover'), 'placeholder-ChannelDiscover');
     await step(() => navigation.navigationRef.goBack(), 'channel-list-screen');

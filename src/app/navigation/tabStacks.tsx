@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ChannelListScreen from '@/screens/ChannelList';
 import DirectListScreen from '@/screens/DirectList';
 import MyPageScreen from '@/screens/MyPage';
-import PlaceholderScreen from '@/screens/Placeholder';
 
 import { useRouteLog } from '../useRouteLog';
 import { headerConfig } from './headerConfig';

@@ -24,7 +24,7 @@ const constants = (Object.entries(apiPaths) as [Name, string][]).map(([name, pat
 }));
 
 /** Routes the app calls by a path of its own rather than a constant of the table. */
-const OWN_PATHS = new Set(['host POST /auth/signCode/veko']);
+const OWN_PATHS = new Set(['host POST /auth/signCode/veko', 'host GET /user/debugging']);
 
 const table = routeTable(new Store());
 const routes = (['host', 'upload'] as Host[])
