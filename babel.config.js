@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Node runs the tests without module support of its own: a lazy import becomes a require there.
+    plugins: test ? ['dynamic-import-node'] : [],
+  };
 };

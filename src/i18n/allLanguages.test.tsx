@@ -5,7 +5,7 @@ import Typography from '@/components/Typography';
 
 import { i18n, initI18n, t } from './i18n';
 import { LinkText } from './LinkText';
-import { tables } from './tables';
+import { tables } from './tables/all';
 
 // Chinese is registered with the Simplified table on a device that is not set to Traditional.
 const LANGUAGES = ['en', 'ko', 'ja', 'th', 'vi', 'id', 'de', 'ru', 'pt', 'es', 'zh'] as const;

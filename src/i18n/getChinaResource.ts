@@ -2,12 +2,15 @@ import { getDeviceLocales } from '@/platform/locale';
 import { isAndroid } from '@/platform/os';
 import { appConfig } from '@/services/config';
 
-import { tables, type TranslationTable } from './tables';
+import { loadTable, type TranslationTable } from './tables';
 
-/** The Chinese table for this device: Traditional for region "tw" (Android) or script "hant" (others). */
-export const getChinaResource = (): TranslationTable => {
-  if (appConfig.language !== 'zh') return tables.zhHans;
+/** Which Chinese table serves "zh" here: Traditional for region "tw" (Android) or script "hant" (others). */
+export const chinaTableName = (): 'zhHant' | 'zhHans' => {
+  if (appConfig.language !== 'zh') return 'zhHans';
   const first = getDeviceLocales()[0];
   const code = ((isAndroid ? first?.regionCode : first?.scriptCode) ?? '').toLowerCase();
-  return code === 'hant' || code === 'tw' ? tables.zhHant : tables.zhHans;
+  return code === 'hant' || code === 'tw' ? 'zhHant' : 'zhHans';
 };
+
+/** The Chinese table for this device. */
+export const getChinaResource = (): Promise<TranslationTable> => loadTable(chinaTableName());

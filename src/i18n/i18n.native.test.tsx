@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import type { DeviceLocale } from '@/platform/locale/types';
+import { langs } from '@/services/config';
 
 import de from './tables/de.json';
 import en from './tables/en.json';
@@ -48,6 +49,14 @@ describe('language choice', () => {
     const { t } = await loadFor(locale);
     expect(t('1')).toBe(table['1']);
     expect(t('27')).toBe(table['27']);
+  });
+
+  it('is ready with the fallback and the device language; the other languages are registered after', async () => {
+    const { i18n } = await loadFor(device('zh-Hant-TW', 'Hant', 'TW'));
+    expect(i18n.hasResourceBundle('en', 'translation') && i18n.hasResourceBundle('zh', 'translation')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(langs.filter((code) => !i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
+    expect(i18n.getResourceBundle('zh', 'translation')['1']).toBe(zhHant['1']);
   });
 
   it('shows a key that no table holds, and a sentence passed as a key, as themselves', async () => {

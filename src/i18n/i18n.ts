@@ -4,35 +4,45 @@ import { initReactI18next } from 'react-i18next';
 import { appConfig, langs } from '@/services/config';
 import { setTranslator } from '@/utils/strings';
 
-import { getChinaResource } from './getChinaResource';
+import { chinaTableName } from './getChinaResource';
 import { aliasLinkTags } from './linkTags';
 import { MARKUP_KEYS } from './markupKeys';
-import { tables } from './tables';
+import { loadTable, type TableName } from './tables';
 
 export const i18n = createInstance();
 
 export type TranslationValues = Record<string, string | number>;
 
+/** The table registered under a language code; "zh" has two, one chosen per device. */
+const tableFor = (code: string): TableName | undefined => {
+  if (code === 'zh') return chinaTableName();
+  return (langs as readonly string[]).includes(code) ? (code as TableName) : undefined;
+};
+
+const bundleOf = async (code: string) => {
+  const name = tableFor(code);
+  return name ? { translation: aliasLinkTags(await loadTable(name)) } : undefined;
+};
+
+// The languages other than the fallback and the device's are registered after start-up.
+const registerOtherLanguages = async (loaded: string[]) => {
+  for (const code of langs.filter((c) => !loaded.includes(c))) {
+    const bundle = await bundleOf(code).catch(() => undefined);
+    if (bundle) i18n.addResourceBundle(code, 'translation', bundle.translation);
+  }
+};
+
 /** Registers the tables and settings; resolves when the translator is ready. */
 export const initI18n = async (): Promise<void> => {
-  const registered = {
-    en: tables.en,
-    ko: tables.ko,
-    ja: tables.ja,
-    zh: getChinaResource(),
-    th: tables.th,
-    vi: tables.vi,
-    id: tables.id,
-    de: tables.de,
-    ru: tables.ru,
-    pt: tables.pt,
-    es: tables.es,
-  };
+  const fallback = langs[1];
+  const own = appConfig.language;
+  const codes = own && own !== fallback && tableFor(own) ? [fallback, own] : [fallback];
+  const bundles = await Promise.all(codes.map(bundleOf));
   i18n.use(initReactI18next);
   await i18n.init({
-    resources: Object.fromEntries(Object.entries(registered).map(([code, table]) => [code, { translation: aliasLinkTags(table) }])),
-    lng: appConfig.language,
-    fallbackLng: langs[1],
+    resources: Object.fromEntries(codes.map((code, i) => [code, bundles[i]!])),
+    lng: own,
+    fallbackLng: fallback,
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false },
@@ -40,6 +50,7 @@ export const initI18n = async (): Promise<void> => {
     react: { transKeepBasicHtmlNodesFor: [], transSupportBasicHtmlNodes: false },
   });
   setTranslator(translate);
+  void registerOtherLanguages(codes);
 };
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppGestureRoot } from '@/platform/gestureRoot';
 
 import { logger } from '@/utils/logger';
 
-import { SheetVisibilityContext } from './ActionSheetContainer';
+import { SheetVisibilityContext } from './sheetContext';
 import { registeredSheet, sheetStore } from './sheetManager';
 
 /** The host of the sheet manager: its children, and over them every sheet that is shown. */
@@ -13,7 +13,7 @@ export default function ActionSheetProvider({ children }: { children?: ReactNode
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.entries, sheetStore.entries);
   useEffect(() => sheetStore.detachHost, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot style={styles.fill}>
       {children}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {entries.map((entry) => {
@@ -25,7 +25,7 @@ export default function ActionSheetProvider({ children }: { children?: ReactNode
           ) : null;
         })}
       </View>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

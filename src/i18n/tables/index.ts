@@ -1,20 +1,26 @@
-import de from './de.json';
-import en from './en.json';
-import es from './es.json';
-import id from './id.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import pt from './pt.json';
-import ru from './ru.json';
-import th from './th.json';
-import vi from './vi.json';
-import zhHans from './zhHans.json';
-import zhHant from './zhHant.json';
-
 /** One language's texts by numeric key. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-export const tables = { en, ko, ja, th, vi, id, de, ru, pt, es, zhHant, zhHans } as Record<
-  'en' | 'ko' | 'ja' | 'th' | 'vi' | 'id' | 'de' | 'ru' | 'pt' | 'es' | 'zhHant' | 'zhHans',
-  TranslationTable
->;
+export type TableName = 'en' | 'ko' | 'ja' | 'th' | 'vi' | 'id' | 'de' | 'ru' | 'pt' | 'es' | 'zhHant' | 'zhHans';
+
+// Each table is a module of its own, fetched when it is first asked for: a browser loads only
+// the fallback and its own language before the first screen.
+const loaders: Record<TableName, () => Promise<unknown>> = {
+  en: () => import('./en.json'),
+  ko: () => import('./ko.json'),
+  ja: () => import('./ja.json'),
+  th: () => import('./th.json'),
+  vi: () => import('./vi.json'),
+  id: () => import('./id.json'),
+  de: () => import('./de.json'),
+  ru: () => import('./ru.json'),
+  pt: () => import('./pt.json'),
+  es: () => import('./es.json'),
+  zhHant: () => import('./zhHant.json'),
+  zhHans: () => import('./zhHans.json'),
+};
+
+export const loadTable = async (name: TableName): Promise<TranslationTable> => {
+  const module = (await loaders[name]()) as TranslationTable & { default?: TranslationTable };
+  return module.default ?? module;
+};

@@ -1,6 +1,5 @@
 import { i18n } from '@/i18n/i18n';
-import { getChinaResource } from '@/i18n/getChinaResource';
-import { tables } from '@/i18n/tables';
+import { chinaTableName } from '@/i18n/getChinaResource';
 
 type EmptyTexts = { subject: string; description: string };
 
@@ -22,6 +21,6 @@ const TEXTS = new Map<string, EmptyTexts>(Object.entries({
 
 /** The empty recent list's two lines in the app's language, English when it has none. */
 export const recentEmptyTexts = (language = i18n.language): EmptyTexts => {
-  const code = language === 'zh' ? (getChinaResource() === tables.zhHant ? 'zhHant' : 'zhHans') : language;
+  const code = language === 'zh' ? chinaTableName() : language;
   return TEXTS.get(code) ?? TEXTS.get('en')!;
 };

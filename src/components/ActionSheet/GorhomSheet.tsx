@@ -1,0 +1,75 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetVisibilityContext, type ActionSheetContainerProps } from './sheetContext';
+import { reportSheetClosed } from './sheetManager';
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The sheet itself; the gesture and animation libraries under it load with the first sheet. */
+export default function GorhomSheet({
+  id,
+  containerStyle,
+  elevation = 0,
+  useBottomSafeAreaPadding = false,
+  onOpen,
+  onClose,
+  gestureEnabled = true,
+  backgroundStyle,
+  children,
+}: ActionSheetContainerProps) {
+  const visible = useContext(SheetVisibilityContext);
+  const sheet = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+  const opened = useRef(false);
+  const firstDraw = useRef(true);
+
+  useEffect(() => {
+    // The sheet opens by itself when first drawn.
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  const handleChange = (index: number) => {
+    if (index < 0 || opened.current) return;
+    opened.current = true;
+    onOpen?.();
+  };
+
+  const handleClose = () => {
+    opened.current = false;
+    onClose?.();
+    reportSheetClosed(id);
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose={gestureEnabled}
+      onChange={handleChange}
+      onClose={handleClose}
+      backdropComponent={Backdrop}
+      handleComponent={null}
+      backgroundStyle={[styles.background, backgroundStyle]}
+      style={{ elevation }}
+    >
+      <BottomSheetView style={[containerStyle, useBottomSafeAreaPadding && { paddingBottom: insets.bottom }]} testID={`sheet-${id}`}>
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'transparent' },
+});
