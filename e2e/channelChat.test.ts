@@ -241,6 +241,19 @@ describe('channel chat', () => {
     assert.deepEqual(await textsInOrder(page, ['Gap 1', 'Gap 2', 'Gap 3']), ['Gap 1', 'Gap 2', 'Gap 3']);
   });
 
+  stack.test('a channel shorter than the view asks once for older messages however many rows come in', async () => {
+    const page = await openChat(stack, { channelNo: 77, walletNo: 101 });
+    await roomShown(page);
+    await inList(page).getByText('Hi Bob!', { exact: true }).waitFor();
+    for (const text of ['Short 1', 'Short 2', 'Short 3']) {
+      await sendAs(stack, 'bob', text, 77);
+      await inList(page).getByText(text, { exact: true }).waitFor();
+      await pause(300);
+    }
+    const older = stack.server.store.requests.filter((r) => r.path === '/messenger/message/list/77' && r.query.listDirectionType === 'MORE');
+    assert.ok(older.length <= 1, `${older.length} requests for older messages`);
+  });
+
   stack.test('each join state: its view and buttons, the header hidden for the full pages, no info button', async () => {
     const views: [keyof typeof GATING_CHANNELS, string, string | null][] = [
       ['NEW_JOIN_HAVE_TOKEN', 'gating-new-join-token', 'Enter Channel'],

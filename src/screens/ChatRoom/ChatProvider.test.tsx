@@ -100,7 +100,7 @@ describe('opening a room', () => {
 });
 
 describe('paging and scrolling', () => {
-  it('an older page goes on top; an empty one changes nothing and the next end asks again', async () => {
+  it('an older page goes on top; an empty one changes nothing, the same end asks no more', async () => {
     const room = await open();
     await harness.act(() => room.room().queryLoadPrevList());
     expect(listRequests().at(-1)?.query).toEqual({ messageNo: '4331', listDirectionType: 'MORE' });
@@ -114,9 +114,20 @@ describe('paging and scrolling', () => {
     }
     const oldest = String(before.at(-1)?.messageNo);
     expect(listRequests().at(-1)?.query).toEqual({ messageNo: oldest, listDirectionType: 'MORE' });
+    // The list reports its end again as its rows grow in a short channel: no request for the same end.
+    const asked = listRequests().length;
     await harness.act(() => room.room().queryLoadPrevList());
-    expect(listRequests().at(-1)?.query).toEqual({ messageNo: oldest, listDirectionType: 'MORE' });
+    expect(listRequests()).toHaveLength(asked);
     expect(room.room().unblockMessageList).toBe(before);
+  });
+
+  it('a failed older page is asked for again at the same end', async () => {
+    const room = await open();
+    standIn.server.store.planFailure({ path: '/messenger/message/list/43', method: 'GET', status: 400 });
+    await harness.act(() => room.room().queryLoadPrevList());
+    await harness.act(() => room.room().queryLoadPrevList());
+    expect(listRequests().slice(-2).map((r) => r.query)).toEqual(Array(2).fill({ messageNo: '4331', listDirectionType: 'MORE' }));
+    expect(numbers(room.room().unblockMessageList).at(-1)).toBe(4301);
   });
 
   it('a newer page (even an empty one) is followed by the jump to the bottom 400 ms later', async () => {
@@ -202,6 +213,68 @@ describe('paging and scrolling', () => {
     for (const name of ['mutateSendMessage', 'mutateRetrySend', 'scrollToBottom', 'queryLoadPrevList', 'selectThreadMessage', 'openLink'] as const) {
       expect(next[name]).toBe(first[name]);
     }
+  });
+});
+
+describe('page answers for a list that has since been replaced', () => {
+  const LIST = '/messenger/message/list/43';
+  /** The next page request of the room answers `ms` late. */
+  const delayNextPage = (ms = 400) => standIn.server.store.planDelay({ path: LIST, method: 'GET', ms });
+  const newestFirst = (rows: number[]) => expect(rows).toEqual([...rows].sort((a, b) => b - a));
+
+  it('an older page answered after a jump is dropped, the guard lets go, and the next end pages from the new top', async () => {
+    const room = await open();
+    const asked = listRequests().length;
+    delayNextPage();
+    let older = false;
+    void room.room().queryLoadPrevList().then(() => (older = true));
+    await harness.settle(() => listRequests().length === asked + 1);
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
+    const jumped = numbers(room.room().unblockMessageList);
+    expect(jumped).toContain(4305);
+    await harness.settle(() => older);
+    expect(numbers(room.room().unblockMessageList)).toEqual(jumped);
+
+    await harness.act(() => room.room().queryLoadPrevList());
+    expect(listRequests().at(-1)?.query).toEqual({ messageNo: String(jumped.at(-1)), listDirectionType: 'MORE' });
+    newestFirst(numbers(room.room().unblockMessageList));
+  });
+
+  it('a newer page answered after the scroll-to-bottom reload is dropped, and makes no jump of its own', async () => {
+    const room = await open();
+    const { list } = room.top();
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
+    const asked = listRequests().length;
+    delayNextPage();
+    let newer = false;
+    void room.room().queryLoadNextList().then(() => (newer = true));
+    await harness.settle(() => listRequests().length === asked + 1);
+    await harness.act(() => room.room().scrollToBottom(true));
+    const newest = numbers(room.room().unblockMessageList);
+    expect(newest[0]).toBe(4360);
+    list.scrollToBottom.mockClear();
+    await harness.settle(() => newer);
+    await harness.settleFor(500);
+    expect(numbers(room.room().unblockMessageList)).toEqual(newest);
+    expect(list.scrollToBottom).not.toHaveBeenCalled();
+  });
+
+  it('of two jumps the later one wins, whichever answer comes first', async () => {
+    const room = await open();
+    const { list } = room.top();
+    await harness.settleFor(500);
+    list.scrollToMessage.mockClear();
+    const asked = listRequests().length;
+    delayNextPage(600);
+    let first = false;
+    void room.room().scrollToThreadMessage(0, 4292).then(() => (first = true));
+    await harness.settle(() => listRequests().length === asked + 1);
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4320));
+    const second = numbers(room.room().unblockMessageList);
+    await harness.settle(() => first);
+    await harness.settleFor(500);
+    expect(numbers(room.room().unblockMessageList)).toEqual(second);
+    expect(list.scrollToMessage.mock.calls).toEqual([[4320]]);
   });
 });
 

@@ -43,6 +43,13 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   const [linkInfoList, setLinkInfoList] = useState<MessageLinkModel[]>([]);
   const messages = useRef<MessageModel[]>([]);
   const latest = useRef(0);
+  // Counts the "replace" merges: a page asked for before the last of them belongs to a list that is gone.
+  const replaced = useRef(0);
+  // Counts the requests of pages that replace the list: only the answer of the latest one is merged.
+  const replaceAsked = useRef(0);
+  // The oldest message of the channel, once an older page past it came back empty: the list reports its end
+  // again whenever its rows grow while they fit in the view, and nothing older will come.
+  const oldest = useRef(0);
 
   const changeMessageList = useCallback((updater: MessageListUpdater) => {
     const next = updater(messages.current);
@@ -67,6 +74,7 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   const mergePage = useCallback(
     (page: MessageListDto, mode: MergeMode): MessageModel[] => {
       const prepared = preparePage(page);
+      if (mode === 'replace') replaced.current += 1;
       changeMessageList((list) => mergePageMessages(list, prepared.messages, mode));
       if (mode !== 'top') postReadMark(prepared.newest);
       raiseLatest(prepared.candidate);
@@ -84,17 +92,24 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   );
 
   const queryLoadPrevList = useCallback(async () => {
+    const asked = replaced.current;
+    const top = topMessageNo(messages.current);
+    if (top > 0 && top === oldest.current) return;
     try {
-      const page = await getMessageList({ channelNo: channelNo(), messageNo: topMessageNo(messages.current), listDirectionType: 'MORE' });
+      const page = await getMessageList({ channelNo: channelNo(), messageNo: top, listDirectionType: 'MORE' });
+      if (asked !== replaced.current) return;
       if (hasMessages(page)) mergePage(page, 'top');
+      else oldest.current = top;
     } catch (error) {
       logger.error('handleLoadPrevList::error', error);
     }
   }, [channelNo, mergePage]);
 
   const queryLoadNextList = useCallback(async () => {
+    const asked = replaced.current;
     try {
       const page = await getMessageList({ channelNo: channelNo(), messageNo: bottomMessageNo(messages.current), listDirectionType: 'NEW' });
+      if (asked !== replaced.current) return;
       mergePage(page || {}, 'bottom');
     } catch (error) {
       logger.error('.queryLoadNextList::error', error);
@@ -106,8 +121,11 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   const scrollToBottom = useCallback(
     async (reload = false) => {
       if (reload && !hasMessageNo(messages.current, latest.current)) {
+        const ticket = ++replaceAsked.current;
         try {
           const page = await getMessageList({ channelNo: channelNo(), ...(latest.current ? { messageNo: latest.current } : {}) });
+          // A later jump or reload asked since: its answer decides.
+          if (ticket !== replaceAsked.current) return;
           // An answer without messages would empty the room: the loaded ones stay.
           if (hasMessages(page)) mergePage(page, 'replace');
         } catch (error) {
@@ -128,12 +146,13 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
         return;
       }
       let page: MessageListDto | undefined;
+      const ticket = ++replaceAsked.current;
       try {
         page = await getMessageList({ channelNo: channelNo(), messageNo });
       } catch {
         return;
       }
-      if (!isMounted()) return;
+      if (!isMounted() || ticket !== replaceAsked.current) return;
       // No such message: an empty answer (and a page without messages, which would empty the room).
       if (!hasMessages(page)) {
         snackbar.show(t('282'));
@@ -141,8 +160,9 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
       }
       setLastReadMessageNo(-1);
       const merged = mergePage(page, 'replace');
+      const shown = replaced.current;
       if (!hasMessageNo(merged, messageNo)) return;
-      if (await wait(JUMP_DELAY)) listRef.current?.scrollToMessage(messageNo);
+      if ((await wait(JUMP_DELAY)) && shown === replaced.current) listRef.current?.scrollToMessage(messageNo);
     },
     [channelNo, isMounted, listRef, mergePage, snackbar, t, wait],
   );
