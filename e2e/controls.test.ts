@@ -23,6 +23,29 @@ const untilText = (page: Page, testID: string, expected: string | RegExp) =>
     { timeout: 5000 },
   );
 
+/** The colours at page points of a screenshot, decoded in a blank page of the same browser. */
+const coloursIn = async (page: Page, png: Buffer, points: [number, number][]) => {
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(
+      async ([data, at]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const c = canvas.getContext('2d')!;
+        c.drawImage(img, 0, 0);
+        return at.map(([x, y]) => Array.from(c.getImageData(x, y, 1, 1).data.slice(0, 3)));
+      },
+      [png.toString('base64'), points] as const,
+    );
+  } finally {
+    await blank.close();
+  }
+};
+
 describe('control gallery in Chromium', () => {
   const stack = useStack();
   const open = async (locale = 'en-US') => {
@@ -45,6 +68,37 @@ describe('control gallery in Chromium', () => {
     // The order of the two (close report at the hide's end, accept at 200 ms) is a unit test's.
     await untilText(page, 'dialog-status', /^dialog: (closed accepted|accepted closed)$/);
     assert.equal(await page.getByTestId('dialog-accept').count(), 0);
+  });
+
+  stack.test("a dialog's rounded corners show the backdrop, once its fade is over", async () => {
+    const page = await open();
+    await page.getByTestId('open-confirm').click();
+    await page.getByTestId('dialog-cancel').waitFor();
+    // The fade is over once the card and every view around it are fully opaque.
+    await page.waitForFunction(
+      (el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      },
+      await page.getByTestId('dialog-cancel').elementHandle(),
+      { polling: 'raf' },
+    );
+    await untilStill(page.getByTestId('dialog-cancel'));
+    // The card: the nearest box of the buttons with rounded corners.
+    const card = await page.getByTestId('dialog-cancel').evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement;
+      while (box && getComputedStyle(box).borderTopLeftRadius === '0px') box = box.parentElement;
+      const r = box!.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), right: Math.round(r.right) };
+    });
+    // Just inside each top corner (outside the rounding) and just above the card.
+    const png = await page.screenshot({ path: join(ARTIFACTS, 'controls-dialog-corners.png') });
+    const [left, right, above] = await coloursIn(page, png, [
+      [card.x + 1, card.y + 1],
+      [card.right - 2, card.y + 1],
+      [card.x + 1, card.y - 3],
+    ]);
+    assert.deepEqual({ left, right }, { left: above, right: above });
   });
 
   stack.test('the dialog service labels its buttons "확인" and "취소" in every language', async () => {

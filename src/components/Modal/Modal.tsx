@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Colors } from '@/components/Colors';
+import { ownLayer } from '@/platform/ownLayer';
 
 export interface ModalProps {
   isVisible: boolean;
@@ -33,7 +34,7 @@ export default function Modal({ isVisible, onClose, onModalHide, animationOutTim
       backdropTransitionOutTiming={animationOutTiming}
       backdropColor={Colors.black}
       backdropOpacity={0.5}
-      style={styles.container}
+      style={[styles.container, ownLayer]}
     >
       {children}
     </ReactNativeModal>
