@@ -126,7 +126,7 @@ describe('channel tab and channel search', () => {
   stack.test('the add-channel button opens channel discovery', async () => {
     const page = await signedIn();
     await page.getByTestId('add-channel-button').click();
-    await page.getByTestId('placeholder-ChannelDiscover').waitFor();
+    await page.getByTestId('channel-discover').waitFor();
     assert.equal((await currentRoute(page)).name, 'ChannelDiscover');
     // Only the focused channel list draws the button.
     assert.equal(await page.getByTestId('add-channel-button').count(), 0);

@@ -11,6 +11,7 @@ import ChannelCreateInfo from '@/screens/ChannelCreateInfo';
 import ChannelCreateInfoAlbum from '@/screens/ChannelCreateInfoAlbum';
 import ChannelCreateInfoEditImgScreen from '@/screens/ChannelCreateInfoEditImg';
 import ChannelCreateTopicScreen from '@/screens/ChannelCreateTopic';
+import ChannelDiscoverScreen from '@/screens/ChannelDiscover';
 import ChannelEntryScreen from '@/screens/ChannelEntry';
 import ChannelHelpScreen from '@/screens/ChannelHelp';
 import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ChannelEntry: ChannelEntryScreen,
   ChannelHelp: ChannelHelpScreen,
   ChannelSearch: ChannelSearchScreen,
+  ChannelDiscover: ChannelDiscoverScreen,
   ChannelInfo: ChannelInfoScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,

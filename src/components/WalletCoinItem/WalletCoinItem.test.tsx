@@ -37,7 +37,8 @@ describe('fitFontSize', () => {
   const box = { width: 110, lines: 2, fontSize: 15 };
   it.each([
     ['a short Latin name keeps the size', 'Dust Coin', 15],
-    ['the longest shortened Latin name keeps it', 'WWWWW...WWWW', 15],
+    ['a shortened name of words keeps it', 'Star ...kets', 15],
+    ['one shortened word shrinks to one line', 'Lumen...Coin', 14],
     ['a shortened Korean name fits two lines', '스타티켓...코인입니다', 15],
     ['wide glyphs that overflow two lines shrink', '스타티켓코인입니다스타티켓코인입니다', 11],
   ])('%s', (_case, text, size) => {

@@ -18,12 +18,13 @@ export interface FitBox {
 
 /**
  * The largest whole font size, from `fontSize` down, at which the text's estimated width fits the box's lines,
- * for text views that cannot shrink their font by themselves.
+ * for text views that cannot shrink their font by themselves. A single Latin word is fitted on one line.
  */
 export const fitFontSize = (text: string, { width, lines, fontSize, minFontSize = 10 }: FitBox): number => {
   const ems = [...text].reduce((sum, char) => sum + glyphWidth(char), 0);
-  // A broken line wastes some room at its end: count a little less than the full lines.
-  const room = lines > 1 ? width * lines * 0.9 : width;
+  // One word would break inside itself: it gets one line. A broken line wastes some room at its end.
+  const oneWord = !/\s/.test(text.trim()) && ![...text].some((char) => glyphWidth(char) === 1);
+  const room = lines > 1 && !oneWord ? width * lines * 0.9 : width;
   for (let size = fontSize; size > minFontSize; size -= 1) if (ems * size <= room) return size;
   return minFontSize;
 };

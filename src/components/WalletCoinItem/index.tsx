@@ -29,7 +29,7 @@ export const WalletCoinItem = memo(function WalletCoinItem({ type = 'default', w
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: primary }}
+      aria-selected={primary}
       style={({ pressed }) => [styles.chip, primary ? styles.chipPrimary : styles.chipDefault, pressed && styles.pressed]}
       testID={testID}
     >
