@@ -1,8 +1,10 @@
-import { randomUUID as nodeRandomUUID } from 'node:crypto';
+import { randomUUID as nodeRandomUUID, randomBytes as nodeRandomBytes } from 'node:crypto';
 
 const queued: string[] = [];
 
 export const randomUUID = (): string => queued.shift() ?? nodeRandomUUID();
+
+export const randomBytes = (count: number): Uint8Array => new Uint8Array(nodeRandomBytes(count));
 
 export const fakeRandom = {
   /** Ids to give next, in order. */
