@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import AppLockSettingScreen from '@/screens/AppLockSetting';
+import AppLockSettingPwScreen from '@/screens/AppLockSettingPw';
 import AuthProfileImageEditionScreen from '@/screens/AuthProfileImageEdition';
 import AuthProfileImageSelectionScreen from '@/screens/AuthProfileImageSelection';
 import BlockedUserManagementScreen from '@/screens/BlockedUserManagement';
@@ -84,6 +86,8 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   BlockedUserManagement: BlockedUserManagementScreen,
   UserChannelHistory: UserChannelHistoryScreen,
   UserDebugging: UserDebuggingScreen,
+  AppLockSetting: AppLockSettingScreen,
+  AppLockSettingPw: AppLockSettingPwScreen,
 };
 
 function SignedInStack() {
