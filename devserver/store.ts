@@ -138,6 +138,9 @@ export class Store {
   /** How long a wallet sync takes, from its start frame to its end frame. */
   walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
 
+  /** Coins that addresses nobody has linked yet hold on the chain, by address in lower case; a sign-up's wallet holds them. */
+  private coinsOnChain = new Map<string, number>();
+
   private readonly secret = newSecret();
   private signCodes = new Map<string, { walletAddr: string; used: boolean }>();
   private validations = new Map<string, { proof: WalletProof; used: boolean }>();
@@ -159,6 +162,7 @@ export class Store {
     this.pushes = [];
     this.walletPageLoads = 0;
     this.walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
+    this.coinsOnChain = new Map();
     this.signCodes = new Map();
     this.validations = new Map();
     this.issuedKeys = new Map();
@@ -389,17 +393,24 @@ export class Store {
     return entry.proof;
   }
 
-  /** A new member with the proven wallet, no nickname and no picture; gives the member's sign-in key. */
+  /** What unlinked addresses hold on the chain, for the wallets sign-ups will link. */
+  holdOnChain(coins: Record<string, number>): void {
+    for (const [address, count] of Object.entries(coins)) this.coinsOnChain.set(address.toLowerCase(), count);
+  }
+
+  /** A new member with the proven wallet (holding its coins on the chain), no nickname and no picture; gives the member's sign-in key. */
   createMember(userId: string, proof: WalletProof): string {
     const next = (numbers: number[]) => Math.max(0, ...numbers) + 1;
     const member = aMember(next(this.data.members.map((m) => m.userNo)), userId, { nickName: '', fileNo: 0, regDate: new Date().toISOString() });
     const key = this.issueAuthKey(member.userNo);
+    const coins = this.coinsOnChain.get(proof.walletAddr.toLowerCase());
     member.authKey = key;
     this.data.members.push(member);
     this.data.wallets.push(
       aWallet(next(this.data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletKind, {
         walletAddress: proof.walletAddr,
         chainId: String(proof.chainId),
+        ...(coins === undefined ? {} : { coinCount: coins }),
       }),
     );
     return key;

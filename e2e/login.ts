@@ -18,13 +18,14 @@ export const logInWithWallet = async (page: Page, walletButton = 'wallet-101'): 
 };
 
 /**
- * A new member through the whole sign-up from the log-in page: the age step (born 1990), the introduction,
- * the link page's first unregistered TULMA wallet and the account name, up to "Next" on registration complete.
+ * A new member through the whole sign-up from the log-in page: the age step (born 1990 unless `birthday`
+ * says otherwise, the ZIP code left empty), the introduction, the link page's first unregistered TULMA wallet
+ * and the account name, up to "Next" on registration complete.
  */
-export const signUpNewMember = async (page: Page, userId: string): Promise<void> => {
+export const signUpNewMember = async (page: Page, userId: string, { birthday = '19900101' } = {}): Promise<void> => {
   const consent = (group: string) => page.getByTestId(`${group}-0`).getByTestId(/^check-/);
   await page.getByTestId('login-register').click();
-  await page.getByTestId('age-birthday').pressSequentially('19900101');
+  await page.getByTestId('age-birthday').pressSequentially(birthday);
   await consent('age-consent').click();
   await page.getByTestId('age-next').click();
   await page.getByTestId('service-introduction').waitFor();

@@ -1,0 +1,236 @@
+// The app's story in one run: a newcomer signs up with a wallet, finds channels, chats with Bob in a
+// second browser, and after logging out and in again finds everything as it was. Each chapter leaves a
+// screenshot in e2e/artifacts/journey, numbered in story order.
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { JOURNEY, journeyScenario } from '../devserver/journeySeed';
+import type { RecordedRequest } from '../devserver/store';
+import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
+import { passPermissionNotice, signUpNewMember, walletPage } from './login';
+
+const SHOTS = join(__dirname, 'artifacts', 'journey');
+rmSync(SHOTS, { recursive: true, force: true });
+let shotNo = 0;
+const shoot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  shotNo += 1;
+  await page.screenshot({ path: join(SHOTS, `${String(shotNo).padStart(2, '0')}-${name}.png`) });
+};
+
+// Noon in Seoul on 15 March 2027: a newcomer born on 15 March 2008 turns 19 today.
+const TODAY = new Date('2027-03-15T12:00:00+09:00');
+const NINETEEN_TODAY = '20080315';
+
+const BOB = { userNo: 2, walletNo: 201, key: 'test-key-bob' };
+const ROOM = JOURNEY.met;
+// A 16 × 16 orange square.
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGP41KPxnxLMMGrAqAGjBgwXAwCbIaUfotNVtwAAAABJRU5ErkJggg==', 'base64');
+
+type Hooks = { navigate(name: string, params?: object): void; currentRoute(): { name: string; params?: Record<string, unknown> } | null; user(): { key: string; userNo: number } | null };
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as { __orvantaTest: Hooks }).__orvantaTest.navigate(n as string, p as object | undefined), [name, params] as const);
+const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as { __orvantaTest: Hooks }).__orvantaTest.currentRoute());
+const untilRoute = (page: Page, name: string) => until(`the route ${name}`, async () => ((await currentRoute(page))?.name === name ? true : undefined));
+
+describe('a member\'s journey', () => {
+  const stack = useStack();
+  const store = () => stack.server.store;
+  const requestsOf = (key: string, pick: (r: RecordedRequest) => boolean) => store().requests.filter((r) => r.headers['x-auth-token'] === key && pick(r));
+  const readMarksOf = (key: string) =>
+    requestsOf(key, (r) => r.method === 'POST' && r.path.startsWith(`/messenger/channel/read/${ROOM}/`)).map((r) => Number(r.path.split('/').pop()));
+
+  const input = (page: Page) => page.getByTestId('message-text-input');
+  const row = (page: Page, messageNo: number): Locator => page.getByTestId(`message-row-${messageNo}`);
+  const write = async (page: Page, text: string) => {
+    await input(page).click();
+    await page.keyboard.type(text);
+  };
+  const send = (page: Page) => page.getByTestId('message-send-button').click();
+  /** The newest message of the room once it holds `count` more than `before`. */
+  const newestAfter = (before: number) =>
+    until('the message on the stand-in', () => {
+      const messages = store().channelMessages(ROOM);
+      return messages.length > before ? messages.at(-1)! : undefined;
+    });
+  /** A long press on a message's bubble opens its menu. */
+  const openMenu = async (page: Page, messageNo: number) => {
+    await row(page, messageNo).getByTestId('text-bubble').click({ delay: 800 });
+    const menu = page.getByTestId('message-menu');
+    await menu.waitFor();
+    await untilStill(menu);
+    return menu;
+  };
+
+  stack.test('sign up, profile, channels, a chat with Bob, log out and back in', async () => {
+    store().add(journeyScenario().piece);
+    store().holdOnChain(journeyScenario().coinsOnChain);
+
+    // Chapter 1, sign-up. A fresh browser: the permission notice, then the log-in page. The newcomer turns 19
+    // today, leaves the California ZIP code empty and proves a wallet nobody has linked on the link page.
+    const newcomer = await stack.page({ clock: TODAY });
+    await newcomer.getByTestId(SIGNED_OUT).waitFor();
+    if (await newcomer.getByTestId('manifest-screen').count()) {
+      await shoot(newcomer, 'permission-notice');
+      await passPermissionNotice(newcomer);
+    }
+    await shoot(newcomer, 'log-in-page');
+    await signUpNewMember(newcomer, 'sailor_1', { birthday: NINETEEN_TODAY });
+    const [signup] = store().requests.filter((r) => r.path === '/auth/signup');
+    assert.deepEqual([(signup.body as { birthday: string }).birthday, (signup.body as { zipCode: string }).zipCode], [NINETEEN_TODAY, '']);
+    const me = store().data.members.find((m) => m.userId === 'sailor_1')!;
+    const [wallet] = store().walletsOf(me.userNo);
+    assert.equal(wallet.walletAddress, JOURNEY.wallet.address);
+
+    // Chapter 2, the profile. Sign-up ends on the profile page: a nickname, then Confirm.
+    await newcomer.getByTestId('profile-edit-save').waitFor();
+    await shoot(newcomer, 'profile-edit');
+    await newcomer.getByTestId('profile-edit-nickname').pressSequentially('Sailor');
+    await newcomer.locator('[data-testid="profile-edit-save"]:not([aria-disabled="true"])').click();
+    await newcomer.getByText('Profile setting complete.').waitFor();
+    assert.equal(store().member(me.userNo)?.nickName, 'Sailor');
+
+    // Chapter 3, official channels: the choice that follows the profile.
+    await untilRoute(newcomer, 'ChannelSelection');
+    await shoot(newcomer, 'channel-selection');
+    // Until the choice is drawn, a reload starts the signed-in app on its tabs.
+    await newcomer.reload();
+
+    // Chapter 4, the channel tab: the newcomer's own channels, none yet.
+    await newcomer.getByTestId('tab-button-Channel').click();
+    await newcomer.getByTestId('channel-list-screen').waitFor();
+    await newcomer.waitForFunction(`window.__orvantaTest.socketSessionId() !== ''`);
+    await shoot(newcomer, 'channel-tab');
+
+    // Chapter 5, joining. Channel search finds both harbour channels: the one that asks for 1000 Lumen Coin
+    // offers no way in; the one whose entry condition (one coin) the wallet meets takes the newcomer in.
+    await navigate(newcomer, 'ChannelSearch', { communityNo: 2, walletNo: wallet.walletNo });
+    await newcomer.getByTestId('channel-search-input').fill(JOURNEY.search);
+    await newcomer.getByTestId(`search-result-${JOURNEY.met}`).waitFor();
+    await shoot(newcomer, 'channel-search');
+    const cover = newcomer.getByTestId('gating-new-join-gating');
+    const join = newcomer.getByTestId('gating-join');
+    await newcomer.getByTestId(`search-result-${JOURNEY.unmet}`).click();
+    await cover.waitFor();
+    assert.equal(await join.innerText(), 'Channel Unavailable');
+    assert.equal(await join.getAttribute('aria-disabled'), 'true');
+    await shoot(newcomer, 'entry-condition-unmet');
+    await join.click({ force: true });
+    await newcomer.waitForTimeout(300);
+    assert.equal(store().requests.filter((r) => r.path.startsWith(`/messenger/channel/join/${JOURNEY.unmet}/`)).length, 0);
+    await newcomer.getByTestId('gating-back').click();
+    await cover.waitFor({ state: 'detached' });
+
+    await newcomer.getByTestId(`search-result-${JOURNEY.met}`).click();
+    await cover.waitFor();
+    assert.equal(await join.innerText(), 'Enter Channel');
+    await shoot(newcomer, 'entry-condition-met');
+    await join.click();
+    await cover.waitFor({ state: 'detached' });
+    await input(newcomer).waitFor();
+    assert.deepEqual([JOURNEY.met, JOURNEY.unmet].map((no) => store().channel(no)!.members.includes(me.userNo)), [true, false]);
+
+    // Chapter 6, the chat. Bob, in a second browser, and the newcomer in the harbour channel: each sees the
+    // other's messages live, the typing line, a mention, a reply, a picture, a reaction and a pin.
+    const bob = await stack.page();
+    await signIn(bob, BOB.key);
+    await bob.getByTestId('tab-button-Channel').waitFor();
+    await navigate(bob, 'ChannelChat', { channelNo: ROOM, walletNo: BOB.walletNo });
+    await input(bob).waitFor();
+    await stack.waitForSocket(me.userNo);
+    await stack.waitForSocket(BOB.userNo);
+
+    let count = store().channelMessages(ROOM).length;
+    await write(newcomer, 'Hello harbour, I am new here');
+    await bob.getByText('Sailor is typing').waitFor();
+    await shoot(bob, 'bob-sees-typing');
+    await send(newcomer);
+    const hello = await newestAfter(count);
+    await row(bob, hello.messageNo).getByText('Hello harbour, I am new here').waitFor();
+
+    // Bob answers with a mention of the newcomer, picked from the "@" list.
+    count = store().channelMessages(ROOM).length;
+    await write(bob, '@');
+    await bob.getByTestId(`mention-suggestion-${me.userNo}`).click();
+    await bob.keyboard.type('welcome aboard!');
+    await newcomer.getByText('Bob is typing').waitFor();
+    await send(bob);
+    const welcome = await newestAfter(count);
+    assert.deepEqual(welcome.mentionUserList, [me.userNo]);
+    await row(newcomer, welcome.messageNo).getByText('welcome aboard!', { exact: false }).waitFor();
+    await row(newcomer, welcome.messageNo).getByText('@Sailor', { exact: false }).waitFor();
+    await shoot(newcomer, 'mention');
+
+    // The newcomer replies to it from its menu.
+    count = store().channelMessages(ROOM).length;
+    await (await openMenu(newcomer, welcome.messageNo)).getByTestId('menu-action-reply').click();
+    await newcomer.getByTestId('message-input-thread').waitFor();
+    await write(newcomer, 'Thanks, Bob!');
+    await send(newcomer);
+    const thanks = await newestAfter(count);
+    assert.equal(thanks.threadParentNo, welcome.messageNo);
+    await row(bob, thanks.messageNo).getByTestId('thread-message').waitFor();
+    await shoot(bob, 'reply');
+
+    // A picture, picked through the browser, goes up and shows on Bob's screen.
+    count = store().channelMessages(ROOM).length;
+    await newcomer.getByTestId('message-attach-toggle').click();
+    const chooser = newcomer.waitForEvent('filechooser');
+    await newcomer.getByTestId('message-attach-photo').click();
+    await (await chooser).setFiles({ name: 'my boat.png', mimeType: 'image/png', buffer: PICTURE });
+    await newcomer.getByTestId('attached-image').waitFor();
+    await until('the upload', () => store().requests.find((r) => r.host === 'upload'));
+    await send(newcomer);
+    const picture = await newestAfter(count);
+    assert.equal(picture.fileNos?.length, 1);
+    await row(bob, picture.messageNo).getByTestId('image-thumb').waitFor();
+    await shoot(bob, 'picture');
+
+    // Bob reacts to the newcomer's first message, then pins it: both screens show them.
+    await (await openMenu(bob, hello.messageNo)).getByTestId('quick-reaction-0').click();
+    for (const page of [newcomer, bob]) await row(page, hello.messageNo).getByTestId(/^reaction-chip-/).first().waitFor();
+    await (await openMenu(bob, hello.messageNo)).getByTestId('menu-action-pin').click();
+    for (const page of [newcomer, bob]) await page.getByTestId('pined-stickybar-text').filter({ hasText: 'Hello harbour, I am new here' }).waitFor();
+    await shoot(newcomer, 'reaction-and-pin');
+    await shoot(bob, 'bob-after-pin');
+
+    // Read marks: each side marks every message of the other's that it showed, once.
+    const sent = { newcomer: [hello, thanks, picture], bob: [welcome] };
+    await until('the read marks', () => {
+      const byBob = readMarksOf(BOB.key);
+      const byNewcomer = readMarksOf(me.authKey);
+      return sent.newcomer.every((m) => byBob.includes(m.messageNo)) && sent.bob.every((m) => byNewcomer.includes(m.messageNo)) ? true : undefined;
+    });
+    for (const [key, theirs] of [[BOB.key, sent.newcomer], [me.authKey, sent.bob]] as const) {
+      const marks = readMarksOf(key);
+      for (const m of theirs) assert.equal(marks.filter((no) => no === m.messageNo).length, 1, `${key} marks ${m.messageNo} once: ${marks}`);
+    }
+
+    // Chapter 10, log-out: from my page on the Setting tab, back to the log-in page.
+    const back = newcomer.getByTestId('header-back').filter({ visible: true });
+    for (const screen of ['channel-search-input', 'channel-list-screen']) {
+      await back.click();
+      await newcomer.getByTestId(screen).filter({ visible: true }).waitFor();
+    }
+    await newcomer.getByTestId('tab-button-Setting').click();
+    await newcomer.getByTestId('menu-logout').click();
+    await newcomer.getByTestId('login-page').waitFor();
+    await shoot(newcomer, 'logged-out');
+
+    // Chapter 11, back in with the same wallet: the joined channel is on the tab, its messages as they were.
+    await newcomer.getByTestId('login-wallet').click();
+    await walletPage(newcomer).getByTestId('wallet-new-1').click();
+    await newcomer.getByTestId(`channel-row-${ROOM}`).waitFor();
+    await shoot(newcomer, 'logged-in-again');
+    assert.equal(await newcomer.getByTestId(`channel-row-${JOURNEY.unmet}`).count(), 0);
+    await newcomer.getByTestId(`channel-row-${ROOM}`).click();
+    for (const m of [hello, welcome, thanks, picture]) await row(newcomer, m.messageNo).waitFor();
+    await newcomer.getByTestId('pined-stickybar-text').filter({ hasText: 'Hello harbour, I am new here' }).waitFor();
+    await row(newcomer, hello.messageNo).getByTestId(/^reaction-chip-/).first().waitFor();
+    await shoot(newcomer, 'room-as-it-was');
+  });
+});
