@@ -31,12 +31,15 @@ const signUp = async () => {
 };
 
 describe('the newcomer scenario', () => {
-  it("the wallet brings its chain coins: the one-coin channel takes the newcomer, the 1000-coin one refuses; a reset forgets the coins", async () => {
+  it("the wallet brings its chain coins and their community: the one-coin channel takes the newcomer, the 1000-coin one refuses; a reset forgets the coins", async () => {
     const journey = journeyScenario();
     server.store.add(journey.piece);
-    server.store.holdOnChain(journey.coinsOnChain);
+    server.store.holdOnChain(journey.onChain);
     const { key, walletNo } = await signUp();
     expect(server.store.walletsOf(server.store.memberByKey(key)!.userNo)[0].coinCount).toBe(JOURNEY.wallet.coins);
+    // Discovery's chips come from the wallet's communities.
+    const [, communities] = await api('GET', `/wallet/community/list/${walletNo}`, undefined, key);
+    expect(JSON.stringify(communities)).toContain('Lumen Coin');
 
     const standing = async (channelNo: number) => (await api('GET', `/messenger/channel/init/${channelNo}/${walletNo}`, undefined, key))[1].channelUserInfo.gatingStatus;
     expect([await standing(JOURNEY.met), await standing(JOURNEY.unmet)]).toEqual(['NEW_JOIN_FIT_GATING', 'NEW_JOIN_UNFIT_GATING']);
@@ -46,5 +49,6 @@ describe('the newcomer scenario', () => {
     server.store.reset();
     const again = await signUp();
     expect(server.store.walletsOf(server.store.memberByKey(again.key)!.userNo)[0].coinCount).toBeUndefined();
+    expect(server.store.data.holdings.filter((h) => h.walletNo === again.walletNo)).toEqual([]);
   });
 });

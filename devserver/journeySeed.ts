@@ -8,6 +8,7 @@ const BOB = 2;
 const LUMEN = 2;
 
 export const JOURNEY = {
+  community: LUMEN,
   /** The link page's first unregistered TULMA wallet ("wallet-new-1") and what it holds on the chain. */
   wallet: { address: NEWCOMER_WALLETS[0].walletAddr, coins: 5 },
   /** Entry needs at least one coin. */
@@ -34,12 +35,12 @@ const gated = (channelNo: number, channelName: string, min: number): Channel =>
 
 const WELCOME = ['Welcome aboard, newcomers!', 'Introduce yourself when you join.'];
 
-/** The records to add, and the coins the newcomer's wallet holds before it is linked. */
-export const journeyScenario = (): { piece: Piece; coinsOnChain: Record<string, number> } => {
+/** The records to add, and what the newcomer's wallet holds on the chain before it is linked (coins by community). */
+export const journeyScenario = (): { piece: Piece; onChain: Record<string, Record<number, number>> } => {
   const met = gated(JOURNEY.met, 'Harbor Lights', 1);
   const unmet = gated(JOURNEY.unmet, 'Harbor Vault', 1000);
   const messages: Message[] = [met, unmet].flatMap((channel, c) =>
     WELCOME.map((text, i) => aMessage(channel.channelNo * 10 + i, channel, BOB, text, new Date(Date.parse('2026-12-30T08:00:00.000Z') + (c * 10 + i) * 60_000).toISOString())),
   );
-  return { piece: { channels: [met, unmet], messages }, coinsOnChain: { [JOURNEY.wallet.address]: JOURNEY.wallet.coins } };
+  return { piece: { channels: [met, unmet], messages }, onChain: { [JOURNEY.wallet.address]: { [LUMEN]: JOURNEY.wallet.coins } } };
 };

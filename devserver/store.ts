@@ -138,8 +138,8 @@ export class Store {
   /** How long a wallet sync takes, from its start frame to its end frame. */
   walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
 
-  /** Coins that addresses nobody has linked yet hold on the chain, by address in lower case; a sign-up's wallet holds them. */
-  private coinsOnChain = new Map<string, number>();
+  /** What addresses nobody has linked yet hold on the chain (coins by community), by address in lower case; a sign-up's wallet holds it. */
+  private onChain = new Map<string, Record<number, number>>();
 
   private readonly secret = newSecret();
   private signCodes = new Map<string, { walletAddr: string; used: boolean }>();
@@ -162,7 +162,7 @@ export class Store {
     this.pushes = [];
     this.walletPageLoads = 0;
     this.walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
-    this.coinsOnChain = new Map();
+    this.onChain = new Map();
     this.signCodes = new Map();
     this.validations = new Map();
     this.issuedKeys = new Map();
@@ -393,26 +393,27 @@ export class Store {
     return entry.proof;
   }
 
-  /** What unlinked addresses hold on the chain, for the wallets sign-ups will link. */
-  holdOnChain(coins: Record<string, number>): void {
-    for (const [address, count] of Object.entries(coins)) this.coinsOnChain.set(address.toLowerCase(), count);
+  /** What unlinked addresses hold on the chain, coins by community number, for the wallets sign-ups will link. */
+  holdOnChain(holdings: Record<string, Record<number, number>>): void {
+    for (const [address, coins] of Object.entries(holdings)) this.onChain.set(address.toLowerCase(), coins);
   }
 
-  /** A new member with the proven wallet (holding its coins on the chain), no nickname and no picture; gives the member's sign-in key. */
+  /** A new member with the proven wallet (holding what its address holds on the chain), no nickname and no picture; gives the member's sign-in key. */
   createMember(userId: string, proof: WalletProof): string {
     const next = (numbers: number[]) => Math.max(0, ...numbers) + 1;
     const member = aMember(next(this.data.members.map((m) => m.userNo)), userId, { nickName: '', fileNo: 0, regDate: new Date().toISOString() });
     const key = this.issueAuthKey(member.userNo);
-    const coins = this.coinsOnChain.get(proof.walletAddr.toLowerCase());
+    const held = Object.entries(this.onChain.get(proof.walletAddr.toLowerCase()) ?? {});
+    const coinCount = held.reduce((sum, [, coins]) => sum + coins, 0);
     member.authKey = key;
     this.data.members.push(member);
-    this.data.wallets.push(
-      aWallet(next(this.data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletKind, {
-        walletAddress: proof.walletAddr,
-        chainId: String(proof.chainId),
-        ...(coins === undefined ? {} : { coinCount: coins }),
-      }),
-    );
+    const wallet = aWallet(next(this.data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletKind, {
+      walletAddress: proof.walletAddr,
+      chainId: String(proof.chainId),
+      ...(held.length > 0 ? { coinCount } : {}),
+    });
+    this.data.wallets.push(wallet);
+    for (const [communityNo, coins] of held) this.setHolding(wallet.walletNo, Number(communityNo), { balance: coins, totalBalance: coins });
     return key;
   }
 

@@ -68,7 +68,7 @@ describe('a member\'s journey', () => {
 
   stack.test('sign up, profile, channels, a chat with Bob, log out and back in', async () => {
     store().add(journeyScenario().piece);
-    store().holdOnChain(journeyScenario().coinsOnChain);
+    store().holdOnChain(journeyScenario().onChain);
 
     // Chapter 1, sign-up. A fresh browser: the permission notice, then the log-in page. The newcomer turns 19
     // today, leaves the California ZIP code empty and proves a wallet nobody has linked on the link page.
@@ -106,15 +106,20 @@ describe('a member\'s journey', () => {
     await newcomer.waitForFunction(`window.__orvantaTest.socketSessionId() !== ''`);
     await shoot(newcomer, 'channel-tab');
 
-    // Chapter 5, joining. Channel search finds both harbour channels: the one that asks for 1000 Lumen Coin
-    // offers no way in; the one whose entry condition (one coin) the wallet meets takes the newcomer in.
-    await navigate(newcomer, 'ChannelSearch', { communityNo: 2, walletNo: wallet.walletNo });
-    await newcomer.getByTestId('channel-search-input').fill(JOURNEY.search);
-    await newcomer.getByTestId(`search-result-${JOURNEY.met}`).waitFor();
-    await shoot(newcomer, 'channel-search');
+    // Chapter 5, joining. Discovery ("+" on the tab) lists the channels of the wallet's community: the one that
+    // asks for 1000 Lumen Coin offers no way in; the one whose entry condition (one coin) the wallet meets takes
+    // the newcomer in.
+    await newcomer.getByTestId('add-channel-button').click();
+    await newcomer.getByTestId('channel-discover').waitFor();
+    const card = (channelNo: number) => newcomer.getByTestId(`common-channel-item-${channelNo}`);
+    await card(JOURNEY.unmet).getByText('Unavailable', { exact: true }).waitFor();
+    await card(JOURNEY.met).getByText('Available', { exact: true }).waitFor();
+    await card(JOURNEY.unmet).getByText('Own 1,000 or more Lumen Coin').waitFor();
+    await card(JOURNEY.met).scrollIntoViewIfNeeded();
+    await shoot(newcomer, 'channel-discovery');
     const cover = newcomer.getByTestId('gating-new-join-gating');
     const join = newcomer.getByTestId('gating-join');
-    await newcomer.getByTestId(`search-result-${JOURNEY.unmet}`).click();
+    await card(JOURNEY.unmet).click();
     await cover.waitFor();
     assert.equal(await join.innerText(), 'Channel Unavailable');
     assert.equal(await join.getAttribute('aria-disabled'), 'true');
@@ -124,8 +129,9 @@ describe('a member\'s journey', () => {
     assert.equal(store().requests.filter((r) => r.path.startsWith(`/messenger/channel/join/${JOURNEY.unmet}/`)).length, 0);
     await newcomer.getByTestId('gating-back').click();
     await cover.waitFor({ state: 'detached' });
+    await newcomer.getByTestId('channel-discover').waitFor();
 
-    await newcomer.getByTestId(`search-result-${JOURNEY.met}`).click();
+    await card(JOURNEY.met).click();
     await cover.waitFor();
     assert.equal(await join.innerText(), 'Enter Channel');
     await shoot(newcomer, 'entry-condition-met');
@@ -212,7 +218,7 @@ describe('a member\'s journey', () => {
 
     // Chapter 10, log-out: from my page on the Setting tab, back to the log-in page.
     const back = newcomer.getByTestId('header-back').filter({ visible: true });
-    for (const screen of ['channel-search-input', 'channel-list-screen']) {
+    for (const screen of ['channel-discover', 'channel-list-screen']) {
       await back.click();
       await newcomer.getByTestId(screen).filter({ visible: true }).waitFor();
     }
