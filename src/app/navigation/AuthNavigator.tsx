@@ -18,6 +18,7 @@ import ChannelEntryScreen from '@/screens/ChannelEntry';
 import ChannelHelpScreen from '@/screens/ChannelHelp';
 import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
 import ChannelInfoScreen from '@/screens/ChannelInfo';
+import ChannelInfoUpdateScreen from '@/screens/ChannelInfoUpdate';
 import ChannelSearchScreen from '@/screens/ChannelSearch';
 import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
@@ -68,6 +69,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ChannelSearch: ChannelSearchScreen,
   ChannelDiscover: ChannelDiscoverScreen,
   ChannelInfo: ChannelInfoScreen,
+  ChannelInfoUpdate: ChannelInfoUpdateScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,
