@@ -127,7 +127,7 @@ export const channelInfoScenario = (): {
       channelName: 'Star Gazers',
       channelDesc:
         'Night-sky photographers who hold Dust Coin. Share your long exposures, plan dark-sky trips, compare lenses and ' +
-        'trackers, and tell us what you saw. Beginners are welcome: ask anything, there are no silly questions here.',
+        'trackers, and tell us what you saw. Beginners are welcome: ask anything.',
       tagList: ['stars', 'photos', 'night'],
       communityNo: HOLDING_COMMUNITIES.dust,
       gated: true,

@@ -62,7 +62,9 @@ export const ChannelInfoCard = memo(function ChannelInfoCard({ data }: { data: C
       <View style={styles.buttons}>
         <Button size="md" type="solid" color="gray90" onPress={() => void toggle()} style={styles.button} testID="channel-info-notification">
           <View style={styles.buttonContent}>
-            <Icon name={isOn ? 'Alerton20Solid' : 'Alertoff20Solid'} />
+            <View testID={isOn ? 'channel-info-notification-on' : 'channel-info-notification-off'}>
+              <Icon name={isOn ? 'Alerton20Solid' : 'Alertoff20Solid'} />
+            </View>
             <Typography type="body02Semibold" text={t('368')} style={styles.buttonText} />
           </View>
         </Button>
