@@ -28,6 +28,8 @@ const NINETEEN_TODAY = '20080315';
 
 const BOB = { userNo: 2, walletNo: 201, key: 'test-key-bob' };
 const ROOM = JOURNEY.met;
+const PIN = '202703';
+const WRONG_PIN = '111111';
 // A 16 × 16 orange square.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGP41KPxnxLMMGrAqAGjBgwXAwCbIaUfotNVtwAAAABJRU5ErkJggg==', 'base64');
 
@@ -216,22 +218,57 @@ describe('a member\'s journey', () => {
       for (const m of theirs) assert.equal(marks.filter((no) => no === m.messageNo).length, 1, `${key} marks ${m.messageNo} once: ${marks}`);
     }
 
-    // Chapter 10, log-out: from my page on the Setting tab, back to the log-in page.
+    // Chapter 7, the app lock. From my page on the Setting tab: the switch, a six-digit PIN twice. The lock covers
+    // the app at once and after a reload, and only the PIN opens it.
     const back = newcomer.getByTestId('header-back').filter({ visible: true });
     for (const screen of ['channel-discover', 'channel-list-screen']) {
       await back.click();
       await newcomer.getByTestId(screen).filter({ visible: true }).waitFor();
     }
     await newcomer.getByTestId('tab-button-Setting').click();
+    await newcomer.getByTestId('menu-app-lock').click();
+    await newcomer.getByTestId('app-lock-switch').click();
+    const setup = newcomer.getByTestId('app-lock-setup');
+    const typePin = async (pad: Locator, pin: string) => {
+      for (const digit of pin) await pad.getByTestId(`keypad-${digit}`).click();
+    };
+    await typePin(setup, PIN);
+    await shoot(newcomer, 'app-lock-pin-again');
+    await typePin(setup, PIN);
+    const lock = newcomer.getByTestId('pin-entry');
+    const unlock = async () => {
+      await lock.waitFor();
+      await typePin(lock, WRONG_PIN);
+      await lock.getByTestId('pin-entry-mismatch').waitFor();
+      await typePin(lock, PIN);
+      await lock.waitFor({ state: 'detached' });
+    };
+    await unlock();
+    await newcomer.getByTestId('app-lock-change').waitFor();
+    await shoot(newcomer, 'app-lock-on');
+    // Only a digest of the PIN is stored.
+    const stored = (await newcomer.evaluate(() => localStorage.getItem('appLock'))) ?? '';
+    assert.match(stored, /"status":"lock"/);
+    assert.ok(!stored.includes(PIN), stored);
+    await newcomer.reload();
+    await lock.waitFor();
+    await shoot(newcomer, 'app-lock-after-reload');
+    await unlock();
+    await newcomer.getByTestId('channel-list-screen').waitFor();
+
+    // Chapter 8, log-out: from my page, back to the log-in page.
+    await newcomer.getByTestId('tab-button-Setting').click();
     await newcomer.getByTestId('menu-logout').click();
     await newcomer.getByTestId('login-page').waitFor();
     await shoot(newcomer, 'logged-out');
 
-    // Chapter 11, back in with the same wallet: the joined channel is on the tab, its messages as they were.
+    // Chapter 9, back in with the same wallet: the joined channel is on the tab, its messages as they were; the
+    // log-out took the app lock off with the rest of the member's record.
     await newcomer.getByTestId('login-wallet').click();
     await walletPage(newcomer).getByTestId('wallet-new-1').click();
     await newcomer.getByTestId(`channel-row-${ROOM}`).waitFor();
     await shoot(newcomer, 'logged-in-again');
+    assert.equal(await lock.count(), 0);
     assert.equal(await newcomer.getByTestId(`channel-row-${JOURNEY.unmet}`).count(), 0);
     await newcomer.getByTestId(`channel-row-${ROOM}`).click();
     for (const m of [hello, welcome, thanks, picture]) await row(newcomer, m.messageNo).waitFor();
