@@ -14,6 +14,8 @@ export interface Member {
   status: 'active' | 'withdrawal';
   /** The NFT picture address the last profile save sent. */
   nftImageUrl?: string;
+  /** How a direct-chat request with the member is answered instead of the usual: 403, or a channel that is not direct. */
+  directChat?: 'forbidden' | 'notDirect';
 }
 
 export type WalletKind = 'tulma' | 'metamask' | 'veko';

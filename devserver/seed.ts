@@ -9,6 +9,7 @@ import { holdingsScenario } from './holdingsSeed';
 import type { Channel, Message, StoreData } from './model';
 import { nftSeed } from './profileSeed';
 import { myPageScenario } from './myPageSeed';
+import { profilesScenario } from './profilesSeed';
 import {
   aChannel,
   aChannelWithHistory,
@@ -120,6 +121,7 @@ export const seed = (): StoreData => {
   const held = holdingsScenario();
   const info = channelInfoScenario();
   const myPage = myPageScenario();
+  const profiles = profilesScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -162,6 +164,7 @@ export const seed = (): StoreData => {
     { communities: held.communities },
     info.piece,
     myPage.piece,
+    profiles.piece,
   );
 
   return {
@@ -204,9 +207,9 @@ export const seed = (): StoreData => {
     holds: actions.holds,
     reports: [],
     channelListings: [...listed.listings, ...info.listings],
-    holdings: held.holdings,
+    holdings: [...held.holdings, ...profiles.holdings],
     channelLogos: [],
-    nftCollections: nftSeed(),
+    nftCollections: [...nftSeed(), ...profiles.nftCollections],
     profilePictures: [],
     channelHistories: myPage.channelHistories,
   };

@@ -470,6 +470,21 @@ export class Store {
     return this.data.channels.filter((c) => c.members.includes(userNo));
   }
 
+  /** The direct channel of exactly these two members. */
+  directChannelOf(userNo: number, other: number): Channel | undefined {
+    return this.data.channels.find(
+      (c) => c.channelType === 'direct' && c.members.length === 2 && c.members.includes(userNo) && c.members.includes(other),
+    );
+  }
+
+  /** A new direct channel of two members, under the next free number. */
+  createDirectChannel(userNo: number, other: number): Channel {
+    const channelNo = this.data.channels.reduce((top, c) => Math.max(top, c.channelNo), 0) + 1;
+    const channel = aChannel(channelNo, { channelType: 'direct', channelName: '', members: [userNo, other], regDate: new Date().toISOString() });
+    this.data.channels.push(channel);
+    return channel;
+  }
+
   isMember(userNo: number, channelNo: number): boolean {
     return this.channel(channelNo)?.members.includes(userNo) ?? false;
   }

@@ -17,6 +17,7 @@ import { mobileRoutes } from './mobile';
 import { mypageRoutes } from './mypage';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { userPartnerRoutes } from './userPartner';
 import { walletRoutes } from './wallet';
 
 export type RoutedHost = 'host' | 'upload' | 'download';
@@ -40,6 +41,7 @@ export const routeTable = (store: Store): Record<RoutedHost, Route[]> => ({
     ...fileRoutes(store),
     ...mobileRoutes(store),
     ...userRoutes(store),
+    ...userPartnerRoutes(store),
   ],
   upload: uploadRoutes(store),
   download: downloadRoutes(store),
