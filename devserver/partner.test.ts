@@ -64,6 +64,15 @@ describe('member record', () => {
   });
 });
 
+describe('blocking outside a channel', () => {
+  it('takes channel 0 and lists the block under it', async () => {
+    expect((await call('PUT', `/blockuser/add/0/${PROFILES.two}`))[0]).toBe(200);
+    const [, list] = await call('GET', '/blockuser/list');
+    expect(list.map((b: Json) => [b.blockUserNo, b.channelNo])).toEqual([[PROFILES.two, 0]]);
+    expect(server.store.pushes).toEqual([]);
+  });
+});
+
 describe('direct channel creation', () => {
   it('returns the existing direct channel, and creates one only once', async () => {
     expect(await createDirect(PROFILES.five)).toEqual([200, { channelNo: PROFILE_CHANNELS.fiveDirect, channelType: 'direct' }]);

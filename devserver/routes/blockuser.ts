@@ -10,13 +10,14 @@ export const blockuserRoutes = (store: Store): Route[] => [
     pattern: '/blockuser/add/{channelNo}/{blockUserNo}',
     auth: 'key',
     handler: (req) => {
-      const channel = channelParam(store, req);
+      // Channel 0: a block made outside any channel (from a profile opened without one).
+      const channel = numberParam(req, 'channelNo') === 0 ? undefined : channelParam(store, req);
       const { userNo } = signedIn(req);
       const blockUserNo = numberParam(req, 'blockUserNo');
       if (blockUserNo === userNo) throw badRequest('cannot block yourself');
       if (!store.member(blockUserNo)) throw new HttpError(404, 'no such member');
-      store.addBlock(userNo, blockUserNo, channel.channelNo);
-      store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
+      store.addBlock(userNo, blockUserNo, channel?.channelNo ?? 0);
+      if (channel) store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
       return ok({});
     },
   },

@@ -28,9 +28,12 @@ import InAppBrowserScreen from '@/screens/InAppBrowser';
 import MemberSearchScreen from '@/screens/MemberSearch';
 import MessageReportScreen from '@/screens/MessageReport';
 import NftViewerScreen from '@/screens/NftViewer';
+import OrvantaAdminProfileScreen from '@/screens/OrvantaAdminProfile';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PlaceholderScreen from '@/screens/Placeholder';
 import ProfileEditScreen from '@/screens/ProfileEdit';
+import UserProfileScreen from '@/screens/UserProfile';
+import WithChannelListScreen from '@/screens/WithChannelList';
 import WallectConnectionScreen from '@/screens/WalletConnection';
 import WalletConnectionCompScreen from '@/screens/WalletConnectionComp';
 import WalletSignScreen from '@/screens/WalletSign';
@@ -82,6 +85,9 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   AuthProfileImageSelection: AuthProfileImageSelectionScreen,
   AuthProfileImageEdition: AuthProfileImageEditionScreen,
   NftViewer: NftViewerScreen,
+  UserProfile: UserProfileScreen,
+  WithChannelList: WithChannelListScreen,
+  OrvantaAdminProfile: OrvantaAdminProfileScreen,
   WalletConnection: WallectConnectionScreen,
   WalletConnectionComp: WalletConnectionCompScreen,
   WalletSign: WalletSignScreen,
