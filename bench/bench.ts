@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the channel tab's and the stand-in's.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's and the stand-in's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { runChannelListBench } from './channelList';
 import { runChatRoomBench } from './chatRoom';
 import { runFastListBench } from './fastList';
+import { runMemberAssetsBench } from './memberAssets';
 import { runMessageRowsBench } from './messageRows';
 import { runNftSelectionBench } from './nftSelection';
 import { runStandInBench } from './standIn';
@@ -85,6 +86,7 @@ const main = async () => {
   await runFastListBench();
   await runMessageRowsBench();
   await runNftSelectionBench();
+  await runMemberAssetsBench();
   await runChannelListBench();
   await runStandInBench();
   await runChatRoomBench();

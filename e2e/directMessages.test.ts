@@ -143,7 +143,7 @@ describe('message tab and member search', () => {
       await shoot(bob, 'direct-chat-bob');
 
       await alice.getByTestId('direct-chat-title').click();
-      await alice.getByTestId('placeholder-UserProfile').waitFor();
+      await alice.getByTestId('other-profile').filter({ visible: true }).waitFor();
       assert.deepEqual(await currentRoute(alice), { name: 'UserProfile', params: { userNo: 2 } });
     });
 
@@ -224,7 +224,7 @@ describe('message tab and member search', () => {
       await openSearch(page);
       await field(page).fill('ki');
       await page.getByTestId(`member-row-${SEARCH.nikita}`).click();
-      await page.getByTestId('placeholder-UserProfile').waitFor();
+      await page.getByTestId('other-profile').filter({ visible: true }).waitFor();
       assert.deepEqual((await page.evaluate(`window.__orvantaTest.currentRoute()`)) as object, { name: 'UserProfile', params: { userNo: SEARCH.nikita } });
       const first = await stored(page);
       assert.deepEqual(JSON.parse(first!), [{ userNo: SEARCH.nikita, userId: 'nina88', nickName: 'Nikita', userProfileFileNo: 514, walletAddrs: '0xAbCdEf0000000000000000000000000000001401' }]);
@@ -236,7 +236,7 @@ describe('message tab and member search', () => {
       await shoot(page, 'member-search-history');
       await field(page).fill('nik');
       await page.getByTestId(`member-row-${SEARCH.nikita}`).click();
-      await page.getByTestId('placeholder-UserProfile').waitFor();
+      await page.getByTestId('other-profile').filter({ visible: true }).waitFor();
       assert.equal(await stored(page), first);
 
       await page.evaluate(`window.__orvantaTest.navigate('MemberSearch')`);

@@ -16,16 +16,20 @@ export const SECTION_PADDING = 20;
 
 const keyOf = (token: NftToken) => String(token.nftTokenId);
 
+// Every tile is as wide as the next: a long row can be placed anywhere without drawing what lies before.
+const TILE_SPAN = PICTURE + GAP;
+const tileLayout = (_: ArrayLike<NftToken> | null | undefined, index: number) => ({ length: TILE_SPAN, offset: EDGE + TILE_SPAN * index, index });
+
 /** One collection: its logo and name over a horizontal row of its pictures, each opening the viewer. */
 function NftItem({ data }: { data: NftGroup }) {
   const navigation = useNavigation();
   const name = data.nftName;
   const renderItem = useCallback<ListRenderItem<NftToken>>(
-    ({ item, index }) => (
+    ({ item }) => (
       <Pressable
         testID={`nft-picture-${keyOf(item)}`}
         onPress={() => navigation.navigate('NftViewer', { uri: item.nftImageUrl, name })}
-        style={({ pressed }) => [styles.tile, index > 0 && styles.gap, { opacity: pressed ? 0.7 : 1 }]}
+        style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}
       >
         <ProfilePhoto size={PICTURE} radius={8} imgSrc={item.nftImageUrl} />
         <Typography type="caption02" text={name} numberOfLines={1} style={styles.caption} />
@@ -45,6 +49,7 @@ function NftItem({ data }: { data: NftGroup }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         estimatedItemSize={147}
+        getItemLayout={tileLayout}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
@@ -60,8 +65,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   name: { marginLeft: 12, flexShrink: 1 },
   row: { marginHorizontal: -SECTION_PADDING },
-  rowContent: { paddingLeft: EDGE, paddingRight: EDGE },
-  tile: { width: PICTURE, alignItems: 'center' },
-  gap: { marginLeft: GAP },
+  // The last tile's gap and this make the 20 after it.
+  rowContent: { paddingLeft: EDGE, paddingRight: EDGE - GAP },
+  tile: { width: PICTURE, marginRight: GAP, alignItems: 'center' },
   caption: { width: 130, textAlign: 'center', marginTop: 6 },
 });
