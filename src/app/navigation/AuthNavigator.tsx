@@ -30,6 +30,9 @@ import MessageReportScreen from '@/screens/MessageReport';
 import NftViewerScreen from '@/screens/NftViewer';
 import OrvantaAdminProfileScreen from '@/screens/OrvantaAdminProfile';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
+import PublicChannelJoinCompleteScreen from '@/screens/PublicChannelJoinComplete';
+import ChannelSelectionScreen from '@/screens/ChannelSelection';
+import UserSelectorScreen from '@/screens/UserSelector';
 import PlaceholderScreen from '@/screens/Placeholder';
 import ProfileEditScreen from '@/screens/ProfileEdit';
 import UserProfileScreen from '@/screens/UserProfile';
@@ -73,6 +76,9 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ChannelDiscover: ChannelDiscoverScreen,
   ChannelInfo: ChannelInfoScreen,
   ChannelInfoUpdate: ChannelInfoUpdateScreen,
+  ChannelSelection: ChannelSelectionScreen,
+  PublicChannelJoinComplete: PublicChannelJoinCompleteScreen,
+  UserSelector: UserSelectorScreen,
   DirectChat: DirectChatScreen,
   InAppBrowser: InAppBrowserScreen,
   ImageCrop: ImageCropScreen,

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import AccountCreationScreen from '@/screens/AccountCreation';
 import AgeVerificationTermsScreen from '@/screens/AgeVerificationTerms';
+import ChannelSelectionScreen from '@/screens/ChannelSelection';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import LoginPageScreen from '@/screens/LoginPage';
 import ManiFestScreen from '@/screens/ManiFest';
@@ -43,6 +44,7 @@ const SCREENS: Partial<Record<UnAuthRouteName, ComponentType>> = {
   RegistrationComplete: RegistrationCompleteScreen,
   ServiceIntroduction: ServiceIntroductionScreen,
   InAppBrowser: InAppBrowserScreen,
+  ChannelSelection: ChannelSelectionScreen,
   WalletConnectionUnAuth: WalletConnectionUnAuthSreen,
   WalletSign: WalletSignScreen,
 };

@@ -44,7 +44,7 @@ export type AuthStackParamList = {
   PinedMessageList: { channelNo: number; walletNo: number; channelType: MessengerChannelType };
   ChannelEntry: undefined;
   ChannelHelp: undefined;
-  UserSelector: { channelNo: number };
+  UserSelector: { channelNo: number; title?: string };
   AlarmSetting: undefined;
   ChannelAlarmSetting: undefined;
   BlockedUserManagement: undefined;
