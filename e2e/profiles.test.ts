@@ -158,6 +158,39 @@ describe('member profiles', () => {
     for (const picture of pictures) assert.equal(picture.headers['x-auth-token'], undefined);
   });
 
+  stack.test('scrolling shows the name in the header past 120 and sticks the asset section past 273', async () => {
+    const page = await signedIn();
+    // A short window, so the page scrolls far enough.
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openProfile(page, { userNo: PROFILES.five });
+    await page.getByRole('tab', { name: 'NFT' }).filter({ visible: true }).click();
+    await shown(page, 'nft-group-31002').waitFor();
+    const scrollTo = (y: number) =>
+      shown(page, 'profile-scroll').evaluate((el, top) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
+        scroller.scrollTop = top;
+      }, y);
+    // The header's title: the name drawn in the top 56 points.
+    const titleShown = () =>
+      page.getByText('Fiona', { exact: true }).evaluateAll((els) => els.some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= 56 && getComputedStyle(el).visibility !== 'hidden';
+      }));
+    const border = () => shown(page, 'assets-history').evaluate((el) => getComputedStyle(el).borderBottomWidth);
+
+    await scrollTo(200);
+    await until('the title', async () => ((await titleShown()) ? true : undefined));
+    assert.equal(await border(), '0px');
+    await scrollTo(300);
+    await until('the sticky border', async () => ((await border()) === '1px' ? true : undefined));
+    const box = await shown(page, 'assets-history').boundingBox();
+    const scrollBox = await shown(page, 'profile-scroll').boundingBox();
+    assert.ok(box && scrollBox && Math.abs(box.y - scrollBox.y) < 2, `the section sits at the top (${box?.y} / ${scrollBox?.y})`);
+    await shoot(page, 'profile-sticky');
+    await scrollTo(0);
+    await until('the title to go', async () => ((await titleShown()) ? undefined : true));
+  });
+
   stack.test('mutual channels: three logos and the rest counted; the list shows the five', async () => {
     const page = await signedIn();
     await openProfile(page, { userNo: PROFILES.five });
