@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's and the stand-in's.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's, channel discovery's and the stand-in's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { startDevServer } from '../devserver/server';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../scripts/build-web.mjs';
 
+import { runChannelDiscoverBench } from './channelDiscover';
 import { runChannelListBench } from './channelList';
 import { runChatRoomBench } from './chatRoom';
 import { runFastListBench } from './fastList';
@@ -88,6 +89,7 @@ const main = async () => {
   await runNftSelectionBench();
   await runMemberAssetsBench();
   await runChannelListBench();
+  await runChannelDiscoverBench();
   await runStandInBench();
   await runChatRoomBench();
 };
