@@ -15,11 +15,14 @@ import { myProfileAdaptor, type MyProfileResponse } from '@/state/auth';
 import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
 
-import AuthNavigator from './navigation/AuthNavigator';
 import { documentTitle } from './navigation/documentTitle';
+import { lazyComponent } from '@/utils/lazyComponent';
 import { navigationRef } from './navigation/navigationRef';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
 import { testBuild } from './testBuild';
+
+// The signed-in stack with its screens arrives once somebody is signed in.
+const AuthNavigator = lazyComponent(() => import('./navigation/AuthNavigator'));
 
 export const SPLASH_DELAY_MS = 1500;
 

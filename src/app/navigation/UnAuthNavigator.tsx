@@ -1,28 +1,31 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import AccountCreationScreen from '@/screens/AccountCreation';
-import AgeVerificationTermsScreen from '@/screens/AgeVerificationTerms';
-import ChannelSelectionScreen from '@/screens/ChannelSelection';
-import InAppBrowserScreen from '@/screens/InAppBrowser';
 import LoginPageScreen from '@/screens/LoginPage';
 import ManiFestScreen from '@/screens/ManiFest';
 import { MANIFESTS_KEY } from '@/screens/ManiFest/manifests';
 import PlaceholderScreen from '@/screens/Placeholder';
-import RegistrationCompleteScreen from '@/screens/RegistrationComplete';
-import ServiceIntroductionScreen from '@/screens/ServiceIntroduction';
-import UnAuthProfileImageEditionScreen from '@/screens/UnAuthProfileImageEdition';
-import UnAuthProfileImageSelectionScreen from '@/screens/UnAuthProfileImageSelection';
-import UnAuthProfileSettingScreen from '@/screens/UnAuthProfileSetting';
-// The add-wallet screen of the signed-in stack, registered here too.
-import WallectConnectionScreen from '@/screens/WalletConnection';
-import WalletConnectionUnAuthSreen from '@/screens/WalletConnectionUnAuth';
-import WalletSignScreen from '@/screens/WalletSign';
 import { getStorage } from '@/services/storage';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 import { headerConfig } from './headerConfig';
 import type { UnAuthStackParamList } from './types';
 import { UN_AUTH_ROUTES, type HeaderKind, type UnAuthRouteName } from './unAuthRoutes';
+
+// Every screen but the first two arrives when it is first shown. The add-wallet screen
+// (WallectConnectionScreen) is the signed-in stack's, registered here too.
+const AccountCreationScreen = lazyComponent(() => import('@/screens/AccountCreation'));
+const AgeVerificationTermsScreen = lazyComponent(() => import('@/screens/AgeVerificationTerms'));
+const ChannelSelectionScreen = lazyComponent(() => import('@/screens/ChannelSelection'));
+const InAppBrowserScreen = lazyComponent(() => import('@/screens/InAppBrowser'));
+const RegistrationCompleteScreen = lazyComponent(() => import('@/screens/RegistrationComplete'));
+const ServiceIntroductionScreen = lazyComponent(() => import('@/screens/ServiceIntroduction'));
+const UnAuthProfileImageEditionScreen = lazyComponent(() => import('@/screens/UnAuthProfileImageEdition'));
+const UnAuthProfileImageSelectionScreen = lazyComponent(() => import('@/screens/UnAuthProfileImageSelection'));
+const UnAuthProfileSettingScreen = lazyComponent(() => import('@/screens/UnAuthProfileSetting'));
+const WallectConnectionScreen = lazyComponent(() => import('@/screens/WalletConnection'));
+const WalletConnectionUnAuthSreen = lazyComponent(() => import('@/screens/WalletConnectionUnAuth'));
+const WalletSignScreen = lazyComponent(() => import('@/screens/WalletSign'));
 
 const Stack = createNativeStackNavigator<UnAuthStackParamList>();
 

@@ -143,13 +143,14 @@ describe('common action sheet', () => {
   it('hideActionSheet and hideAllSheets close what is shown; their requests settle after the close', async () => {
     mount();
     await show({ options: [] });
+    // Hidden before it was ever drawn: it never opens and closes by itself.
     const request = SheetManager.show(PICKER_ACTIONSHEET_ID, { payload: {} });
     let settled = false;
     const all = SheetManager.hideAll().then(() => (settled = true));
     await act(async () => undefined);
+    expect(isShown(PICKER_ACTIONSHEET_ID)).toBe(false);
     expect(settled).toBe(false);
     finishClosing(COMMON_ACTION_SHEET_ID);
-    finishClosing(PICKER_ACTIONSHEET_ID);
     await act(async () => {
       await all;
       await request;

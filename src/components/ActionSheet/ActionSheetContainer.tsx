@@ -1,19 +1,9 @@
-import { lazy, Suspense } from 'react';
-
-import type { ActionSheetContainerProps } from './sheetContext';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 export { SheetVisibilityContext, type ActionSheetContainerProps } from './sheetContext';
 
-// The sheet, its gestures and its animations are fetched when the first sheet is shown.
-const GorhomSheet = lazy(() => import('./GorhomSheet'));
+/** The container every registered sheet draws inside; the sheet, its gestures and its animations are fetched with the first sheet. */
+const ActionSheetContainer = lazyComponent(() => import('./GorhomSheet'));
 
-/** The container every registered sheet draws inside. */
-export default function ActionSheetContainer(props: ActionSheetContainerProps) {
-  return (
-    <Suspense fallback={null}>
-      <GorhomSheet {...props} />
-    </Suspense>
-  );
-}
-
+export default ActionSheetContainer;
 export { ActionSheetContainer };

@@ -38,6 +38,16 @@ export default function GorhomSheet({
     else sheet.current?.close();
   }, [visible]);
 
+  // A sheet hidden before its code arrived never opens: it is closed at once.
+  const hiddenAtFirstDraw = useRef(!visible);
+  useEffect(() => {
+    if (!hiddenAtFirstDraw.current) return;
+    onClose?.();
+    reportSheetClosed(id);
+    // Only the first draw can find the sheet hidden.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const handleChange = (index: number) => {
     if (index < 0 || opened.current) return;
     opened.current = true;
@@ -53,7 +63,7 @@ export default function GorhomSheet({
   return (
     <BottomSheet
       ref={sheet}
-      index={0}
+      index={visible ? 0 : -1}
       enableDynamicSizing
       enablePanDownToClose={gestureEnabled}
       onChange={handleChange}

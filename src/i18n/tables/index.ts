@@ -1,12 +1,14 @@
+import en from './en.json';
+
 /** One language's texts by numeric key. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
 export type TableName = 'en' | 'ko' | 'ja' | 'th' | 'vi' | 'id' | 'de' | 'ru' | 'pt' | 'es' | 'zhHant' | 'zhHans';
 
-// Each table is a module of its own, fetched when it is first asked for: a browser loads only
-// the fallback and its own language before the first screen.
+// The fallback is always needed; every other table is a module of its own, fetched when it is
+// first asked for, so a browser loads only its own language beside it before the first screen.
 const loaders: Record<TableName, () => Promise<unknown>> = {
-  en: () => import('./en.json'),
+  en: async () => en,
   ko: () => import('./ko.json'),
   ja: () => import('./ja.json'),
   th: () => import('./th.json'),

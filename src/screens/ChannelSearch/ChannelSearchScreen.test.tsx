@@ -95,7 +95,7 @@ describe('ChannelSearchScreen', () => {
     renderSearch();
     expect(await screen.findByText('Old lounge name')).toBeTruthy();
     expect(screen.getByText('Recently Visited Channel')).toBeTruthy();
-    type('night');
+    type('night owls');
     await waitFor(() => expect(resultNumbers()).toEqual([1106]));
     fireEvent.press(screen.getByTestId('search-result-1106'));
     expect(JSON.parse((await screen.findByTestId('chat')).props.children)).toEqual({ channelNo: 1106, walletNo: 101 });
