@@ -52,7 +52,7 @@ describe('the route record and the tab stacks', () => {
 
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Setting')), 'my-page');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Channel')), 'channel-list-screen');
-    await step(() => navigation.navigateTo('ChannelDiscover'), 'placeholder-ChannelDiscover');
+    await step(() => navigation.navigateTo('ChannelHelp'), 'channel-help');
     await step(() => navigation.navigationRef.goBack(), 'channel-list-screen');
     await step(() => fireEvent.press(screen.getByTestId('tab-button-Message')), 'direct-list');
     await step(() => navigation.navigateTo('DirectChat', { channelNo: 77 }), /^(direct-chat-loading|chat-list)$/);
@@ -60,8 +60,8 @@ describe('the route record and the tab stacks', () => {
     expect(written).toEqual([
       'ChannelList > MyPage',
       'MyPage > ChannelList',
-      'ChannelList > ChannelDiscover',
-      'ChannelDiscover > ChannelList',
+      'ChannelList > ChannelHelp',
+      'ChannelHelp > ChannelList',
       'ChannelList > DirectList',
       'DirectList > DirectChat',
     ]);
@@ -71,8 +71,8 @@ describe('the route record and the tab stacks', () => {
   it("a screen pushed over the tabs keeps the tab's stack; leaving the tab unmounts it", async () => {
     await signedIn();
     const list = screen.getByTestId('channel-list-screen');
-    await act(async () => navigation.navigateTo('ChannelDiscover'));
-    await screen.findByTestId('placeholder-ChannelDiscover');
+    await act(async () => navigation.navigateTo('ChannelHelp'));
+    await screen.findByTestId('channel-help');
     await act(async () => navigation.navigationRef.goBack());
     expect(screen.getByTestId('channel-list-screen')).toBe(list);
     await act(async () => fireEvent.press(screen.getByTestId('tab-button-Message')));
