@@ -374,6 +374,23 @@ describe('test controls', () => {
     expect(await call('POST', '/messenger/message/send/43', sendable('lost', 'l1'))).toEqual([200, undefined]);
   });
 
+  it('/__test/fail with "drop" cuts the connection and "hang" never answers; the route does not run, the next request is served', async () => {
+    await control('/__test/fail', { path: '/messenger/message/send/43', status: 'drop' });
+    await expect(call('POST', '/messenger/message/send/43', sendable('cut', 'd1'))).rejects.toThrow('fetch failed');
+    await control('/__test/fail', { path: '/messenger/message/send/43', status: 'hang' });
+    const hung = fetch(`${server.urls.host}/api/messenger/message/send/43`, {
+      method: 'POST',
+      headers: { 'X-AUTH-TOKEN': 'test-key-alice', 'Content-Type': 'application/json' },
+      body: JSON.stringify(sendable('held', 'h1')),
+      signal: AbortSignal.timeout(500),
+    });
+    await expect(hung).rejects.toThrow(/aborted/);
+    expect(pushed('messageSend')).toHaveLength(0);
+    expect(server.store.requests.filter((r) => r.path === '/messenger/message/send/43')).toHaveLength(2);
+    expect((await call('POST', '/messenger/message/send/43', sendable('served', 's3')))[0]).toBe(200);
+    expect((await control('/__test/fail', { path: '/x', status: 'slow' })).status).toBe(400);
+  });
+
   it('a reset drops pending crawls', async () => {
     await call('POST', '/messenger/message/link/crawing/43', { data: 'https://x.example' });
     server.store.reset();

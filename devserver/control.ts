@@ -31,8 +31,11 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
     pattern: '/__test/fail',
     auth: 'none',
     handler: (req) => {
+      // `status`: the answer's status, or "drop" (the connection is cut) or "hang" (no answer ever comes).
       const { path, method, status: code, count } = fieldsOf(req.body);
-      if (typeof path !== 'string' || typeof code !== 'number') return status(400, { result: 'path and status required' });
+      if (typeof path !== 'string' || !(typeof code === 'number' || code === 'drop' || code === 'hang')) {
+        return status(400, { result: 'path and status (a number, "drop" or "hang") required' });
+      }
       store.planFailure({ path, method: typeof method === 'string' ? method : undefined, status: code, count: typeof count === 'number' ? count : 1 });
       return ok({ planned: true });
     },

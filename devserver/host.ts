@@ -25,8 +25,8 @@ export interface ApiHostOptions {
 
 /**
  * A REST host. Per request: the address (400), CORS, the route's key rule (401, before any body is read),
- * the body (413 over the host's limit, 400 when it does not parse), the request log, a planned failure,
- * then the route (404 when none); a planned delay holds the answer.
+ * the body (413 over the host's limit, 400 when it does not parse), the request log, a planned failure
+ * (a status, a cut connection or no answer), then the route (404 when none); a planned delay holds the answer.
  */
 export const apiHost = (o: ApiHostOptions): HostHandler => {
   const router = new Router(o.routes);
@@ -72,6 +72,12 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
         log(loggedBody(kind, body));
       }
       const planned = control ? undefined : o.store.takeFailure(method, path);
+      if (planned === 'drop') {
+        raw.socket.destroy();
+        return;
+      }
+      // Held until the client gives up or the stand-in closes its connections.
+      if (planned === 'hang') return;
       const delay = control ? undefined : o.store.takeDelay(method, path);
       let answer: Reply;
       try {

@@ -38,10 +38,13 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** A planned failure: an answer with this status, or no answer at all ("drop" cuts the connection, "hang" never answers). */
+export type PlannedFailure = number | 'drop' | 'hang';
+
 export interface FailRule {
   path: string;
   method?: string;
-  status: number;
+  status: PlannedFailure;
   remaining: number;
 }
 
@@ -210,13 +213,13 @@ export class Store {
     this.requests = [];
   }
 
-  /** The next `count` requests of the path (and method, when given) answer `status`. */
-  planFailure({ path, method, status, count = 1 }: { path: string; method?: string; status: number; count?: number }): void {
+  /** The next `count` requests of the path (and method, when given) answer `status`, or get no answer. */
+  planFailure({ path, method, status, count = 1 }: { path: string; method?: string; status: PlannedFailure; count?: number }): void {
     this.failRules.push({ path, method, status, remaining: count });
   }
 
   /** Consumes one planned failure for this request, if any. */
-  takeFailure(method: string, path: string): number | undefined {
+  takeFailure(method: string, path: string): PlannedFailure | undefined {
     const rule = this.failRules.find((r) => r.remaining > 0 && matches(r, method, path));
     if (!rule) return undefined;
     rule.remaining -= 1;

@@ -100,9 +100,9 @@ export interface Stack {
   /**
    * A fresh browser context with its own locale and time zone, and a page in it. The channel tab's one-time
    * coach mark counts as seen (its popover would take the first tap) unless `coachMark` asks for it;
-   * `clock` is the instant the page's clock starts at.
+   * `clock` is the instant the page's clock starts at; `requestTimeoutMs` shortens the REST client's time-out.
    */
-  page(options?: { locale?: string; timezoneId?: string; path?: string; coachMark?: boolean; clock?: Date }): Promise<Page>;
+  page(options?: { locale?: string; timezoneId?: string; path?: string; coachMark?: boolean; clock?: Date; requestTimeoutMs?: number }): Promise<Page>;
   /** Calls a test control of the stand-in. */
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   /** Resolves once a member has an open socket on the stand-in. */
@@ -150,7 +150,7 @@ export const useStack = (): Stack => {
     get browser() {
       return browser;
     },
-    async page({ locale = 'en-US', timezoneId = 'Asia/Seoul', path = '/', coachMark = false, clock } = {}) {
+    async page({ locale = 'en-US', timezoneId = 'Asia/Seoul', path = '/', coachMark = false, clock, requestTimeoutMs } = {}) {
       const context = await browser.newContext({ locale, timezoneId, viewport: { width: 390, height: 844 } });
       contexts.push(context);
       if (!coachMark) {
@@ -161,6 +161,9 @@ export const useStack = (): Stack => {
             // A document without storage of its own.
           }
         });
+      }
+      if (requestTimeoutMs !== undefined) {
+        await context.addInitScript((ms) => Object.assign(window, { __ORVANTA_REQUEST_TIMEOUT_MS__: ms }), requestTimeoutMs);
       }
       // The page's clock starts at that instant and runs on (a clock that stood still would stop animations).
       if (clock) await context.clock.install({ time: clock });

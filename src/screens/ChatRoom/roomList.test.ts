@@ -42,6 +42,12 @@ describe('page merge', () => {
     expect(numbers(mergePageMessages(loaded, page, mode))).toEqual(expected);
   });
 
+  it('bottom puts messages missed below one\'s own later send at their numbers\' places', () => {
+    // 14 and 16 were one's own, accepted while the socket was away; 13 and 15 came from others meanwhile.
+    const mine = [message(0, 'T'), message(16), message(14), message(12)];
+    expect(numbers(mergePageMessages(mine, [message(16), message(15), message(14), message(13)], 'bottom'))).toEqual(['T', 16, 15, 14, 13, 12]);
+  });
+
   it('a page is sorted newest first; the candidate is the larger of its newest and the channel\'s last number', () => {
     expect(preparePage({ messageList: [message(3), message(5), message(4)], channelMessageData: { lastMessageNo: 9 } })).toEqual(
       expect.objectContaining({ newest: 5, candidate: 9 }),

@@ -38,8 +38,8 @@ const isTemporary = (message: MessageModel) => !(message.messageNo > 0);
 /**
  * Merges a page into the loaded list. "top" and "bottom" skip messages already loaded (same
  * number), so that overlapping pages show no row twice; on "bottom", a page message carrying the
- * token of a loaded temporary copy takes that copy's place, and the rest go in front of the
- * loaded server messages, below the sends still in flight.
+ * token of a loaded temporary copy takes that copy's place, and the rest go among the loaded server
+ * messages at their numbers' places, below the sends still in flight.
  */
 export const mergePageMessages = (list: readonly MessageModel[], messages: readonly MessageModel[], mode: MergeMode): MessageModel[] => {
   if (mode === 'replace') return [...messages];
@@ -55,5 +55,11 @@ export const mergePageMessages = (list: readonly MessageModel[], messages: reado
   }
   let flight = 0;
   while (flight < next.length && isTemporary(next[flight])) flight += 1;
-  return [...next.slice(0, flight), ...inserted, ...next.slice(flight)];
+  // Each goes at its number's place: a catch-up page may hold others' messages older than one's own sent meanwhile.
+  const loaded = next.slice(flight);
+  for (const message of [...inserted].sort((a, b) => b.messageNo - a.messageNo)) {
+    const older = loaded.findIndex((entry) => entry.messageNo > 0 && entry.messageNo < message.messageNo);
+    loaded.splice(older < 0 ? loaded.length : older, 0, message);
+  }
+  return [...next.slice(0, flight), ...loaded];
 };

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, create as createAxios, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
+import { testRequestTimeoutMs } from '@/platform/testMode';
 import systemEvents, { SystemEvent } from '@/services/events';
 import { ServiceHost } from '@/services/serviceHost';
 import { logger } from '@/utils/logger';
@@ -102,7 +103,7 @@ export const apiClient = createClient({
   transforms: requestTransforms,
   logLevel: 'log',
   logReplies: true,
-  timeout: REQUEST_TIMEOUT_MS,
+  timeout: testRequestTimeoutMs() ?? REQUEST_TIMEOUT_MS,
 });
 
 /** Multipart uploads to the upload host. */

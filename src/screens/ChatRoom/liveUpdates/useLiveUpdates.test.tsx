@@ -70,6 +70,26 @@ describe('new messages', () => {
     expect(standIn.server.store.requests.filter((r) => r.path.startsWith('/messenger/channel/read/1/'))).toHaveLength(0);
   });
 
+  it('a pushed message the rows could not draw is dropped; a well-formed one after it shows', async () => {
+    await open();
+    const before = numbers(rows());
+    for (const broken of [
+      { ...pushed(4361, 2), fileList: 'x' },
+      { ...pushed(4362, 2), reactionList: 7 },
+      { ...pushed(4363, 2), linkList: {} },
+      { ...pushed(0, 2), messageNo: 'x' },
+      { ...pushed(4364, 2), messageNo: -1 },
+      'text',
+      [pushed(4365, 2)],
+    ]) {
+      await push('messageSend', { channelNo: 43, message: broken });
+      await push('messageReaction', { channelNo: 43, message: broken });
+    }
+    expect(numbers(rows())).toEqual(before);
+    await push('messageSend', { channelNo: 43, message: { ...pushed(4366, 2), fileList: null } });
+    expect(numbers(rows())[0]).toBe(4366);
+  });
+
   it('off the newest page a push is not inserted and marks nothing read, but the room learns its number', async () => {
     const room = await open();
     await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
@@ -201,6 +221,27 @@ describe('a new socket session', () => {
       await room.setSession('session-2');
       await harness.settleFor(100);
       expect(requestsTo('GET', '/messenger/message/list/43')).toHaveLength(asked + 2);
+    } finally {
+      bridge.stop();
+    }
+  });
+
+  it('one\'s own send while the socket was away does not hide the others\' messages below it', async () => {
+    const bridge = harness.bridgeOf(standIn);
+    try {
+      const room = await open();
+      bridge.open = false;
+      await room.setSession('');
+      const missed = await harness.sendAs(standIn, 'bob', 43, 'while you were away');
+      await harness.act(() => room.room().mutateSendMessage({ messageText: 'mine, sent after it', linkList: [], mentionUserList: [], fileNoList: [] }));
+      await harness.settle(() => standIn.server.store.channelMessages(43).at(-1)!.messageNo > missed.messageNo);
+      const mine = standIn.server.store.channelMessages(43).at(-1)!;
+      await harness.settle(() => numbers(rows())[0] === mine.messageNo);
+      bridge.open = true;
+      await room.setSession('session-4');
+      await harness.settle(() => numbers(rows()).includes(missed.messageNo));
+      expect(numbers(rows()).slice(0, 3)).toEqual([mine.messageNo, missed.messageNo, 4360]);
+      expect(requestsTo('GET', '/messenger/message/list/43').at(-2)?.query).toEqual({ messageNo: '4360', listDirectionType: 'NEW' });
     } finally {
       bridge.stop();
     }

@@ -16,7 +16,7 @@ import type { RoomListHandle } from '../ChatListHandle';
 import type { HeldRoom } from '../actions/useRoomActions';
 import { bottomMessageNo } from '../roomList';
 import { SCROLLED_UP_OFFSET, type RoomMessages } from '../useRoomMessages';
-import { initWithRole, memberListWithFields, withLinkPreview, withStatus, withUserFields, type MemberFields } from './roomFrames';
+import { initWithRole, isPushedMessage, memberListWithFields, withLinkPreview, withStatus, withUserFields, type MemberFields } from './roomFrames';
 
 export const ROOM_TOPICS: readonly BridgeTopic[] = ['channel', 'message', 'user'];
 
@@ -89,11 +89,12 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
       if (frameChannelNo > 0 && frameChannelNo !== channelNo) return;
       const memberListKey = getChannelUserListKey({ channelNo });
       switch (frame.cmd) {
+        // A message the rows could not draw is dropped here, not in the middle of a render.
         case 'messageSend':
-          onMessageSend(data.message as MessageModel | undefined, data, frame.cmd);
+          onMessageSend(isPushedMessage(data.message) ? data.message : undefined, data, frame.cmd);
           return;
         case 'messageReaction': {
-          const pushed = data.message as MessageModel | undefined;
+          const pushed = isPushedMessage(data.message) ? data.message : undefined;
           if (!pushed) return;
           changeMessageList(updateToMessageListState(pushed));
           setReactionMessage((shown) => (shown && shown.messageNo === pushed.messageNo ? { ...shown, reactionList: pushed.reactionList } : shown));
@@ -135,25 +136,32 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
   useSocketBridge(ROOM_TOPICS, handler);
 
   // Missed frames are never delivered: on each new socket session, a room on its newest page loads
-  // the pages after its bottom message until one is empty.
+  // the pages after the bottom message it had when the socket went, until one is empty. One's own
+  // sends while the socket was away are already in the list, yet others' messages may sit below them.
   const session = useRef(socketSessionId);
+  const gapFrom = useRef<number | null>(null);
   const catchUp = useCallback(
-    async (sessionId: string) => {
+    async (sessionId: string, from: number) => {
       if (!onNewestPage()) return;
+      let after = from;
       for (;;) {
         const room = held.current;
         if (!room || !isMounted() || session.current !== sessionId) return;
         const loaded = new Set(messages.current.map((message) => message.messageNo));
         let page;
         try {
-          page = await getMessageList({ channelNo: room.channelInfo.channelNo, messageNo: bottomMessageNo(messages.current), listDirectionType: 'NEW' });
+          page = await getMessageList({ channelNo: room.channelInfo.channelNo, messageNo: after, listDirectionType: 'NEW' });
         } catch (error) {
           logger.error('.catchUpNewMessages::error', error);
           return;
         }
         if (!isMounted()) return;
-        const fresh = (page?.messageList ?? []).filter((message) => !loaded.has(message.messageNo));
-        if (!page || fresh.length === 0) return;
+        const listed = page?.messageList ?? [];
+        const newest = Math.max(after, ...listed.map((message) => Number(message.messageNo) || 0));
+        if (!page || newest <= after) return;
+        after = newest;
+        const fresh = listed.filter((message) => !loaded.has(message.messageNo));
+        if (fresh.length === 0) continue;
         const others = fresh.filter((message) => message.userNo !== userInfo().userNo).length;
         if (others > 0 && isScrolledUp()) setNewMessageCount((count) => count + others);
         mergePage(page, 'bottom');
@@ -163,8 +171,15 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
   );
 
   useEffect(() => {
-    if (!socketSessionId || socketSessionId === session.current) return;
+    if (!socketSessionId) {
+      // The first gap's start holds until a session catches up.
+      gapFrom.current ??= bottomMessageNo(messages.current);
+      return;
+    }
+    if (socketSessionId === session.current) return;
     session.current = socketSessionId;
-    void catchUp(socketSessionId);
-  }, [socketSessionId, catchUp]);
+    const from = Math.min(gapFrom.current ?? Infinity, bottomMessageNo(messages.current));
+    gapFrom.current = null;
+    void catchUp(socketSessionId, from);
+  }, [socketSessionId, catchUp, messages]);
 };

@@ -1,0 +1,407 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../devserver/store';
+import { signIn, until, useStack, type Stack } from './harness';
+
+// The app under faults: cut sockets, garbage frames, failing and silent requests, a lost sign-in, hostile texts.
+
+const SHOTS = join(__dirname, 'artifacts', 'faults');
+const shoot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+};
+
+const ROOM = 43;
+const MEMBERS = { alice: { userNo: 1, walletNo: 101 }, bob: { userNo: 2, walletNo: 201 } } as const;
+type Name = keyof typeof MEMBERS;
+const SEND_PATH = `/messenger/message/send/${ROOM}`;
+/** The REST client's time-out on these pages, so that requests the stand-in never answers fail soon. */
+const TIMEOUT_MS = 1000;
+
+type Json = Record<string, any>;
+
+/** Errors the page did not catch, and dialogs it opened; both stay empty in every test here. */
+const watch = (page: Page) => {
+  const seen = { errors: [] as string[], dialogs: [] as string[], popups: 0, logs: [] as string[] };
+  page.on('pageerror', (error) => seen.errors.push(String(error)));
+  page.on('dialog', (dialog) => {
+    seen.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('popup', () => (seen.popups += 1));
+  page.on('console', (line) => seen.logs.push(line.text()));
+  return seen;
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as { __orvantaTest: { navigate(n: string, p?: object): void } }).__orvantaTest.navigate(n, p), [name, params] as const);
+
+const currentRoute = (page: Page) => page.evaluate(`window.__orvantaTest.currentRoute()?.name`) as Promise<string | undefined>;
+
+describe('faults', () => {
+  const stack = useStack();
+
+  const requests = (pick: (r: RecordedRequest) => boolean) => stack.server.store.requests.filter(pick);
+  const sendsOf = (user: Name) => requests((r) => r.method === 'POST' && r.path === SEND_PATH && r.headers['x-auth-token'] === `test-key-${user}`);
+
+  /** A signed-in member on the channel tab, with the page watched. */
+  const signedIn = async (user: Name | 'carol', options: Parameters<Stack['page']>[0] = {}) => {
+    const page = await stack.page({ requestTimeoutMs: TIMEOUT_MS, ...options });
+    const seen = watch(page);
+    await signIn(page, `test-key-${user}`);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    return { page, seen };
+  };
+
+  /** A member in the shared room with the composer drawn and a socket open. */
+  const inRoom = async (user: Name) => {
+    const member = await signedIn(user);
+    await navigate(member.page, 'ChannelChat', { channelNo: ROOM, walletNo: MEMBERS[user].walletNo });
+    await member.page.getByTestId('message-text-input').waitFor();
+    await stack.waitForSocket(MEMBERS[user].userNo);
+    return member;
+  };
+
+  const sendFrom = async (page: Page, text: string) => {
+    await page.getByTestId('message-text-input').fill(text);
+    await page.getByTestId('message-send-button').click();
+  };
+
+  /** The texts of the room's rows, top to bottom, of those given. */
+  const rowTexts = (page: Page, among: Set<string>) =>
+    page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-testid="message-text"]')]
+          .map((el) => ({ text: el.textContent ?? '', top: el.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((row) => row.text),
+      )
+      .then((texts) => texts.filter((t) => among.has(t)));
+
+  const sessionsOf = (userNo: number) => stack.server.sockets.sessions().filter((s) => s.userNo === userNo).map((s) => s.sessionId);
+
+  stack.test('20 socket drops while two members keep sending: each socket back within 7 s, both rooms end with every message once, in order', async () => {
+    const alice = await inRoom('alice');
+    const bob = await inRoom('bob');
+    const sent: string[] = [];
+    const delays: number[] = [];
+    for (let round = 1; round <= Number(process.env.ROUNDS ?? 20); round += 1) {
+      const before = new Set([...sessionsOf(1), ...sessionsOf(2)]);
+      const dropped = Date.now();
+      await stack.control('POST', '/__test/drop-sockets');
+      // Both send while their sockets are down.
+      for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
+        const text = `Round ${round} from ${name}`;
+        const count = sendsOf(name).length;
+        await sendFrom(member.page, text);
+        await until(`${text} posted`, () => (sendsOf(name).length > count || undefined));
+        sent.push(text);
+      }
+      await until(`both sockets back after drop ${round}`, () => ([1, 2].every((no) => sessionsOf(no).some((id) => !before.has(id))) || undefined), 10_000);
+      delays.push(Date.now() - dropped);
+    }
+    console.log(`socket back after each of 20 drops (ms): ${delays.join(', ')}; longest ${Math.max(...delays)} ms`);
+    assert.ok(Math.max(...delays) <= 7000, `longest ${Math.max(...delays)} ms`);
+
+    const wanted = new Set(sent);
+    const stored = stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+    assert.deepEqual(stored, sent, 'the stand-in holds each message once, in order');
+    for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
+      await until(`${name}'s room holding all ${sent.length}`, async () => ((await rowTexts(member.page, wanted)).length >= sent.length || undefined), 15_000).catch(async (e) => {
+        console.log(name, await rowTexts(member.page, wanted));
+        await shoot(member.page, `debug-${name}`);
+        throw e;
+      });
+      await pause(300);
+      assert.deepEqual(await rowTexts(member.page, wanted), sent, `${name}'s room`);
+      assert.deepEqual(member.seen.errors, []);
+    }
+    console.log(`both rooms hold the ${sent.length} messages sent, once each, in order`);
+    await shoot(alice.page, 'drops-alice');
+  });
+
+  stack.test('10,000 malformed frames to a member with the room open: no page error, the same socket, the next real message shows', async () => {
+    const alice = await inRoom('alice');
+    const session = sessionsOf(1);
+    const shapes = malformedFrames();
+    const frames = Array.from({ length: 10_000 }, (_, i) => shapes[i % shapes.length]);
+    let sent = 0;
+    for (let i = 0; i < frames.length; i += 1000) {
+      sent += ((await stack.control('POST', '/__test/push', { userNo: 1, frames: frames.slice(i, i + 1000) })) as { sent: number }).sent;
+    }
+    console.log(`malformed frames pushed: ${sent} (${shapes.length} shapes)`);
+    assert.equal(sent, 10_000);
+    const real = 'A real message after the garbage';
+    await sendAs('bob', real);
+    await alice.page.getByTestId('message-text').filter({ hasText: real }).waitFor();
+    assert.deepEqual(sessionsOf(1), session, 'the socket stayed');
+    assert.deepEqual(alice.seen.errors, []);
+    assert.equal(await currentRoute(alice.page), 'ChannelChat');
+    await shoot(alice.page, 'malformed');
+  });
+
+  stack.test('offline send, failed row, online again, resend: exactly 1 message on the stand-in', async () => {
+    const alice = await inRoom('alice');
+    const text = `Sent while offline ${randomUUID().slice(0, 8)}`;
+    await alice.page.context().setOffline(true);
+    await sendFrom(alice.page, text);
+    await alice.page.getByTestId('failed-send-retry').waitFor();
+    await alice.page.context().setOffline(false);
+    await stack.waitForSocket(1);
+    await alice.page.getByTestId('failed-send-retry').click();
+    await alice.page.getByTestId('failed-send-buttons').waitFor({ state: 'detached' });
+    await pause(500);
+    const stored = stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    console.log(`offline send then resend: ${sendsOf('alice').length} POST, ${stored} message stored`);
+    assert.equal(stored, 1);
+    assert.equal(sendsOf('alice').length, 1);
+    assert.equal(await alice.page.getByTestId('message-text').filter({ hasText: text }).count(), 1);
+  });
+
+  // Each screen's main request, and what the screen does when it fails: the REST client's own retries (GET twice more),
+  // then the screen's own answer to a failure; never an uncaught error, a lost header or a success.
+  type Screen = {
+    screen: string;
+    open: (page: Page) => Promise<void>;
+    method: 'GET' | 'POST';
+    path: string;
+    /** Waits for the screen's answer to the failure and checks it. */
+    shows: (page: Page) => Promise<void>;
+  };
+  const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
+  const header = (page: Page) => page.getByTestId(/^header-(back|close)$/).first().waitFor();
+  const onTabs = async (page: Page) => {
+    await page.waitForFunction(`window.__orvantaTest.currentRoute()?.name === 'ChannelList'`);
+    await visible(page, 'tab-button-Channel');
+  };
+  const SCREENS: Screen[] = [
+    {
+      screen: 'ChannelList (tab)',
+      open: async () => undefined,
+      method: 'GET',
+      path: '/messenger/channel/list',
+      shows: async (page) => {
+        await page.getByText('Not in any channels.').waitFor();
+        assert.equal(await page.getByText('Lounge', { exact: true }).count(), 0);
+      },
+    },
+    {
+      screen: 'DirectList (tab)',
+      open: (page) => page.getByTestId('tab-button-Message').click(),
+      method: 'GET',
+      path: '/messenger/channel/dm/list',
+      shows: (page) => page.getByText('No messages.').waitFor(),
+    },
+    {
+      screen: 'ChannelChat',
+      open: (page) => navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 }),
+      method: 'GET',
+      path: `/messenger/channel/init/${ROOM}/101`,
+      shows: async (page) => {
+        await page.getByText('Cannot participate in channel.').waitFor();
+        await onTabs(page);
+      },
+    },
+    {
+      screen: 'DirectChat',
+      open: (page) => navigate(page, 'DirectChat', { channelNo: 77 }),
+      method: 'GET',
+      path: '/messenger/channel/dm/init/77',
+      shows: async (page) => {
+        await page.getByText('참여할 수 없는 대화방입니다.').waitFor();
+        await onTabs(page);
+      },
+    },
+    {
+      screen: 'ChannelInfo',
+      open: (page) => navigate(page, 'ChannelInfo', { channelNo: ROOM, walletNo: 101 }),
+      method: 'GET',
+      path: `/messenger/channel/init/${ROOM}/101`,
+      shows: async (page) => {
+        await visible(page, 'spin');
+        await header(page);
+      },
+    },
+    {
+      screen: 'ChannelSearch',
+      open: async (page) => {
+        await navigate(page, 'ChannelSearch', { communityNo: 1, walletNo: 101 });
+        await page.getByTestId('channel-search-input').fill('Lounge');
+      },
+      method: 'GET',
+      path: '/messenger/channel/community/search',
+      shows: async (page) => {
+        await page.getByText('No search results.').waitFor();
+        await header(page);
+      },
+    },
+    {
+      screen: 'MemberSearch',
+      open: async (page) => {
+        await navigate(page, 'MemberSearch');
+        await page.getByTestId('member-search').waitFor();
+      },
+      method: 'GET',
+      path: '/messenger/channel/user/all',
+      shows: async (page) => {
+        await page.getByRole('textbox').first().fill('bob');
+        await page.getByText('No search results.').waitFor();
+        await header(page);
+      },
+    },
+    {
+      screen: 'PinedMessageList',
+      open: (page) => navigate(page, 'PinedMessageList', { channelNo: ROOM, walletNo: 101, channelType: 'open' }),
+      method: 'GET',
+      path: `/messenger/message/${ROOM}/hold/list`,
+      shows: async (page) => {
+        await page.getByText('No pinned messages.').waitFor();
+        await header(page);
+      },
+    },
+    {
+      screen: 'ChannelCreateTopic',
+      open: (page) => navigate(page, 'ChannelCreateTopic', { walletNo: 101 }),
+      method: 'GET',
+      path: '/wallet/community/list/101',
+      shows: async (page) => {
+        await visible(page, 'spin');
+        await header(page);
+      },
+    },
+    {
+      screen: 'ChatRoom composer',
+      open: async (page) => {
+        await navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 });
+        await sendFrom(page, 'A send that fails');
+      },
+      method: 'POST',
+      path: SEND_PATH,
+      shows: async (page) => {
+        await visible(page, 'failed-send-retry');
+        await header(page);
+      },
+    },
+  ];
+  const FAULTS = [500, 502, 503, 'hang', 'drop'] as const;
+
+  stack.test(`${FAULTS.length} faults (500, 502, 503, time-out, cut connection) in the main request of ${SCREENS.length} screens: the screen's own answer, no page error, no POST sent twice`, async () => {
+    const table: string[] = [];
+    for (const s of SCREENS) {
+      // A cut connection of a POST: the browser itself sends it again on a fresh connection (noted, not checked here).
+      for (const fault of FAULTS.filter((f) => s.method === 'GET' || f !== 'drop')) {
+        const attempts = s.method === 'GET' ? 3 : 1;
+        stack.server.store.reset();
+        // The browser itself tries a GET again once when a kept-alive connection is cut: every try is cut.
+        await stack.control('POST', '/__test/fail', { path: s.path, method: s.method, status: fault, count: fault === 'drop' ? 3 * attempts : attempts });
+        const { page, seen } = await signedIn('alice');
+        const started = Date.now();
+        await s.open(page);
+        const sent = () => requests((r) => r.method === s.method && r.path === s.path).length;
+        await until(`${s.screen}: ${attempts} attempts`, () => (sent() >= attempts || undefined), 15_000);
+        await s.shows(page).catch(async (error) => {
+          await shoot(page, `fault-${s.screen}-${fault}`);
+          throw new Error(`${s.screen}, ${fault}: ${error}`);
+        });
+        await pause(200);
+        const posts = requests((r) => r.method === 'POST').map((r) => `${r.path} ${JSON.stringify(r.body)}`);
+        const twice = posts.filter((p, i) => posts.indexOf(p) !== i);
+        assert.deepEqual(twice, [], `${s.screen}, ${fault}: a POST sent twice`);
+        assert.deepEqual(seen.errors, [], `${s.screen}, ${fault}: page errors`);
+        if (s.method === 'POST' || fault !== 'drop') assert.equal(sent(), attempts, `${s.screen}, ${fault}: attempts`);
+        table.push(`${s.screen} | ${s.method} ${s.path} | ${fault} | ${sent()} attempt(s) | ${Date.now() - started} ms`);
+        if (fault === 'hang') await shoot(page, `fault-${s.screen.replace(/\W+/g, '-')}`);
+        await page.context().close();
+      }
+    }
+    console.log(`screen | main request | fault | attempts | until the screen's answer\n${table.join('\n')}`);
+  });
+
+
+  stack.test('the sign-in key in no log line, in no plain storage value, in no request to another host than the service, upload and download hosts', async () => {
+    const key = 'test-key-alice';
+    const page = await stack.page({ requestTimeoutMs: TIMEOUT_MS });
+    const seen = watch(page);
+    const carriers: string[] = [];
+    page.on('request', (request) => {
+      const headers = JSON.stringify(request.headers());
+      if (request.url().includes(key) || headers.includes(key) || (request.postData() ?? '').includes(key)) carriers.push(new URL(request.url()).origin);
+    });
+    await signIn(page, key);
+    await page.getByTestId('tab-button-Channel').waitFor();
+    await navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 });
+    await page.getByTestId('message-text-input').waitFor();
+    await sendFrom(page, 'A message with the key about');
+    await stack.waitForSocket(1);
+    // A 401 and a failing request write their lines too.
+    await stack.control('POST', '/__test/fail', { path: '/messenger/channel/dm/list', status: 500, count: 3 });
+    await page.getByTestId('header-back').first().click();
+    await page.getByTestId('tab-button-Message').click();
+    await page.getByText('No messages.').waitFor();
+    const stored = await page.evaluate(() => [localStorage, sessionStorage].flatMap((store) => Object.keys(store).map((name) => `${name}=${store.getItem(name)}`)));
+    const { urls } = stack.server;
+    const allowed = new Set([urls.host, urls.upload, urls.download].map((u) => new URL(u).origin));
+    const socketOrigin = new URL(urls.host).origin.replace(/^http/, 'ws');
+    const elsewhere = carriers.filter((origin) => !allowed.has(origin) && origin !== socketOrigin);
+    console.log(`sign-in key: ${seen.logs.length} log lines, ${stored.length} storage values, ${carriers.length} requests carrying it (to ${[...new Set(carriers)].join(', ')})`);
+    assert.deepEqual(seen.logs.filter((line) => line.includes(key)), []);
+    assert.deepEqual(stored.filter((entry) => entry.includes(key)), []);
+    assert.deepEqual(elsewhere, []);
+    assert.ok(carriers.length > 0, 'the service requests do carry it');
+  });
+
+  /** A member sends through the stand-in's REST, with their own key. */
+  const sendAs = async (user: Name, message: string) => {
+    const res = await fetch(`${stack.server.urls.host}/api${SEND_PATH}`, {
+      method: 'POST',
+      headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message, linkList: [], mentionUserList: [], fileNoList: [], messageToken: randomUUID(), messageVersion: 'v1' }),
+    });
+    assert.equal(res.status, 200);
+  };
+});
+
+/** Frames a broken or hostile server might send: not JSON, not objects, unknown commands, and known ones with wrong data. */
+const malformedFrames = (): unknown[] => {
+  const odd: Json[] = [
+    {},
+    { channelNo: ROOM },
+    { channelNo: String(ROOM), message: 'text' },
+    { channelNo: ROOM, message: null },
+    { channelNo: ROOM, message: [] },
+    { channelNo: ROOM, message: { messageNo: 'x', regDate: 'never', fileList: 'x', userNo: {} } },
+    { channelNo: ROOM, message: { messageNo: -1, message: 5, linkList: {}, mentionUserList: 'x', reactionList: 7 } },
+    { channelNo: -1, messageNo: 1e308, userNo: null, unReadCount: 'many' },
+    { channelNo: { $gt: 0 }, userList: 'x', walletNo: [] },
+    { channelNo: ROOM, message: { messageNo: 4_000_000, fileList: null, linkList: null, mentionUserList: null, reactionList: null } },
+  ];
+  const commands = ['messageSend', 'messageModify', 'messageRemove', 'messageManagerHide', 'messageHold', 'messageLink', 'messageReaction', 'messageRead',
+    'messageEditing', 'messageEditEnd', 'channelJoin', 'channelLeave', 'channelClose', 'channelUpdate', 'channelRead', 'channelAlarm', 'channelRole',
+    'userBlock', 'userUpdate', 'walletTokenSync', 'walletChange', 'alarmOn', 'notiRead', 'pong', 'health', 'onError', 'unknown'];
+  return [
+    'not json',
+    '{"cmd":"messageSend","data":',
+    '',
+    'null',
+    '42',
+    '"text"',
+    '[1,2]',
+    'x'.repeat(10_000),
+    { noCmd: true },
+    { cmd: 'noSuchCommand', data: {} },
+    { cmd: 42 },
+    { cmd: 'messageSend', data: 'not an object' },
+    { cmd: 'messageSend', data: [1] },
+    { cmd: 'messageSend', sessionId: 5 },
+    { cmd: 'messageSend', userNo: 'one' },
+    ...commands.flatMap((cmd) => odd.map((data) => ({ cmd, data }))),
+  ];
+};
