@@ -45,7 +45,7 @@ const listItem = (store: Store, channel: Channel, userNo: number): View => {
   const { gatingStatus } = standingOf(store, channel, userNo);
   return {
     channelNo: channel.channelNo,
-    walletNo: walletIn(store, userNo)?.walletNo ?? 0,
+    walletNo: walletIn(store, userNo, store.joinWalletOf(userNo, channel.channelNo))?.walletNo ?? 0,
     channelName: channel.channelName,
     logoFileNo: channel.logoFileNo ?? 0,
     official: channel.officialYn === 'Y',

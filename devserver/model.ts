@@ -307,4 +307,23 @@ export interface StoreData {
   profilePictures: ProfilePicture[];
   /** Wallet-synchronisation records by channel, of GET /user/channel/hist. */
   channelHistories: ChannelHistEntry[];
+  /** Members' direct-message and mention notification switches; "ON" when absent. */
+  notificationOptions: Record<number, { dmStatus: OnOff; mentionStatus: OnOff }>;
+  /** The rows of GET /wallet/token/list/{walletNo}, by wallet; none when absent. */
+  walletTokens: Record<number, WalletTokenRow[]>;
+  /** The wallet a membership was joined with, by "userNo:channelNo"; the member's first wallet when absent. */
+  joinWallets: Record<string, number>;
+}
+
+/** One row of a wallet's token list; `tokenLogoPath` is a path on the NFT picture host. */
+export interface WalletTokenRow {
+  tokenNo: number;
+  nftYn: YN;
+  subToken: boolean;
+  tokenName: string;
+  tokenLogoPath: string;
+  communityName: string;
+  communityLogoNo: number;
+  balance: number | string;
+  priceDollor: number | string;
 }

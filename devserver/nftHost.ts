@@ -3,6 +3,9 @@ import { framedPng } from './png';
 import type { Store } from './store';
 
 const PICTURE = /^\/nft\/(\d+)\/([^/]+)\.png$/;
+// Token logos: one small picture per name.
+const LOGO = /^\/logo\/[a-z0-9-]+\.png$/;
+const LOGO_SIZE = 64;
 
 // Any page may read the pictures, also into a canvas; nothing is asked of the caller.
 const OPEN_CORS = {
@@ -21,7 +24,7 @@ const decoded = (text: string): string | undefined => {
 
 /**
  * The NFT picture host: an origin of its own, like the marketplaces NFT pictures live on. GET
- * /nft/{tokenNo}/{nftTokenId}.png draws the NFT at its size; every request, preflights included, goes into
+ * /nft/{tokenNo}/{nftTokenId}.png draws the NFT at its size and /logo/{name}.png a token logo; every request, preflights included, goes into
  * the request log with its headers, so tests can tell which headers the app sent to a foreign host.
  */
 export const serveNftHost = (store: Store): HostHandler => {
@@ -33,6 +36,13 @@ export const serveNftHost = (store: Store): HostHandler => {
       const asked = req.headers['access-control-request-headers'];
       res.writeHead(204, { ...OPEN_CORS, ...(asked ? { 'Access-Control-Allow-Headers': String(asked) } : {}) });
       res.end();
+      return;
+    }
+    if (method === 'GET' && LOGO.test(url.pathname)) {
+      const png = drawn.get(url.pathname) ?? framedPng(LOGO_SIZE, LOGO_SIZE, '#8ac926');
+      drawn.set(url.pathname, png);
+      res.writeHead(200, { ...OPEN_CORS, 'Content-Type': 'image/png', 'Content-Length': String(png.length), 'Cache-Control': 'no-store' });
+      res.end(png);
       return;
     }
     const found = PICTURE.exec(url.pathname);

@@ -8,6 +8,7 @@ import { messageActionsScenario } from './messageActionsSeed';
 import { holdingsScenario } from './holdingsSeed';
 import type { Channel, Message, StoreData } from './model';
 import { nftSeed } from './profileSeed';
+import { walletDetailScenario, walletTokens } from './walletDetailSeed';
 import { myPageScenario } from './myPageSeed';
 import { profilesScenario } from './profilesSeed';
 import {
@@ -122,6 +123,7 @@ export const seed = (): StoreData => {
   const info = channelInfoScenario();
   const myPage = myPageScenario();
   const profiles = profilesScenario();
+  const walletDetail = walletDetailScenario();
 
   const records = combine(
     aMemberWithEachWalletKind(alice, { tag: 'a11ce' }),
@@ -165,6 +167,7 @@ export const seed = (): StoreData => {
     info.piece,
     myPage.piece,
     profiles.piece,
+    walletDetail.piece,
   );
 
   return {
@@ -209,8 +212,11 @@ export const seed = (): StoreData => {
     channelListings: [...listed.listings, ...info.listings],
     holdings: [...held.holdings, ...profiles.holdings],
     channelLogos: [],
-    nftCollections: [...nftSeed(), ...profiles.nftCollections],
+    nftCollections: [...nftSeed(), ...profiles.nftCollections, ...walletDetail.nftCollections],
     profilePictures: [],
     channelHistories: myPage.channelHistories,
+    notificationOptions: {},
+    walletTokens: walletTokens(),
+    joinWallets: walletDetail.joinWallets,
   };
 };

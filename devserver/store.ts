@@ -23,6 +23,8 @@ import type {
   StoreData,
   Wallet,
   WalletKind,
+  WalletTokenRow,
+  YN,
 } from './model';
 import { aChannel, aMember, aWallet, walletAddress, type Piece } from './scenarios';
 import { seed } from './seed';
@@ -455,6 +457,15 @@ export class Store {
     this.data.channelNotifications[`${userNo}:${channelNo}`] = onOff;
   }
 
+  /** The member's direct-message and mention switches; "ON" when never sent. */
+  notificationOptionsOf(userNo: number): { dmStatus: OnOff; mentionStatus: OnOff } {
+    return this.data.notificationOptions[userNo] ?? { dmStatus: 'ON', mentionStatus: 'ON' };
+  }
+
+  setNotificationOption(userNo: number, option: 'dmStatus' | 'mentionStatus', onOff: OnOff): void {
+    this.data.notificationOptions[userNo] = { ...this.notificationOptionsOf(userNo), [option]: onOff };
+  }
+
   registerDeviceKey(userNo: number, pushVersion: string, token: string): void {
     this.data.deviceKeys.push({ userNo, pushVersion, token });
   }
@@ -807,6 +818,26 @@ export class Store {
     };
     this.data.wallets.push(wallet);
     return wallet;
+  }
+
+  /** The wallet the membership was joined with, where recorded. */
+  joinWalletOf(userNo: number, channelNo: number): number | undefined {
+    return this.data.joinWallets[`${userNo}:${channelNo}`];
+  }
+
+  walletTokensOf(walletNo: number): WalletTokenRow[] {
+    return this.data.walletTokens[walletNo] ?? [];
+  }
+
+  /** What other members may see of a wallet's coins or NFTs. */
+  setWalletVisibility(walletNo: number, tokenType: 'coin' | 'nft', flagYn: YN): void {
+    const wallet = this.data.wallets.find((w) => w.walletNo === walletNo);
+    if (wallet) wallet[tokenType === 'coin' ? 'coinOpenYn' : 'nftOpenYn'] = flagYn;
+  }
+
+  /** Unlinks a wallet; its holdings and records stay, as the service keeps them. */
+  removeWallet(walletNo: number): void {
+    this.data.wallets = this.data.wallets.filter((w) => w.walletNo !== walletNo);
   }
 
   /** The member's wallet-synchronisation records, newest first as seeded. */

@@ -4,6 +4,7 @@ import type { Member, NftCollection } from '../model';
 import { nftPicturePath } from '../profileSeed';
 import type { Store } from '../store';
 import { frame } from './chat';
+import { ownWallet } from './wallet';
 import { signedIn } from './session';
 
 const USER_ID = /^[A-Za-z0-9_-]{4,15}$/;
@@ -105,6 +106,52 @@ export const mypageRoutes = (store: Store): Route[] => [
       const { onOff } = req.params;
       if (!Number.isInteger(channelNo) || (onOff !== 'ON' && onOff !== 'OFF')) return status(400, { result: 'bad request' });
       store.setChannelNotification(signedIn(req).userNo, channelNo, onOff);
+      return ok({ result: 'ok' });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/mypage/notification',
+    auth: 'key',
+    handler: (req) => {
+      const { userNo } = signedIn(req);
+      return ok({
+        userNo,
+        ...store.notificationOptionsOf(userNo),
+        channelNotiList: store.channelsOf(userNo).map((channel) => ({
+          channelNo: channel.channelNo,
+          notiStatus: store.channelNotification(userNo, channel.channelNo),
+          // The service names every direct conversation so.
+          channelName: channel.channelType === 'direct' ? 'direct' : channel.channelName,
+          logoNo: channel.logoFileNo ?? 0,
+        })),
+      });
+    },
+  },
+  ...(['dm', 'mention'] as const).map(
+    (option): Route => ({
+      method: 'PUT',
+      pattern: `/mypage/notification/${option}/{onOff}`,
+      auth: 'key',
+      handler: (req) => {
+        const { onOff } = req.params;
+        if ((onOff !== 'ON' && onOff !== 'OFF') || fieldsOf(req.body).onOff !== onOff) return status(400, { result: 'bad request' });
+        store.setNotificationOption(signedIn(req).userNo, option === 'dm' ? 'dmStatus' : 'mentionStatus', onOff);
+        return ok({ result: 'ok' });
+      },
+    }),
+  ),
+  {
+    method: 'PUT',
+    pattern: '/mypage/wallet/{walletNo}/{tokenType}/{flagYn}',
+    auth: 'key',
+    handler: (req) => {
+      const wallet = ownWallet(store, req);
+      const { tokenType, flagYn } = req.params;
+      const body = fieldsOf(req.body);
+      if ((tokenType !== 'coin' && tokenType !== 'nft') || (flagYn !== 'Y' && flagYn !== 'N')) return status(400, { result: 'bad request' });
+      if (body.flagYn !== flagYn || body.walletNo !== wallet.walletNo || body.tokenType !== tokenType) return status(400, { result: 'bad request' });
+      store.setWalletVisibility(wallet.walletNo, tokenType, flagYn);
       return ok({ result: 'ok' });
     },
   },

@@ -48,6 +48,30 @@ export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holdi
 export const walletRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
+    pattern: '/wallet/token/list/{walletNo}',
+    auth: 'key',
+    handler: (req) =>
+      ok(
+        store.walletTokensOf(ownWallet(store, req).walletNo).map(({ tokenLogoPath, ...row }) => ({
+          ...row,
+          tokenLogoUrl: tokenLogoPath ? `${store.origins.nft ?? ''}${tokenLogoPath}` : '',
+        })),
+      ),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/wallet/delete/{walletNo}',
+    auth: 'key',
+    handler: (req) => {
+      const wallet = ownWallet(store, req);
+      // A member keeps at least one wallet.
+      if (store.walletsOf(wallet.userNo).length < 2) return status(400, { result: 'lastWallet' });
+      store.removeWallet(wallet.walletNo);
+      return ok({ result: 'ok' });
+    },
+  },
+  {
+    method: 'GET',
     pattern: '/wallet/list',
     auth: 'key',
     handler: (req) =>

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import AlarmSettingScreen from '@/screens/AlarmSetting';
 import AppLockSettingScreen from '@/screens/AppLockSetting';
 import AppLockSettingPwScreen from '@/screens/AppLockSettingPw';
 import AuthProfileImageEditionScreen from '@/screens/AuthProfileImageEdition';
 import AuthProfileImageSelectionScreen from '@/screens/AuthProfileImageSelection';
 import BlockedUserManagementScreen from '@/screens/BlockedUserManagement';
+import ChannelAlarmSettingScreen from '@/screens/ChannelAlarmSetting';
 import ChannelChatScreen from '@/screens/ChannelChat';
 import ChannelCreateConditionScreen from '@/screens/ChannelCreateCondition';
 import ChannelCreateConfirmScreen from '@/screens/ChannelCreateConfirm';
@@ -102,6 +104,8 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   UserDebugging: UserDebuggingScreen,
   AppLockSetting: AppLockSettingScreen,
   AppLockSettingPw: AppLockSettingPwScreen,
+  AlarmSetting: AlarmSettingScreen,
+  ChannelAlarmSetting: ChannelAlarmSettingScreen,
 };
 
 function SignedInStack() {
