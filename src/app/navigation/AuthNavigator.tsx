@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import AlarmSettingScreen from '@/screens/AlarmSetting';
+import AssetScopeManagementScreen from '@/screens/AssetScopeManagement';
 import AppLockSettingScreen from '@/screens/AppLockSetting';
 import AppLockSettingPwScreen from '@/screens/AppLockSettingPw';
 import AuthProfileImageEditionScreen from '@/screens/AuthProfileImageEdition';
@@ -106,6 +107,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   AppLockSettingPw: AppLockSettingPwScreen,
   AlarmSetting: AlarmSettingScreen,
   ChannelAlarmSetting: ChannelAlarmSettingScreen,
+  AssetScopeManagement: AssetScopeManagementScreen,
 };
 
 function SignedInStack() {
