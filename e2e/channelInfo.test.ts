@@ -83,6 +83,13 @@ describe('channel info, members, edit and leave', () => {
     await page.getByTestId('channel-member-7').getByText('0', { exact: true }).waitFor();
     await shoot(page, 'plain-member');
 
+    // A profile change of any member reloads the card.
+    const initPath = `/messenger/channel/init/${STAR_GAZERS}/${ALICE_WALLET}`;
+    const inits = requests('GET', initPath).length;
+    await stack.waitForSocket(1);
+    await stack.control('POST', '/__test/push', { userNo: 1, frame: { cmd: 'userUpdate', data: { userNo: 7 } } });
+    await until('the card reloaded', () => (requests('GET', initPath).length > inits ? true : undefined));
+
     assert.deepEqual(await menuRows(page), ['채널 나가기']);
     await page.getByTestId('sheet-cancel').click();
     await page.getByTestId('sheet-cancel').waitFor({ state: 'detached' });
@@ -142,8 +149,15 @@ describe('channel info, members, edit and leave', () => {
     await page.getByTestId('chat-header-title').last().getByText('Star Gazers Club').waitFor();
   });
 
-  stack.test('a logo-only edit sends the new logo number and nothing else new', async () => {
+  stack.test('a logo-only edit sends the new logo number and nothing else new; a channel that cannot be loaded sends the edit page back', async () => {
     const page = await openInfo('test-key-bob', STAR_GAZERS, BOB_WALLET);
+    await stack.control('POST', '/__test/fail', { path: `/messenger/channel/init/${STAR_GAZERS}/${BOB_WALLET}`, method: 'GET', status: 500, count: 3 });
+    await menuRows(page);
+    await page.getByTestId('sheet-option-Edit Channel Info').click();
+    await onRoute(page, 'ChannelInfoUpdate');
+    await onRoute(page, 'ChannelInfo');
+    assert.deepEqual(await routeNames(page), ['BottomTabNavigator', 'ChannelChat', 'ChannelInfo']);
+
     await menuRows(page);
     await page.getByTestId('sheet-option-Edit Channel Info').click();
     await page.getByTestId('update-input-form').waitFor();

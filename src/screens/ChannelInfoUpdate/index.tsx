@@ -29,7 +29,8 @@ export default function ChannelInfoUpdateScreen() {
   const { channelNo, walletNo } = params;
   const { t } = useAppTranslation();
   const { openImagePicker } = useAttachPicker();
-  const { data, isError } = useGetChannelInit({ channelNo, walletNo, standMessageNo: 0 });
+  const { data, isError, errorUpdatedAt } = useGetChannelInit({ channelNo, walletNo, standMessageNo: 0 });
+  const [openedAt] = useState(() => Date.now());
   const channel = data?.channelInfo;
   const [logoNo, setLogoNo] = useState<number | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -41,14 +42,16 @@ export default function ChannelInfoUpdateScreen() {
     navigation.setOptions({ headerLeft: () => <CloseButton />, headerTitle: () => null });
   }, [navigation]);
 
-  // A channel that cannot be loaded: back to the info page, once.
+  // A load that fails while the page is open (also the reload behind a cached entry): back to the info page,
+  // once. An error the cache kept from before counts only if the reload fails again.
   const leftOnError = useRef(false);
+  const failedHere = isError && errorUpdatedAt >= openedAt;
   useEffect(() => {
-    if (isError && !data && !leftOnError.current) {
+    if (failedHere && !leftOnError.current) {
       leftOnError.current = true;
       navigation.goBack();
     }
-  }, [isError, data, navigation]);
+  }, [failedHere, navigation]);
 
   useLogoCrop(setLogoNo);
 
