@@ -5,4 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:test-build=${process.env.EXPO_PUBLIC_TEST_BUILD ?? ''}`;
 
+// A module runs when it is first used rather than when the module importing it runs: the first
+// screen no longer waits for the code of everything the start-up files import.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
 module.exports = config;

@@ -52,9 +52,11 @@ describe('language choice', () => {
   });
 
   it('is ready with the fallback and the device language; the other languages are registered after', async () => {
-    const { i18n } = await loadFor(device('zh-Hant-TW', 'Hant', 'TW'));
-    expect(i18n.hasResourceBundle('en', 'translation') && i18n.hasResourceBundle('zh', 'translation')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.useFakeTimers();
+    const { i18n, OTHER_LANGUAGES_DELAY_MS } = await loadFor(device('zh-Hant-TW', 'Hant', 'TW'));
+    expect(langs.filter((code) => i18n.hasResourceBundle(code, 'translation'))).toEqual(['en', 'zh']);
+    await jest.advanceTimersByTimeAsync(OTHER_LANGUAGES_DELAY_MS);
+    jest.useRealTimers();
     expect(langs.filter((code) => !i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
     expect(i18n.getResourceBundle('zh', 'translation')['1']).toBe(zhHant['1']);
   });

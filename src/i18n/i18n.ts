@@ -24,7 +24,10 @@ const bundleOf = async (code: string) => {
   return name ? { translation: aliasLinkTags(await loadTable(name)) } : undefined;
 };
 
-// The languages other than the fallback and the device's are registered after start-up.
+// The languages other than the fallback and the device's are registered once start-up is over,
+// so that their scripts never hold the first screen back.
+export const OTHER_LANGUAGES_DELAY_MS = 3000;
+
 const registerOtherLanguages = async (loaded: string[]) => {
   for (const code of langs.filter((c) => !loaded.includes(c))) {
     const bundle = await bundleOf(code).catch(() => undefined);
@@ -50,7 +53,7 @@ export const initI18n = async (): Promise<void> => {
     react: { transKeepBasicHtmlNodesFor: [], transSupportBasicHtmlNodes: false },
   });
   setTranslator(translate);
-  void registerOtherLanguages(codes);
+  setTimeout(() => void registerOtherLanguages(codes), OTHER_LANGUAGES_DELAY_MS);
 };
 
 /**
