@@ -218,14 +218,23 @@ describe('a member\'s journey', () => {
       for (const m of theirs) assert.equal(marks.filter((no) => no === m.messageNo).length, 1, `${key} marks ${m.messageNo} once: ${marks}`);
     }
 
-    // Chapter 7, the app lock. From my page on the Setting tab: the switch, a six-digit PIN twice. The lock covers
-    // the app at once and after a reload, and only the PIN opens it.
+    // Chapter 7, my page and the app lock. On the Setting tab: the profile card and its edit; then the lock's
+    // switch and a six-digit PIN twice. The lock covers the app at once and after a reload, and only the PIN opens it.
     const back = newcomer.getByTestId('header-back').filter({ visible: true });
     for (const screen of ['channel-discover', 'channel-list-screen']) {
       await back.click();
       await newcomer.getByTestId(screen).filter({ visible: true }).waitFor();
     }
     await newcomer.getByTestId('tab-button-Setting').click();
+    // My page's card shows the profile; an edit of the nickname shows on it when the edit screen closes.
+    const nickname = newcomer.getByTestId('my-profile-nickname');
+    await nickname.filter({ hasText: 'Sailor' }).waitFor();
+    await newcomer.getByTestId('my-profile-edit').click();
+    await newcomer.getByTestId('profile-edit-nickname').fill('Sailor Sam');
+    await newcomer.locator('[data-testid="profile-edit-save"]:not([aria-disabled="true"])').click();
+    await nickname.filter({ hasText: 'Sailor Sam' }).waitFor();
+    assert.equal(store().member(me.userNo)?.nickName, 'Sailor Sam');
+    await shoot(newcomer, 'my-page');
     await newcomer.getByTestId('menu-app-lock').click();
     await newcomer.getByTestId('app-lock-switch').click();
     const setup = newcomer.getByTestId('app-lock-setup');
@@ -252,6 +261,8 @@ describe('a member\'s journey', () => {
     assert.ok(!stored.includes(PIN), stored);
     await newcomer.reload();
     await lock.waitFor();
+    const covered = (await lock.boundingBox())!;
+    assert.deepEqual([covered.x, covered.y, covered.width, covered.height], [0, 0, 390, 844]);
     await shoot(newcomer, 'app-lock-after-reload');
     await unlock();
     await newcomer.getByTestId('channel-list-screen').waitFor();
@@ -271,7 +282,12 @@ describe('a member\'s journey', () => {
     assert.equal(await lock.count(), 0);
     assert.equal(await newcomer.getByTestId(`channel-row-${JOURNEY.unmet}`).count(), 0);
     await newcomer.getByTestId(`channel-row-${ROOM}`).click();
-    for (const m of [hello, welcome, thanks, picture]) await row(newcomer, m.messageNo).waitFor();
+    const tops: number[] = [];
+    for (const m of [hello, welcome, thanks, picture]) {
+      await row(newcomer, m.messageNo).waitFor();
+      tops.push((await row(newcomer, m.messageNo).boundingBox())!.y);
+    }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'in the order sent');
     await newcomer.getByTestId('pined-stickybar-text').filter({ hasText: 'Hello harbour, I am new here' }).waitFor();
     await row(newcomer, hello.messageNo).getByTestId(/^reaction-chip-/).first().waitFor();
     await shoot(newcomer, 'room-as-it-was');
