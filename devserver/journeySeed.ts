@@ -1,6 +1,7 @@
-// The newcomer's story: two gated channels of Lumen Coin that Bob runs, one whose entry condition the
-// newcomer's wallet meets (it holds 5 coins) and one it does not (1000 and more), found by "harbor".
-import type { Channel, Message } from './model';
+// The newcomer's story: Lumen Coin's official channel, recommended to the newcomer after sign-up, and two
+// gated channels of Lumen Coin that Bob runs, one whose entry condition the newcomer's wallet meets (it holds
+// 5 coins) and one it does not (1000 and more).
+import type { Channel, ChannelListing, Message } from './model';
 import { aChannel, aMessage, type Piece } from './scenarios';
 import { NEWCOMER_WALLETS } from './walletPage';
 
@@ -15,7 +16,8 @@ export const JOURNEY = {
   met: 1301,
   /** Entry needs at least 1000 coins. */
   unmet: 1302,
-  search: 'harbor',
+  /** Lumen Coin's official channel. */
+  official: 1303,
 } as const;
 
 const gated = (channelNo: number, channelName: string, min: number): Channel =>
@@ -39,8 +41,24 @@ const WELCOME = ['Welcome aboard, newcomers!', 'Introduce yourself when you join
 export const journeyScenario = (): { piece: Piece; onChain: Record<string, Record<number, number>> } => {
   const met = gated(JOURNEY.met, 'Harbor Lights', 1);
   const unmet = gated(JOURNEY.unmet, 'Harbor Vault', 1000);
-  const messages: Message[] = [met, unmet].flatMap((channel, c) =>
+  const official = aChannel(JOURNEY.official, {
+    channelType: 'membership',
+    channelName: 'Lumen Official',
+    channelDesc: 'News of the Lumen Coin team.',
+    communityNo: LUMEN,
+    officialYn: 'Y',
+    members: [BOB],
+    managers: [BOB],
+    logoFileNo: JOURNEY.official,
+    regDate: '2026-10-01T09:00:00.000Z',
+  });
+  const messages: Message[] = [met, unmet, official].flatMap((channel, c) =>
     WELCOME.map((text, i) => aMessage(channel.channelNo * 10 + i, channel, BOB, text, new Date(Date.parse('2026-12-30T08:00:00.000Z') + (c * 10 + i) * 60_000).toISOString())),
   );
-  return { piece: { channels: [met, unmet], messages }, onChain: { [JOURNEY.wallet.address]: { [LUMEN]: JOURNEY.wallet.coins } } };
+  return { piece: { channels: [met, unmet, official], messages }, onChain: { [JOURNEY.wallet.address]: { [LUMEN]: JOURNEY.wallet.coins } } };
 };
+
+/** What the service recommends to the newcomer, once signed up: Lumen Coin's official channel, a coin channel. */
+export const journeyRecommendations = (userNo: number): ChannelListing[] => [
+  { userNo, channelNo: JOURNEY.official, list: 'recommanded', nftYn: 'N', gatewayValid: true },
+];

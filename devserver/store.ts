@@ -6,6 +6,7 @@ import type {
   Block,
   Channel,
   ChannelHistEntry,
+  ChannelListing,
   ChannelLogo,
   Community,
   Gateway,
@@ -396,6 +397,11 @@ export class Store {
     if (!entry || entry.used || entry.proof.walletAddr.toLowerCase() !== walletAddr.toLowerCase()) return undefined;
     entry.used = true;
     return entry.proof;
+  }
+
+  /** Rows the channel list and search give particular members beside their channels. */
+  addListings(listings: ChannelListing[]): void {
+    this.data.channelListings.push(...listings);
   }
 
   /** What unlinked addresses hold on the chain, coins by community number, for the wallets sign-ups will link. */

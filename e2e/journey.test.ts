@@ -8,7 +8,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { JOURNEY, journeyScenario } from '../devserver/journeySeed';
+import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/journeySeed';
 import type { RecordedRequest } from '../devserver/store';
 import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';
@@ -87,6 +87,8 @@ describe('a member\'s journey', () => {
     const me = store().data.members.find((m) => m.userId === 'sailor_1')!;
     const [wallet] = store().walletsOf(me.userNo);
     assert.equal(wallet.walletAddress, JOURNEY.wallet.address);
+    // The service recommends Lumen Coin's official channel to the holder.
+    store().addListings(journeyRecommendations(me.userNo));
 
     // Chapter 2, the profile. Sign-up ends on the profile page: a nickname, then Confirm.
     await newcomer.getByTestId('profile-edit-save').waitFor();
@@ -96,15 +98,22 @@ describe('a member\'s journey', () => {
     await newcomer.getByText('Profile setting complete.').waitFor();
     assert.equal(store().member(me.userNo)?.nickName, 'Sailor');
 
-    // Chapter 3, official channels: the choice that follows the profile.
-    await untilRoute(newcomer, 'ChannelSelection');
+    // Chapter 3, official channels: the recommended one chosen and joined with the wallet, then on to the tabs.
+    await newcomer.getByTestId('channel-selection').waitFor();
+    await newcomer.getByTestId('selection-wallet').waitFor();
+    await newcomer.locator(`[data-testid^="selection-row-${JOURNEY.official}"]`).click();
+    await newcomer.getByTestId(`selection-row-${JOURNEY.official}-checked`).waitFor();
     await shoot(newcomer, 'channel-selection');
-    // Until the choice is drawn, a reload starts the signed-in app on its tabs.
-    await newcomer.reload();
+    await newcomer.getByTestId('channel-selection-confirm').click();
+    await newcomer.getByTestId('public-channel-join-complete').waitFor();
+    await shoot(newcomer, 'official-joined');
+    const officialJoins = store().requests.filter((r) => r.path === `/messenger/channel/join/official/${wallet.walletNo}`);
+    assert.deepEqual(officialJoins.map((r) => r.body), [{ data: String(JOURNEY.official) }]);
+    await newcomer.getByTestId('join-complete-confirm').click();
 
-    // Chapter 4, the channel tab: the newcomer's own channels, none yet.
-    await newcomer.getByTestId('tab-button-Channel').click();
+    // Chapter 4, the channel tab: the official channel just joined.
     await newcomer.getByTestId('channel-list-screen').waitFor();
+    await newcomer.getByTestId(`channel-row-${JOURNEY.official}`).waitFor();
     await newcomer.waitForFunction(`window.__orvantaTest.socketSessionId() !== ''`);
     await shoot(newcomer, 'channel-tab');
 
@@ -218,12 +227,37 @@ describe('a member\'s journey', () => {
       for (const m of theirs) assert.equal(marks.filter((no) => no === m.messageNo).length, 1, `${key} marks ${m.messageNo} once: ${marks}`);
     }
 
-    // Chapter 7, my page and the app lock. On the Setting tab: the profile card and its edit; then the lock's
-    // switch and a six-digit PIN twice. The lock covers the app at once and after a reload, and only the PIN opens it.
-    const back = newcomer.getByTestId('header-back').filter({ visible: true });
-    for (const screen of ['channel-discover', 'channel-list-screen']) {
+    // Chapter 7, a direct chat. Bob's picture in the room opens his profile; "Message" opens the two members'
+    // direct chat, and Bob finds the newcomer's message on his message tab.
+    await row(newcomer, welcome.messageNo).getByTestId('message-avatar').click();
+    await newcomer.getByTestId('other-profile').waitFor();
+    await newcomer.getByTestId('profile-name').filter({ hasText: 'Bob' }).waitFor();
+    await shoot(newcomer, 'bob-profile');
+    await newcomer.getByTestId('profile-message').click();
+    const direct = await until('the direct channel', () =>
+      store().data.channels.find((c) => c.channelType === 'direct' && c.members.includes(me.userNo) && c.members.includes(BOB.userNo)),
+    );
+    await untilRoute(newcomer, 'DirectChat');
+    const directInput = input(newcomer).filter({ visible: true });
+    await directInput.click();
+    await newcomer.keyboard.type('Hi Bob, just between us');
+    await newcomer.getByTestId('message-send-button').filter({ visible: true }).click();
+    await newcomer.getByTestId('message-text').filter({ hasText: 'Hi Bob, just between us' }).waitFor();
+    await shoot(newcomer, 'direct-chat');
+    await bob.getByTestId('header-back').filter({ visible: true }).click();
+    await bob.getByTestId('tab-button-Message').click();
+    await bob.getByTestId(`dm-row-${direct.channelNo}`).getByTestId('dm-item-preview').filter({ hasText: 'Hi Bob, just between us' }).waitFor();
+    await shoot(bob, 'bob-message-tab');
+
+    // Chapter 8, settings. Back to the tabs; on the Setting tab, my page's card and an edit of the nickname; the
+    // notification switches kept by the service and the room's own switch; then the app lock, a six-digit PIN
+    // twice: the lock covers the app at once and after a reload, and only the PIN opens it.
+    // The header's way back: an arrow, or a cross on the profile.
+    const back = newcomer.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').first();
+    // The direct chat, Bob's profile, the room and discovery lie over the tabs.
+    for (const below of ['other-profile', 'message-text-input', 'channel-discover', 'channel-list-screen']) {
       await back.click();
-      await newcomer.getByTestId(screen).filter({ visible: true }).waitFor();
+      await newcomer.getByTestId(below).filter({ visible: true }).waitFor();
     }
     await newcomer.getByTestId('tab-button-Setting').click();
     // My page's card shows the profile; an edit of the nickname shows on it when the edit screen closes.
@@ -235,6 +269,23 @@ describe('a member\'s journey', () => {
     await nickname.filter({ hasText: 'Sailor Sam' }).waitFor();
     assert.equal(store().member(me.userNo)?.nickName, 'Sailor Sam');
     await shoot(newcomer, 'my-page');
+
+    await newcomer.getByTestId('menu-alarm').click();
+    await newcomer.getByTestId('alarm-setting').waitFor();
+    for (const option of ['alarm-dm', 'alarm-mention']) await newcomer.getByTestId(option).click();
+    await until('the options on the service', () => {
+      const { dmStatus, mentionStatus } = store().notificationOptionsOf(me.userNo);
+      return dmStatus === 'OFF' && mentionStatus === 'OFF' ? true : undefined;
+    });
+    await newcomer.getByTestId('alarm-channels').click();
+    await newcomer.getByTestId(`channel-alarm-${ROOM}`).click();
+    await until('the room silenced', () => (store().channelNotification(me.userNo, ROOM) === 'OFF' ? true : undefined));
+    assert.equal(store().channelNotification(me.userNo, JOURNEY.official), 'ON');
+    await shoot(newcomer, 'channel-notifications');
+    await back.click();
+    await newcomer.getByTestId('alarm-setting').filter({ visible: true }).waitFor();
+    await shoot(newcomer, 'notifications');
+    await back.click();
     await newcomer.getByTestId('menu-app-lock').click();
     await newcomer.getByTestId('app-lock-switch').click();
     const setup = newcomer.getByTestId('app-lock-setup');
@@ -267,17 +318,18 @@ describe('a member\'s journey', () => {
     await unlock();
     await newcomer.getByTestId('channel-list-screen').waitFor();
 
-    // Chapter 8, log-out: from my page, back to the log-in page.
+    // Chapter 9, log-out: from my page, back to the log-in page.
     await newcomer.getByTestId('tab-button-Setting').click();
     await newcomer.getByTestId('menu-logout').click();
     await newcomer.getByTestId('login-page').waitFor();
     await shoot(newcomer, 'logged-out');
 
-    // Chapter 9, back in with the same wallet: the joined channel is on the tab, its messages as they were; the
+    // Chapter 10, back in with the same wallet: the joined channel is on the tab, its messages as they were; the
     // log-out took the app lock off with the rest of the member's record.
     await newcomer.getByTestId('login-wallet').click();
     await walletPage(newcomer).getByTestId('wallet-new-1').click();
     await newcomer.getByTestId(`channel-row-${ROOM}`).waitFor();
+    await newcomer.getByTestId(`channel-row-${JOURNEY.official}`).waitFor();
     await shoot(newcomer, 'logged-in-again');
     assert.equal(await lock.count(), 0);
     assert.equal(await newcomer.getByTestId(`channel-row-${JOURNEY.unmet}`).count(), 0);
