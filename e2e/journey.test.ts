@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/journeySeed';
 import type { RecordedRequest } from '../devserver/store';
-import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
+import { signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';
 
 const SHOTS = join(__dirname, 'artifacts', 'journey');
@@ -33,7 +33,7 @@ const WRONG_PIN = '111111';
 // A 16 × 16 orange square.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGP41KPxnxLMMGrAqAGjBgwXAwCbIaUfotNVtwAAAABJRU5ErkJggg==', 'base64');
 
-type Hooks = { navigate(name: string, params?: object): void; currentRoute(): { name: string; params?: Record<string, unknown> } | null; user(): { key: string; userNo: number } | null };
+type Hooks = { navigate(name: string, params?: object): void; currentRoute(): { name: string; params?: Record<string, unknown> } | null };
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as unknown as { __orvantaTest: Hooks }).__orvantaTest.navigate(n as string, p as object | undefined), [name, params] as const);
 const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as { __orvantaTest: Hooks }).__orvantaTest.currentRoute());
@@ -53,7 +53,7 @@ describe('a member\'s journey', () => {
     await page.keyboard.type(text);
   };
   const send = (page: Page) => page.getByTestId('message-send-button').click();
-  /** The newest message of the room once it holds `count` more than `before`. */
+  /** The room's newest message on the stand-in, once the room holds more than `before`. */
   const newestAfter = (before: number) =>
     until('the message on the stand-in', () => {
       const messages = store().channelMessages(ROOM);
@@ -68,18 +68,17 @@ describe('a member\'s journey', () => {
     return menu;
   };
 
-  stack.test('sign up, profile, channels, a chat with Bob, log out and back in', async () => {
-    store().add(journeyScenario().piece);
-    store().holdOnChain(journeyScenario().onChain);
+  stack.test('sign-up, profile, official channels, discovery and entry, a chat with Bob, a direct chat, settings and the app lock, log-out and back in', async () => {
+    const journey = journeyScenario();
+    store().add(journey.piece);
+    store().holdOnChain(journey.onChain);
 
     // Chapter 1, sign-up. A fresh browser: the permission notice, then the log-in page. The newcomer turns 19
     // today, leaves the California ZIP code empty and proves a wallet nobody has linked on the link page.
     const newcomer = await stack.page({ clock: TODAY });
-    await newcomer.getByTestId(SIGNED_OUT).waitFor();
-    if (await newcomer.getByTestId('manifest-screen').count()) {
-      await shoot(newcomer, 'permission-notice');
-      await passPermissionNotice(newcomer);
-    }
+    await newcomer.getByTestId('manifest-screen').waitFor();
+    await shoot(newcomer, 'permission-notice');
+    await passPermissionNotice(newcomer);
     await shoot(newcomer, 'log-in-page');
     await signUpNewMember(newcomer, 'sailor_1', { birthday: NINETEEN_TODAY });
     const [signup] = store().requests.filter((r) => r.path === '/auth/signup');
@@ -332,6 +331,10 @@ describe('a member\'s journey', () => {
     await newcomer.getByTestId(`channel-row-${JOURNEY.official}`).waitFor();
     await shoot(newcomer, 'logged-in-again');
     assert.equal(await lock.count(), 0);
+    // The read marks stayed with the service: nothing of Bob's in the harbour counts as unread, while the official
+    // channel's two messages, never opened, still do.
+    await newcomer.getByTestId(`channel-row-${JOURNEY.official}`).getByTestId('badge').getByText('2', { exact: true }).waitFor();
+    assert.equal(await newcomer.getByTestId(`channel-row-${ROOM}`).getByTestId('badge').count(), 0);
     assert.equal(await newcomer.getByTestId(`channel-row-${JOURNEY.unmet}`).count(), 0);
     await newcomer.getByTestId(`channel-row-${ROOM}`).click();
     const tops: number[] = [];
