@@ -24,7 +24,7 @@ function BlockedUserItem({ userNo, channelNo, userId, userNickName, src, onPress
   return (
     <View style={styles.row} testID={`blocked-user-${userNo}`}>
       <TouchableOpacity activeOpacity={0.7} style={styles.member} onPress={() => onPressItem(userNo, channelNo)} testID="blocked-user-open">
-        <Image src={src} width={40} height={40} borderRadius={20} />
+        <Image src={src} width={40} height={40} borderRadius={20} testID="blocked-user-picture" />
         <View style={styles.names}>
           <Typography text={userNickName} style={styles.nickName} numberOfLines={1} testID="blocked-user-nickname" />
           <Typography text={`@${userId}`} style={styles.userId} numberOfLines={1} testID="blocked-user-id" />

@@ -1,15 +1,35 @@
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
 
-import { useGetMyProfile } from '@/services/queries/myProfile/getMyProfile';
+import { myProfileKey, useGetMyProfile } from '@/services/queries/myProfile/getMyProfile';
+import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { myProfileAdaptor } from '@/state/auth';
 import { userInfoState } from '@/state/cells';
 
-/** Keeps the member cell in step with the server's profile while the card is shown: an edit saved elsewhere shows on return. */
+/**
+ * Keeps the member cell in step with the server's profile while the card is shown: each reply the
+ * query delivers becomes the cell (an edit saved elsewhere shows on return), and a "userUpdate"
+ * about the member refetches it.
+ */
 export const useMyProfileSync = (): void => {
-  const { data } = useGetMyProfile();
+  const queryClient = useQueryClient();
+  const { data: profile } = useGetMyProfile();
   const setUser = useSetAtom(userInfoState);
+  const userNo = useAtomValue(userInfoState).id;
+
+  // The query hands out the same object until a reply differs, so this runs once per changed reply.
   useEffect(() => {
-    if (data && typeof data === 'object') setUser(myProfileAdaptor(data));
-  }, [data, setUser]);
+    if (profile && typeof profile === 'object') setUser(myProfileAdaptor(profile));
+  }, [profile, setUser]);
+
+  const onUserFrame = useCallback(
+    ({ message }: BridgeEvent) => {
+      if (message.cmd !== 'userUpdate') return;
+      const changed = (message.data as { userNo?: unknown } | undefined)?.userNo;
+      if (changed === userNo) void queryClient.invalidateQueries({ queryKey: myProfileKey });
+    },
+    [queryClient, userNo],
+  );
+  useSocketBridge('user', onUserFrame);
 };
