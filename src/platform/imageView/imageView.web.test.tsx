@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import ImageView, { browserRequestOf } from './index.web';
+import ImageView, { browserRequestOf, KEPT_PICTURE_BYTES, KEPT_PICTURES } from './index.web';
 
 const sourceOf = () => screen.UNSAFE_getByType(ExpoImage).props.source;
 
@@ -49,10 +49,11 @@ describe('web image view', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { 'X-AUTH-TOKEN': 'k' }, cache: 'default' });
     screen.unmount();
-    expect(revoked).toEqual(['blob:picture-1']);
+    // Kept for the next view that shows it; let go only when newer pictures push it out (below).
+    expect(revoked).toEqual([]);
   });
 
-  it('shares one request and one Blob among the views of a picture, let go with the last of them', async () => {
+  it('shares one request and one Blob among the views of a picture, kept after the last of them and shown again at once', async () => {
     fetchMock.mockResolvedValue({ ok: true, blob: async () => new Blob(['x']) });
     const source = { uri: 'http://d.example/p/7', headers: { 'X-AUTH-TOKEN': 'k' } };
     const Two = ({ count }: { count: number }) => (
@@ -66,12 +67,64 @@ describe('web image view', () => {
     await waitFor(() => expect(screen.UNSAFE_getAllByType(ExpoImage).map((view) => view.props.source)).toEqual(Array(3).fill({ uri: 'blob:picture-1' })));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     screen.rerender(<Two count={1} />);
-    expect(revoked).toEqual([]);
     screen.rerender(<Two count={0} />);
-    expect(revoked).toEqual(['blob:picture-1']);
-    // Shown again later: asked for again.
+    // Shown again later: from its first draw, with no new request.
     screen.rerender(<Two count={1} />);
-    await waitFor(() => expect(sourceOf()).toEqual({ uri: 'blob:picture-2' }));
+    expect(sourceOf()).toEqual({ uri: 'blob:picture-1' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(revoked).toEqual([]);
+  });
+
+  const Pictures = ({ uris }: { uris: string[] }) => (
+    <>
+      {uris.map((uri) => (
+        <ImageView key={uri} source={{ uri, headers: { A: 'b' } }} />
+      ))}
+    </>
+  );
+
+  /** Shows each address once, waits for its Blob, then takes it off the screen; gives the Blobs' addresses. */
+  const showAndRelease = async (uris: string[]) => {
+    const view = render(<Pictures uris={uris} />);
+    await waitFor(() => expect(view.UNSAFE_getAllByType(ExpoImage).every((image) => image.props.source !== null)).toBe(true));
+    const shown = view.UNSAFE_getAllByType(ExpoImage).map((image) => image.props.source.uri as string);
+    view.unmount();
+    return shown;
+  };
+
+  it.each([
+    ['more pictures than are kept', 1, KEPT_PICTURES - 1, 1],
+    ['more bytes than are kept', KEPT_PICTURE_BYTES / 2, 1, KEPT_PICTURE_BYTES / 2],
+  ])('lets a kept picture go, its Blob revoked, once newer ones make %s', async (_, firstBytes, newer, lastBytes) => {
+    const sizes = [firstBytes, ...Array<number>(newer).fill(1), lastBytes];
+    const uris = sizes.map((bytes, i) => `http://d.example/evict/${firstBytes}/${i}`);
+    fetchMock.mockImplementation(async (uri: string) => ({ ok: true, blob: async () => ({ size: sizes[uris.indexOf(uri)] ?? 1 }) }));
+    // Whatever earlier cases left kept goes first.
+    await showAndRelease(Array.from({ length: KEPT_PICTURES }, (__, i) => `http://d.example/filler/${firstBytes}/${i}`));
+    revoked.length = 0;
+    const [first] = await showAndRelease(uris.slice(0, 1));
+    await showAndRelease(uris.slice(1, -1));
+    expect(revoked).not.toContain(first);
+    await showAndRelease(uris.slice(-1));
+    expect(revoked).toContain(first);
+    // Asked for again when shown after that.
+    render(<Pictures uris={uris.slice(0, 1)} />);
+    await waitFor(() => expect(sourceOf()).toEqual({ uri: `blob:picture-${created}` }));
+    expect(fetchMock.mock.calls.filter(([uri]) => uri === uris[0])).toHaveLength(2);
+  });
+
+  it('stops the request of a picture whose last view goes before it arrived, and keeps nothing of it', async () => {
+    let answer!: (value: unknown) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<ImageView source={{ uri: 'http://d.example/p/9', headers: { A: 'b' } }} />);
+    const { signal } = fetchMock.mock.calls[0][1] as { signal: AbortSignal };
+    screen.unmount();
+    expect(signal.aborted).toBe(true);
+    // The body came anyway: no Blob address made for it.
+    answer({ ok: true, blob: async () => new Blob(['x']) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(created).toBe(0);
+    render(<ImageView source={{ uri: 'http://d.example/p/9', headers: { A: 'b' } }} />);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 

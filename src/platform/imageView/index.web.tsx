@@ -33,10 +33,36 @@ interface SharedPicture {
   /** Resolves with the Blob's address. */
   loaded: Promise<string>;
   objectUrl?: string;
+  bytes: number;
 }
+
+/**
+ * How many pictures, and how many bytes of them, stay kept after their last view went: rows of a list
+ * that come back into view (or move to its top) show them again without a new request and decode.
+ */
+export const KEPT_PICTURES = 100;
+export const KEPT_PICTURE_BYTES = 16 * 1024 * 1024;
 
 // Rows of a list show the same few profile pictures many times over: one request and one Blob each.
 const shared = new Map<string, SharedPicture>();
+// The loaded pictures that no view shows, least recently shown first.
+const kept = new Map<string, SharedPicture>();
+let keptBytes = 0;
+
+const unkeep = (key: string, picture: SharedPicture) => {
+  if (kept.get(key) !== picture) return;
+  kept.delete(key);
+  keptBytes -= picture.bytes;
+};
+
+const evictKept = () => {
+  for (const [key, picture] of kept) {
+    if (kept.size <= KEPT_PICTURES && keptBytes <= KEPT_PICTURE_BYTES) return;
+    unkeep(key, picture);
+    if (shared.get(key) === picture) shared.delete(key);
+    if (picture.objectUrl) URL.revokeObjectURL(picture.objectUrl);
+  }
+};
 
 const takePicture = (key: string, uri: string): SharedPicture => {
   let picture = shared.get(key);
@@ -46,12 +72,16 @@ const takePicture = (key: string, uri: string): SharedPicture => {
     const entry: SharedPicture = {
       views: 0,
       abort,
+      bytes: 0,
       loaded: fetch(uri, { headers: sent, cache, signal: abort.signal })
         .then((res) => {
           if (!res.ok) throw new Error(`picture answered ${res.status}`);
           return res.blob();
         })
         .then((blob) => {
+          // Let go while its body was read: no address that nobody would revoke.
+          if (abort.signal.aborted) throw new Error('picture no longer shown');
+          entry.bytes = blob.size;
           entry.objectUrl = URL.createObjectURL(blob);
           return entry.objectUrl;
         }),
@@ -63,17 +93,31 @@ const takePicture = (key: string, uri: string): SharedPicture => {
     shared.set(key, entry);
     picture = entry;
   }
+  unkeep(key, picture);
   picture.views += 1;
   return picture;
 };
 
-/** The last view of a picture gone: its request stops and its Blob is let go. */
+const loadedOf = (key: string): Fetched | undefined => {
+  const objectUrl = key ? shared.get(key)?.objectUrl : undefined;
+  return objectUrl ? { key, uri: objectUrl } : undefined;
+};
+
+/**
+ * The last view of a picture gone: a request still running stops; a loaded picture is kept among the
+ * recently shown ones, and its Blob is let go once newer ones push it out.
+ */
 const dropPicture = (key: string, picture: SharedPicture) => {
   picture.views -= 1;
-  if (picture.views > 0) return;
-  if (shared.get(key) === picture) shared.delete(key);
-  picture.abort.abort();
-  if (picture.objectUrl) URL.revokeObjectURL(picture.objectUrl);
+  if (picture.views > 0 || shared.get(key) !== picture) return;
+  if (!picture.objectUrl) {
+    shared.delete(key);
+    picture.abort.abort();
+    return;
+  }
+  kept.set(key, picture);
+  keptBytes += picture.bytes;
+  evictKept();
 };
 
 // An <img> cannot carry headers: such pictures are fetched here and shown from a Blob.
@@ -81,7 +125,8 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
   const headers = typeof source === 'object' && source.uri && source.headers ? source.headers : undefined;
   const uri = typeof source === 'object' ? source.uri : '';
   const key = headers ? JSON.stringify([uri, headers]) : '';
-  const [fetched, setFetched] = useState<Fetched>();
+  // A picture loaded already (shown elsewhere or kept) is there from the first draw: no empty frame, no second draw.
+  const [fetched, setFetched] = useState<Fetched | undefined>(() => loadedOf(key));
   const reportFailure = useEffectEvent(() => {
     onError?.();
     onLoadEnd?.();
@@ -93,7 +138,7 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
     let current = true;
     picture.loaded.then(
       (objectUrl) => {
-        if (current) setFetched({ key, uri: objectUrl });
+        if (current) setFetched((shown) => (shown?.key === key && 'uri' in shown && shown.uri === objectUrl ? shown : { key, uri: objectUrl }));
       },
       () => {
         if (!current) return;
@@ -109,11 +154,13 @@ const useFetchedSource = (source: ImageViewSource, onError?: () => void, onLoadE
 
   // A new object for the same address and headers gives the same source.
   const asset = typeof source === 'number' ? source : undefined;
+  const current = fetched?.key === key ? fetched : loadedOf(key);
+  const objectUrl = current && 'uri' in current ? current.uri : undefined;
   return useMemo((): ImageViewSource | null => {
     if (asset !== undefined) return asset;
     if (!key) return { uri };
-    return fetched?.key === key && 'uri' in fetched ? { uri: fetched.uri } : null;
-  }, [asset, uri, key, fetched]);
+    return objectUrl ? { uri: objectUrl } : null;
+  }, [asset, uri, key, objectUrl]);
 };
 
 export default function ImageView({ source, style, resizeMode, onLoad, onError, onLoadEnd, testID }: ImageViewProps) {
