@@ -142,6 +142,27 @@ describe('the channel tab', () => {
     bridge.stop();
   });
 
+  it('under an open chat the rows are not drawn again for each message, and show the newest once back', async () => {
+    const bridge = harness.bridgeOf(standIn);
+    const { client, navigation } = open();
+    await settle(loaded);
+    fireEvent.press(screen.getByTestId('channel-row-604'));
+    await settle(() => navigation.getCurrentRoute()?.name === 'ChannelChat');
+    await act(async () => undefined);
+    const logs = jest.spyOn(logger, 'log');
+    const renders = () => logs.mock.calls.filter(([line]) => line === 'channelList render').length;
+    const lastOf = (channelNo: number) => client.getQueryData<{ userChannelList: { channelNo: number; lastMessage?: string }[] }>(['/messenger/channel/list'])?.userChannelList.find((c) => c.channelNo === channelNo)?.lastMessage;
+    for (const text of ['One', 'Two', 'Three']) {
+      await harness.sendAs(standIn, 'bob', 1, text);
+      await settle(() => lastOf(1) === text);
+    }
+    expect(renders()).toBe(0);
+    act(() => navigation.goBack());
+    await settle(() => rowIds()[0] === 1);
+    expect(rowOf(1).getByText('Three')).toBeTruthy();
+    bridge.stop();
+  });
+
   it('the header: the title, the sync button and the add-channel button to discovery', async () => {
     const { options, navigation, Providers } = open();
     await settle(loaded);

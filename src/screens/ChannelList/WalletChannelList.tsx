@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -19,7 +19,9 @@ const keyOf = (row: ChannelRow) => String(row.channelNo);
 /** The joined, recommended and automatically withdrawn channels as one list, newest message first. */
 export function WalletChannelList() {
   const navigation = useNavigation();
-  const { data, isLoading, refetch } = useGetChannelList();
+  // Under an open chat every message patches the list: the rows are drawn again once the tab is in view.
+  const isFocused = useIsFocused();
+  const { data, isLoading, refetch } = useGetChannelList({ subscribed: isFocused });
   useGetTempDataAdd();
   useChannelListLive();
   const rows = useMemo(() => mergeChannelRows(data), [data]);

@@ -47,7 +47,9 @@ export const getChannelList = async (): Promise<ChannelListResult> => {
   return data;
 };
 
-export const useGetChannelList = () => useQuery({ queryKey: CHANNEL_LIST_KEY, queryFn: getChannelList });
+/** `subscribed` false: the caller is not redrawn by changes of the entry until it subscribes again (and then reads the latest). */
+export const useGetChannelList = ({ subscribed = true }: { subscribed?: boolean } = {}) =>
+  useQuery({ queryKey: CHANNEL_LIST_KEY, queryFn: getChannelList, subscribed });
 
 /** A list of the reply, empty when it is missing or null. */
 export const listOf = (result: ChannelListResult | undefined, field: keyof ChannelListResult): ChannelListItem[] => result?.[field] ?? [];
