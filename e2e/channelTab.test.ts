@@ -113,6 +113,13 @@ describe('channel tab and channel search', () => {
     const button = (await page.getByTestId('add-channel-button').boundingBox())!;
     assert.ok(tip.y >= button.y + button.height - 1, `tooltip top ${tip.y} below the button's bottom ${button.y + button.height}`);
     assert.ok(tip.x + tip.width >= button.x, 'the tooltip reaches under the button');
+    // The page-wide backdrop that takes focus draws no focus ring around the page.
+    const ringed = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => el.getBoundingClientRect().width >= window.innerWidth && getComputedStyle(el).outlineStyle !== 'none')
+        .map((el) => `${el.tagName} ${getComputedStyle(el).outline}`),
+    );
+    assert.deepEqual(ringed, []);
     await page.getByTestId('channel-explorer-coach-mark-close').click();
     await page.getByText('Check out various channels!').waitFor({ state: 'detached' });
 

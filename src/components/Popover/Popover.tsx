@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import PopoverView, { PopoverPlacement as Placement } from 'react-native-popover-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noFocusRing } from '@/platform/inputText';
+
 /** Opening and closing take this long. */
 export const POPOVER_DURATION = 200;
 
@@ -93,7 +95,8 @@ export default function Popover({
 export { Popover };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'transparent' },
+  // The backdrop is the page-wide pressable that takes focus when the popover opens: no ring around the page.
+  backdrop: { backgroundColor: 'transparent', ...noFocusRing },
   // The content draws its own box and shadows.
   box: { borderRadius: 0, shadowOpacity: 0, elevation: 0, overflow: 'visible' },
 });

@@ -10,7 +10,7 @@ export const keepInputFocus = { onMouseDown: (event: { preventDefault(): void })
  */
 export const selfSizingInput: Record<string, string> | null = { fieldSizing: 'content' };
 
-/** Style that takes a text field's own focus ring away (a browser draws its "auto" ring whatever its width). */
+/** Style that takes a browser's own focus ring away from a text field or a pressable (its "auto" ring shows whatever its width). */
 export const noFocusRing: Record<string, string> = { outlineStyle: 'none' };
 
 type FocusHandler<E> = ((event: E) => void) | undefined;
