@@ -38,6 +38,7 @@ declare global {
   interface Window {
     __drawnAt?: number;
     __pushLatencies?: number[];
+    __tabChanges?: number;
   }
 }
 
@@ -134,9 +135,13 @@ const numbering = (server: DevServer) => {
 const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number) => {
   await page.evaluate(() => {
     window.__pushLatencies = [];
+    window.__tabChanges = 0;
     const seen = new Set<string>();
     new MutationObserver((records) => {
       for (const record of records) {
+        // The channel tab stays mounted under the room: its redraws compete with the room's.
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (target?.closest('[data-testid="channel-list"], [data-testid^="channel-row-"]')) window.__tabChanges! += 1;
         record.addedNodes.forEach((node) => {
           const el = node as HTMLElement;
           for (const leaf of [el, ...(el.querySelectorAll ? [...el.querySelectorAll('div, span')] : [])]) {
@@ -149,7 +154,7 @@ const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number
           }
         });
       }
-    }).observe(document.body, { childList: true, subtree: true });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const total = PUSH_RATE * PUSH_SECONDS;
   const started = Date.now();
@@ -159,7 +164,7 @@ const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number
     await control(server, '/__test/push', { userNo: ALICE, frame: chatFrame(nextNo(), `Push ${n} @${Date.now()}`) });
   }
   await page.waitForFunction((count) => window.__pushLatencies!.length >= count, total, { timeout: 30_000 });
-  return page.evaluate(() => window.__pushLatencies!);
+  return page.evaluate(() => ({ latencies: window.__pushLatencies!, tabChanges: window.__tabChanges! }));
 };
 
 /** The text drawn once that lies nearest the middle of the list's view. */
@@ -252,7 +257,7 @@ export async function runChatRoomBench(): Promise<void> {
     await page.evaluate((node) => ((eval(node) as HTMLElement).scrollTop = 0), SCROLL_NODE);
     await settle(page, 600);
     const nextNo = numbering(server);
-    const latencies = await pushLatencies(server, page, nextNo);
+    const { latencies, tabChanges } = await pushLatencies(server, page, nextNo);
 
     // Newer rows while scrolled up: 50 of Bob's at a time.
     await page.evaluate((node) => ((eval(node) as HTMLElement).scrollTop = 3000), SCROLL_NODE);
@@ -299,6 +304,7 @@ export async function runChatRoomBench(): Promise<void> {
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame:  ${frames.length} frames, ${pages} older pages`);
     console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms)`);
     console.log(`pushed "messageSend" to its row drawn, ${PUSH_RATE} frames/s: p50 / p95   ${ms(percentile(latencies, 50))} / ${ms(percentile(latencies, 95))}`);
+    console.log(`  changes to the channel tab under the room meanwhile   ${tabChanges}`);
     console.log(`${ROUNDS} x ${ADD_BATCH} newer rows while scrolled up     ${driftText(newer)}`);
     console.log(`${ROUNDS} older pages at the far end          ${driftText(older)}`);
     assertAnchored({ 'newer rows while scrolled up': newer, 'older pages at the far end': older });
