@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { squarePng } from './pictures';
 import { signIn, until, untilStill, useStack } from './harness';
 
 // Screenshots of each step, for a person to look at.
@@ -29,21 +30,8 @@ const INITIAL = {
   channelLogoFileNo: 0,
 };
 
-// A 64 × 64 violet PNG, drawn once by the page.
-const logoPng = async (page: Page): Promise<Buffer> => {
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const c = canvas.getContext('2d')!;
-    c.fillStyle = '#7547F2';
-    c.fillRect(0, 0, 64, 64);
-    c.fillStyle = '#FFFFFF';
-    c.fillRect(20, 20, 24, 24);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(url.split(',')[1], 'base64');
-};
+// A 64 × 64 violet PNG with a white middle, drawn once by the page.
+const logoPng = (page: Page): Promise<Buffer> => squarePng(page, '#7547F2', { inner: true });
 
 describe('channel creation wizard', () => {
   const stack = useStack();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DISCOVERY, STAR_GAZERS, STAR_GAZERS_ORDER } from '../devserver/channelInfoSeed';
 import { signIn, until, untilStill, useStack } from './harness';
+import { squarePng } from './pictures';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-info');
 const shoot = async (page: Page, name: string) => {
@@ -25,18 +26,7 @@ const ALICE_WALLET = 101;
 const BOB_WALLET = 201;
 
 // A 64 × 64 green PNG, drawn once by the page.
-const logoPng = async (page: Page): Promise<Buffer> => {
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const c = canvas.getContext('2d')!;
-    c.fillStyle = '#1FA35C';
-    c.fillRect(0, 0, 64, 64);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(url.split(',')[1], 'base64');
-};
+const logoPng = (page: Page): Promise<Buffer> => squarePng(page, '#1FA35C');
 
 describe('channel info, members, edit and leave', () => {
   const stack = useStack();
