@@ -10,6 +10,9 @@ jest.mock('@/services/socket/SocketProvider', () => ({ SocketProvider: ({ childr
 
 setUpStandIn();
 
+// Each case signs in against the stand-in and walks several screens: a loaded machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 let App: typeof import('./App').default;
 let cells: typeof import('@/state/cells');
 let navigation: typeof import('./navigation/navigationRef');
