@@ -51,7 +51,7 @@ export const walletDetailScenario = (): { piece: Piece; joinWallets: Record<stri
   const sol: Member = aMember(WALLET_DETAIL.solo.userNo, WALLET_DETAIL.solo.userId);
   const wallets: Wallet[] = [
     aWallet(W.none, wendy, 'tulma', { walletAddress: walletAddress('4e4d', 1), coinOpenYn: 'Y', nftOpenYn: 'Y', coinCount: 0, nftCount: 0 }),
-    aWallet(W.two, wendy, 'metamask', { walletAddress: walletAddress('4e4d', 2), coinOpenYn: 'Y', nftOpenYn: 'N', coinCount: 2, nftCount: 1 }),
+    aWallet(W.two, wendy, 'metamask', { walletAddress: walletAddress('4e4d', 2), coinOpenYn: 'Y', nftOpenYn: 'N', coinCount: 5, nftCount: 1 }),
     aWallet(W.six, wendy, 'veko', { walletAddress: walletAddress('4e4d', 3), coinOpenYn: 'N', nftOpenYn: 'N', coinCount: 1, nftCount: 0 }),
     aWallet(WALLET_DETAIL.solo.walletNo, sol, 'tulma', { walletAddress: walletAddress('5010', 1), coinOpenYn: 'Y', nftOpenYn: 'Y', coinCount: 1, nftCount: 0 }),
   ];

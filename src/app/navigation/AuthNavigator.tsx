@@ -30,6 +30,7 @@ import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import MemberSearchScreen from '@/screens/MemberSearch';
 import MessageReportScreen from '@/screens/MessageReport';
+import MyWalletTokenListScreen from '@/screens/MyWalletTokenList';
 import NftViewerScreen from '@/screens/NftViewer';
 import OrvantaAdminProfileScreen from '@/screens/OrvantaAdminProfile';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
@@ -108,6 +109,7 @@ const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   AlarmSetting: AlarmSettingScreen,
   ChannelAlarmSetting: ChannelAlarmSettingScreen,
   AssetScopeManagement: AssetScopeManagementScreen,
+  MyWalletTokenList: MyWalletTokenListScreen,
 };
 
 function SignedInStack() {
