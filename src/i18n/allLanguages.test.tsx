@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import Typography from '@/components/Typography';
 
-import { i18n, initI18n, t } from './i18n';
+import { i18n, initI18n, registerAllLanguages, t } from './i18n';
 import { LinkText } from './LinkText';
 import { tables } from './tables/all';
 
@@ -22,7 +22,10 @@ const textOf = (node: Node): string =>
 
 const tagged = (text: string, tag: string) => text.match(new RegExp(`<${tag}>(.*?)</${tag}>`, 's'))![1];
 
-beforeAll(() => initI18n());
+beforeAll(async () => {
+  await initI18n();
+  await registerAllLanguages();
+});
 
 describe.each(LANGUAGES)('%s', (code) => {
   const table = tableOf(code);

@@ -28,6 +28,10 @@ const bundleOf = async (code: string) => {
 // so that their scripts never hold the first screen back.
 export const OTHER_LANGUAGES_DELAY_MS = 3000;
 
+let registered: string[] = [];
+let laterTimer: ReturnType<typeof setTimeout> | undefined;
+let otherLanguages: Promise<void> | undefined;
+
 const registerOtherLanguages = async (loaded: string[]) => {
   for (const code of langs.filter((c) => !loaded.includes(c))) {
     const bundle = await bundleOf(code).catch(() => undefined);
@@ -53,7 +57,17 @@ export const initI18n = async (): Promise<void> => {
     react: { transKeepBasicHtmlNodesFor: [], transSupportBasicHtmlNodes: false },
   });
   setTranslator(translate);
-  setTimeout(() => void registerOtherLanguages(codes), OTHER_LANGUAGES_DELAY_MS);
+  registered = codes;
+  otherLanguages = undefined;
+  clearTimeout(laterTimer);
+  laterTimer = setTimeout(() => void registerAllLanguages(), OTHER_LANGUAGES_DELAY_MS);
+};
+
+/** Registers the other languages now rather than after start-up (for checks that switch languages). */
+export const registerAllLanguages = (): Promise<void> => {
+  clearTimeout(laterTimer);
+  otherLanguages ??= registerOtherLanguages(registered);
+  return otherLanguages;
 };
 
 /**

@@ -18,6 +18,7 @@ let keyValue: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
 let notifications: typeof import('@/platform/localNotifications/fake').fakeLocalNotifications;
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
+  await require('@/i18n/i18n').registerAllLanguages();
   harness = require('../../../jest/signedInStack');
   events = require('@/services/events');
   topics = require('@/services/socket/topics');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
-import { i18n, initI18n } from '@/i18n/i18n';
+import { i18n, initI18n, registerAllLanguages } from '@/i18n/i18n';
 import { fakeLocale } from '@/platform/locale/fake';
 import { ServiceHost, TulmaWebHost, resolveTulmaWebHost } from '@/services/serviceHost';
 
@@ -13,7 +13,10 @@ const navigate = jest.fn();
 const JA_TERMS = '利用規約';
 const locale = (languageCode: string) => fakeLocale.set([{ languageCode, scriptCode: null, regionCode: null, languageTag: languageCode }]);
 
-beforeAll(() => initI18n());
+beforeAll(async () => {
+  await initI18n();
+  await registerAllLanguages();
+});
 beforeEach(() => {
   navigate.mockClear();
   (useNavigation as jest.Mock).mockReturnValue({ navigate });
