@@ -37,7 +37,6 @@ import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PublicChannelJoinCompleteScreen from '@/screens/PublicChannelJoinComplete';
 import ChannelSelectionScreen from '@/screens/ChannelSelection';
 import UserSelectorScreen from '@/screens/UserSelector';
-import PlaceholderScreen from '@/screens/Placeholder';
 import ProfileEditScreen from '@/screens/ProfileEdit';
 import UserProfileScreen from '@/screens/UserProfile';
 import WithChannelListScreen from '@/screens/WithChannelList';
@@ -63,8 +62,8 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
   slide: { animation: 'slide_from_right' },
 };
 
-// Screens that are built; every other route shows a placeholder that names it.
-const SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
+// Every route's screen: a record, so a route without one fails the type check.
+const SCREENS: Record<AuthRouteName, ComponentType> = {
   BottomTabNavigator,
   ChannelChat: ChannelChatScreen,
   ChannelCreateTopic: ChannelCreateTopicScreen,
@@ -117,7 +116,7 @@ function SignedInStack() {
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={headerConfig}>
       {AUTH_ROUTES.map(({ name, header }) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} options={HEADER_OPTIONS[header]} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={HEADER_OPTIONS[header]} />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import LoginPageScreen from '@/screens/LoginPage';
 import ManiFestScreen from '@/screens/ManiFest';
 import { MANIFESTS_KEY } from '@/screens/ManiFest/manifests';
-import PlaceholderScreen from '@/screens/Placeholder';
 import { getStorage } from '@/services/storage';
 import { lazyComponent } from '@/utils/lazyComponent';
 
@@ -34,8 +33,8 @@ const HEADER_OPTIONS: Record<HeaderKind, NativeStackNavigationOptions> = {
   shared: {},
 };
 
-// Screens that are built; every other route shows a placeholder that names it.
-const SCREENS: Partial<Record<UnAuthRouteName, ComponentType>> = {
+// Every route's screen: a record, so a route without one fails the type check.
+const SCREENS: Record<UnAuthRouteName, ComponentType> = {
   Login: LoginPageScreen,
   ManiFest: ManiFestScreen,
   AgeVerificationTerms: AgeVerificationTermsScreen,
@@ -70,7 +69,7 @@ export default function UnAuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerConfig}>
       {UN_AUTH_ROUTES.map(({ name, header }) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} options={HEADER_OPTIONS[header]} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={HEADER_OPTIONS[header]} />
       ))}
     </Stack.Navigator>
   );

@@ -3,8 +3,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 
-import PlaceholderScreen from '@/screens/Placeholder';
-
 import AuthNavigator from './AuthNavigator';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
 import UnAuthNavigator from './UnAuthNavigator';
@@ -45,8 +43,32 @@ const readmePlaceholders = (): string[] => {
     .flatMap((line) => [...line.matchAll(/"([A-Za-z]+)"/g)].map((m) => m[1]));
 };
 
+/** The routes of onboarding and wallet linking, and of profiles, wallets and settings, in every stack. */
+const ONBOARDING_AND_PROFILE_ROUTES = [
+  // The signed-out stack.
+  'Login', 'ManiFest', 'AgeVerificationTerms', 'AccountCreation', 'WalletConnection', 'UnAuthProfileSetting', 'UnAuthProfileImageSelection',
+  'UnAuthProfileImageEdition', 'RegistrationComplete', 'ServiceIntroduction', 'WalletConnectionUnAuth', 'WalletSign',
+  // Wallet linking from the signed-in stack.
+  'WalletConnectionComp',
+  // My page and what it reaches, and other members' profiles.
+  'MyPage', 'ProfileEdit', 'AuthProfileImageSelection', 'AuthProfileImageEdition', 'NftViewer', 'MyWalletTokenList', 'AlarmSetting',
+  'ChannelAlarmSetting', 'BlockedUserManagement', 'AssetScopeManagement', 'AppLockSetting', 'AppLockSettingPw', 'WithChannelList',
+  'UserChannelHistory', 'OrvantaAdminProfile', 'UserProfile', 'UserDebugging',
+];
+
+/**
+ * Routes that share one component: a stand-in screen shows whichever route it is opened for, so a
+ * component registered under two names is one.
+ */
+const standInRoutes = (): string[] => {
+  const names = new Map<ComponentType, Set<string>>();
+  for (const { component, name } of mockRegistered) names.set(component, new Set([...(names.get(component) ?? []), name]));
+  return [...new Set([...names.values()].filter((shared) => shared.size > 1).flatMap((shared) => [...shared]))].sort();
+};
+
 describe('placeholder routes', () => {
-  it('are exactly the routes the README lists as not built yet', async () => {
+  let placeholders: string[];
+  beforeAll(async () => {
     render(<AuthNavigator />);
     render(<ChannelNavigator />);
     render(<MessageNavigator />);
@@ -54,10 +76,23 @@ describe('placeholder routes', () => {
     render(<UnAuthNavigator />);
     // The signed-out stack registers its routes once its storage read has finished.
     await waitFor(() => expect(mockRegistered.some((r) => r.name === 'Login')).toBe(true));
+    placeholders = standInRoutes();
+    // Printed so any remaining work is visible in the test output.
+    console.info(`routes still on a stand-in screen (${placeholders.length}): ${placeholders.join(', ') || 'none'}`);
+  });
 
-    const placeholders = [...new Set(mockRegistered.filter((r) => r.component === PlaceholderScreen).map((r) => r.name))].sort();
-    // Printed so the remaining work is visible in the test output.
-    console.info(`routes still on the placeholder (${placeholders.length}): ${placeholders.join(', ') || 'none'}`);
+  it('are exactly the routes the README lists as not built yet', () => {
     expect([...new Set(readmePlaceholders())].sort()).toEqual(placeholders);
+  });
+
+  it('every route of every stack has a screen of its own', () => {
+    expect(mockRegistered.filter((r) => typeof r.component !== 'function' && typeof r.component !== 'object').map((r) => r.name)).toEqual([]);
+    expect(placeholders).toEqual([]);
+  });
+
+  it('hold none of the onboarding, profile and settings routes, all of which are registered', () => {
+    const registered = new Set(mockRegistered.map((r) => r.name));
+    expect(ONBOARDING_AND_PROFILE_ROUTES.filter((name) => !registered.has(name))).toEqual([]);
+    expect(placeholders.filter((name) => ONBOARDING_AND_PROFILE_ROUTES.includes(name))).toEqual([]);
   });
 });
