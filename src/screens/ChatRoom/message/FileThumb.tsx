@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 8, flexShrink: 1 },
   nameRow: { flexDirection: 'row' },
   name: { fontSize: 13, lineHeight: 18 },
-  baseName: { flexShrink: 1 },
+  // A single line may still shrink below its full length, and is cut there.
+  baseName: { flexShrink: 1, minWidth: 0 },
   size: { fontSize: 11, lineHeight: 14, color: Colors.gray50 },
 });

@@ -28,9 +28,10 @@ export const bubbleColorsOf = (isMine: boolean, openedContextMenu: boolean): Bub
 export const sideStyles = StyleSheet.create({
   /**
    * My elements hug the right edge, others' the left one. The row keeps the far-side room for all of
-   * them at once (a padding of its message column), so no element, however wide, reaches into it.
+   * them at once (a padding of its message column), so no element, however wide, reaches into it:
+   * none grows past the column, not even one holding an unbreakable line.
    */
-  mine: { alignSelf: 'flex-end' },
-  others: { alignSelf: 'flex-start' },
+  mine: { alignSelf: 'flex-end', maxWidth: '100%' },
+  others: { alignSelf: 'flex-start', maxWidth: '100%' },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
 });
