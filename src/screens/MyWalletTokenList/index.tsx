@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   badge: { width: 40, height: 40, marginRight: 12 },
   walletText: { flex: 1 },
   address: { textDecorationLine: 'underline', color: Colors.gray30, marginTop: 2 },
-  tabs: { marginTop: 20 },
+  tabs: { marginTop: 20, paddingHorizontal: 20 },
   total: { paddingHorizontal: 20, marginTop: 16, marginBottom: 12 },
   panel: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   panelText: { fontSize: 12, color: Colors.gray40, textAlign: 'center' },
