@@ -32,6 +32,7 @@ export const installTestHooks = (store: Store, queryClient: QueryClient): void =
       return route ? { name: route.name, params: route.params } : null;
     },
     navigate: (name: string, params?: object) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+    goBack: () => navigationRef.goBack(),
     /** The routes of the root stack, bottom first. */
     stack: () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
     /** The channel-creation wizard's state. */
