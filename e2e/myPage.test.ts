@@ -29,6 +29,16 @@ const backToMyPage = async (page: Page) => {
   await until('my page', async () => ((await currentRoute(page))?.name === 'MyPage' ? true : undefined));
 };
 const snackbarText = (page: Page, text: string) => page.getByTestId('snackbar-message').filter({ hasText: text });
+/** Collects every snackbar text drawn from now on, however briefly. */
+const recordSnackbars = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __snackbars: seen });
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid="snackbar-message"]')) if (!seen.includes(el.textContent ?? '')) seen.push(el.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+const snackbarsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __snackbars: string[] }).__snackbars);
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const shortened = (address: string) => `${address.slice(0, 5)}...${address.slice(-4)}`;
 
@@ -164,10 +174,12 @@ describe('my page', () => {
     assert.deepEqual([await dialog.isVisible(), await page.getByTestId('snackbar').count()], [true, 0]);
 
     store().clearRequests();
+    await recordSnackbars(page);
     await page.getByText('Leave Orvanta', { exact: true }).click();
-    await snackbarText(page, 'Leaving Orvanta').waitFor();
     await page.getByTestId(SIGNED_OUT).waitFor();
     await page.getByText('Log in using Wallet').waitFor();
+    await until('both snackbars', async () => ((await snackbarsSeen(page)).length === 2 ? true : undefined));
+    assert.deepEqual(await snackbarsSeen(page), ['Leaving Orvanta', 'Logged out.']);
     assert.equal(store().member(1)?.status, 'withdrawal');
     assert.equal(await page.evaluate(() => localStorage.getItem('appLock')), '{"status":"unlock","subject":""}');
     assert.deepEqual(await hook(page, 'cachedQueries'), []);
