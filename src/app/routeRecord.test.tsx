@@ -39,8 +39,8 @@ const signedIn = async () => {
       </Provider>
     </QueryClientProvider>,
   );
-  // The stored key signs alice in once her profile is in.
-  await screen.findByTestId('channel-list-screen');
+  // The stored key signs alice in once her profile is in; the first case also loads the signed-in stack's code.
+  await screen.findByTestId('channel-list-screen', {}, { timeout: 10_000 });
   written.length = 0;
   return { store, written };
 };
