@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's, channel discovery's and the stand-in's.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's, channel discovery's, the stand-in's, and the app lock's PIN check and channel notifications'.
 import { join } from 'node:path';
 
 // @ts-expect-error plain ES module without types
@@ -11,6 +11,7 @@ import { runFastListBench } from './fastList';
 import { runMemberAssetsBench } from './memberAssets';
 import { runMessageRowsBench } from './messageRows';
 import { runNftSelectionBench } from './nftSelection';
+import { runSettingsBench } from './settings';
 import { runStandInBench } from './standIn';
 import { runStartupBench } from './startup';
 
@@ -28,6 +29,7 @@ const main = async () => {
   await runChannelDiscoverBench();
   await runStandInBench();
   await runChatRoomBench();
+  await runSettingsBench();
 };
 
 main().catch((error) => {

@@ -56,7 +56,7 @@ describe('settings from my page', () => {
     await lock.waitFor();
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('appLock'))) ?? '{}');
     assert.equal(stored.status, 'lock');
-    assert.match(stored.subject, /^pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    assert.match(stored.subject, /^pbkdf2-sha256\$2000000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     assert.ok(!stored.subject.includes('123456'));
     await typePin(lock, '111111');
     await lock.getByText('Passwords do not match.').waitFor();

@@ -6,7 +6,7 @@ import type { Pbkdf2Sha256 } from './types';
 export type { Pbkdf2Sha256 } from './types';
 
 /** Rounds for a new PIN digest: the browser's own PBKDF2 takes a few hundred milliseconds at this count. */
-export const PIN_ITERATIONS = 600_000;
+export const PIN_ITERATIONS = 2_000_000;
 
 const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
 
