@@ -1,9 +1,10 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the channel tab's, channel discovery's, the stand-in's, and the app lock's PIN check and channel notifications'.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the blocked members', the channel tab's, channel discovery's, the stand-in's, and the app lock's PIN check and channel notifications'.
 import { join } from 'node:path';
 
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../scripts/build-web.mjs';
 
+import { runBlockedMembersBench } from './blockedMembers';
 import { runChannelDiscoverBench } from './channelDiscover';
 import { runChannelListBench } from './channelList';
 import { runChatRoomBench } from './chatRoom';
@@ -25,6 +26,7 @@ const main = async () => {
   await runMessageRowsBench();
   await runNftSelectionBench();
   await runMemberAssetsBench();
+  await runBlockedMembersBench();
   await runChannelListBench();
   await runChannelDiscoverBench();
   await runStandInBench();
