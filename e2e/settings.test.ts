@@ -207,6 +207,10 @@ describe('settings from my page', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), store().data.wallets.find((w) => w.walletNo === W.two)!.walletAddress);
     await page.getByRole('tab', { name: 'NFT' }).click();
     await page.getByTestId(`wallet-nft-${WALLET_DETAIL.nftTokenNo}-31`).waitFor();
+    await page.waitForFunction(
+      (id) => Boolean(document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)?.complete),
+      `wallet-nft-${WALLET_DETAIL.nftTokenNo}-31`,
+    );
     await shoot(page, 'wallet-detail-nfts');
 
     const counts = () => [requests('GET', '/wallet/list').length, requests('GET', `/wallet/token/list/${W.two}`).length, requests('GET', '/mypage/nft/list').length];
