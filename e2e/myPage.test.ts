@@ -241,6 +241,7 @@ describe('my page', () => {
     await page.getByText('Blocked Members', { exact: true }).click();
     await page.getByTestId('blocked-user-3').waitFor();
     assert.equal(await page.getByTestId('blocked-user-3').getByTestId('blocked-user-nickname').textContent(), 'Deactivated user');
+    await page.waitForFunction(() => Boolean(document.querySelector<HTMLImageElement>('[data-testid="blocked-user-62"] img')?.complete));
     await shoot(page, '06-blocked-members');
 
     await page.getByTestId('blocked-user-62').getByText('Unblock').click();
