@@ -279,6 +279,34 @@ describe('faults', () => {
       },
     },
     {
+      screen: 'BlockedUserManagement',
+      open: (page) => navigate(page, 'BlockedUserManagement'),
+      method: 'GET',
+      path: '/blockuser/list',
+      shows: async (page) => {
+        await visible(page, 'blocked-users-empty');
+        await header(page);
+      },
+    },
+    {
+      screen: 'UserProfile',
+      open: (page) => navigate(page, 'UserProfile', { userNo: 2 }),
+      method: 'GET',
+      path: '/user/partner/2',
+      shows: onTabs,
+    },
+    {
+      screen: 'AlarmSetting',
+      open: (page) => navigate(page, 'AlarmSetting'),
+      method: 'GET',
+      path: '/mypage/notification',
+      shows: async (page) => {
+        await visible(page, 'alarm-dm');
+        await header(page);
+        assert.equal(await page.getByTestId('alarm-dm').getByRole('switch').isChecked(), false, 'the DM switch stays off');
+      },
+    },
+    {
       screen: 'ChatRoom composer',
       open: async (page) => {
         await navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 });
