@@ -94,7 +94,7 @@ describe('faults', () => {
     const bob = await inRoom('bob');
     const sent: string[] = [];
     const delays: number[] = [];
-    for (let round = 1; round <= Number(process.env.ROUNDS ?? 20); round += 1) {
+    for (let round = 1; round <= 20; round += 1) {
       const before = new Set([...sessionsOf(1), ...sessionsOf(2)]);
       const dropped = Date.now();
       await stack.control('POST', '/__test/drop-sockets');
@@ -116,11 +116,8 @@ describe('faults', () => {
     const stored = stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
     assert.deepEqual(stored, sent, 'the stand-in holds each message once, in order');
     for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
-      await until(`${name}'s room holding all ${sent.length}`, async () => ((await rowTexts(member.page, wanted)).length >= sent.length || undefined), 15_000).catch(async (e) => {
-        console.log(name, await rowTexts(member.page, wanted));
-        await shoot(member.page, `debug-${name}`);
-        throw e;
-      });
+      // Short of them after a while, the comparison below shows which are missing.
+      await until(`${name}'s room holding all ${sent.length}`, async () => ((await rowTexts(member.page, wanted)).length >= sent.length || undefined), 15_000).catch(() => undefined);
       await pause(300);
       assert.deepEqual(await rowTexts(member.page, wanted), sent, `${name}'s room`);
       assert.deepEqual(member.seen.errors, []);
