@@ -83,8 +83,10 @@ export default function PasswordModal() {
 
   const resetPasswordNotMatchCount = useCallback(() => setMismatchCount(0), []);
 
+  // Hidden, it is left out altogether: the browser build's modal keeps a portal of its own in the page even while hidden.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="none" presentationStyle="fullScreen" statusBarTranslucent onRequestClose={ignoreClose} testID="pin-entry">
+    <Modal visible animationType="none" presentationStyle="fullScreen" statusBarTranslucent onRequestClose={ignoreClose} testID="pin-entry">
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <Typography text={t('11')} style={styles.title} testID="pin-entry-title" />
