@@ -12,8 +12,10 @@ export const Spin = memo(
   function Spin() {
     const turn = useRef(new Animated.Value(0)).current;
     useEffect(() => {
+      // A loop never ends: as an interaction it would hold back work that waits for interactions
+      // (a list drawing more rows) for as long as it turns.
       const loop = Animated.loop(
-        Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: canAnimateNatively }),
+        Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: canAnimateNatively, isInteraction: false }),
       );
       loop.start();
       return () => loop.stop();

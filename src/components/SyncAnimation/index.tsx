@@ -24,7 +24,10 @@ const riseOf = (cycle: Animated.Value, index: number) => {
 const Progress = () => {
   const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(cycle, { toValue: 1, duration: SYNC_CYCLE_MS, easing: Easing.linear, useNativeDriver: canAnimateNatively }));
+    // Not an interaction: the endless loop would hold back work that waits for interactions.
+    const loop = Animated.loop(
+      Animated.timing(cycle, { toValue: 1, duration: SYNC_CYCLE_MS, easing: Easing.linear, useNativeDriver: canAnimateNatively, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [cycle]);

@@ -16,8 +16,9 @@ export interface TypingDotProps {
 export const TypingDot = memo(function TypingDot({ delay = 1 }: TypingDotProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Not an interaction: the endless fade would hold back work that waits for interactions.
     const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: DOT_FADE_MS, easing: Easing.ease, useNativeDriver: canAnimateNatively });
+      Animated.timing(opacity, { toValue, duration: DOT_FADE_MS, easing: Easing.ease, useNativeDriver: canAnimateNatively, isInteraction: false });
     const animation = Animated.sequence([Animated.delay(DOT_STEP_MS * delay), Animated.loop(Animated.sequence([fade(1), fade(0)]))]);
     animation.start();
     return () => {

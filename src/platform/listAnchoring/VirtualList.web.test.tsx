@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 
-import { VirtualList } from './index.web';
+import { INTERACTION_WAIT_LIMIT, VirtualList } from './index.web';
 
 type Row = { id: string };
 const rows = (prefix: string, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));
@@ -64,5 +64,42 @@ describe('VirtualList on the web: the render window follows its rows', () => {
     const ref = { current: null as null | { scrollToOffset: (p: { offset: number }) => void } };
     render(<VirtualList<Row> ref={ref as never} data={older} renderItem={renderItem} keyExtractor={(row) => row.id} maintainVisibleContentPosition={anchor} />);
     expect(() => ref.current!.scrollToOffset({ offset: 10 })).not.toThrow();
+  });
+});
+
+// What the test sets of the list itself: its measures, and the request for a window update.
+type ListInternals = {
+  _scrollMetrics: { offset: number; visibleLength: number; contentLength: number };
+  _averageCellLength: number;
+  _scheduleCellsToRenderUpdate(): void;
+};
+
+describe('VirtualList on the web: window updates', () => {
+  it.each([
+    ['anchored', anchor],
+    ['not anchored', undefined],
+  ])('%s: an interaction that never ends (a looping animation) holds more rows back only so long', (_name, maintain) => {
+    jest.useFakeTimers();
+    const endless = InteractionManager.createInteractionHandle();
+    try {
+      mounted.clear();
+      order = older;
+      const ref = { current: null as null | { _listRef: ListInternals } };
+      render(
+        <VirtualList<Row> ref={ref as never} data={older} renderItem={renderItem} keyExtractor={(row) => row.id} initialNumToRender={10} inverted maintainVisibleContentPosition={maintain} />,
+      );
+      // Laid out: rows of 20 px in a 100 px view, the first ten drawn; an update that is not urgent.
+      const list = ref.current!._listRef;
+      Object.assign(list._scrollMetrics, { offset: 0, visibleLength: 100, contentLength: 200 });
+      list._averageCellLength = 20;
+      act(() => list._scheduleCellsToRenderUpdate());
+      act(() => jest.advanceTimersByTime(INTERACTION_WAIT_LIMIT - 100));
+      expect(drawn()).toHaveLength(10);
+      act(() => jest.advanceTimersByTime(200));
+      expect(drawn().length).toBeGreaterThan(10);
+    } finally {
+      InteractionManager.clearInteractionHandle(endless);
+      jest.useRealTimers();
+    }
   });
 });

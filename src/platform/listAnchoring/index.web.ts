@@ -1,9 +1,10 @@
 // The browser list has no `maintainVisibleContentPosition`: this list keeps the rows in view
 // itself. It leans on the internals of react-native-web's VirtualizedList (0.21, pinned):
 // the render window in `state.cellsAroundViewport`, the statics that constrain it and build its
-// render mask, and `_scrollMetrics`. `VirtualList.web.test.tsx` breaks when they change.
+// render mask, `_scrollMetrics`, and the batcher of its window updates. `VirtualList.web.test.tsx`
+// breaks when they change.
 import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, VirtualizedList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, InteractionManager, View, VirtualizedList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Cells = { first: number; last: number };
 type Position = { minIndexForVisible: number; autoscrollToTopThreshold?: number | null };
@@ -18,6 +19,7 @@ interface ListProps {
   horizontal?: boolean | null;
   CellRendererComponent?: unknown;
   anchor?: Anchor;
+  updateCellsBatchingPeriod?: number | null;
 }
 
 interface ListState {
@@ -51,6 +53,8 @@ interface ListInstance {
   _frames: Record<string, Frame>;
   _highestMeasuredFrameIndex: number;
   getScrollableNode(): unknown;
+  _updateCellsToRender: () => void;
+  _updateCellsToRenderBatcher: { schedule(): void; dispose(options?: { abort?: boolean }): void };
   componentDidMount(): void;
   render(): unknown;
   componentDidUpdate(prevProps: ListProps, prevState?: ListState, snapshot?: unknown): void;
@@ -149,8 +153,62 @@ class Anchor {
 
 const Base = VirtualizedList as unknown as ListStatics & (new (props: ListProps) => ListInstance);
 
-/** react-native-web's VirtualizedList that moves its render window with the anchor row and scrolls it back into place. */
-class AnchoredVirtualizedList extends Base {
+/** The longest a window update waits for interactions to end, in ms: an endless animation never ends. */
+export const INTERACTION_WAIT_LIMIT = 500;
+
+/**
+ * The list's batcher of window updates: after `delay`, once interactions are over, as the list's
+ * own does, but at most `INTERACTION_WAIT_LIMIT` later, so that the rows come on a busy page too.
+ */
+class BoundedBatch {
+  private task: { cancel(): void } | null = null;
+
+  constructor(
+    private readonly run: () => void,
+    private readonly delay: number,
+  ) {}
+
+  schedule() {
+    if (this.task) return;
+    let afterInteractions: { cancel(): void } | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      clearTimeout(delayed);
+      clearTimeout(limit);
+      afterInteractions?.cancel();
+    };
+    const fire = () => {
+      cancel();
+      // Cleared first: the update may schedule the next one.
+      this.task = null;
+      this.run();
+    };
+    const delayed = setTimeout(() => {
+      afterInteractions = InteractionManager.runAfterInteractions(fire);
+      limit = setTimeout(fire, INTERACTION_WAIT_LIMIT);
+    }, this.delay);
+    this.task = { cancel };
+  }
+
+  /** Drops a pending update; runs it now unless `abort`. */
+  dispose({ abort = false }: { abort?: boolean } = {}) {
+    if (!this.task) return;
+    this.task.cancel();
+    this.task = null;
+    if (!abort) this.run();
+  }
+}
+
+/** react-native-web's VirtualizedList whose window updates wait for interactions only so long. */
+class BoundedVirtualizedList extends Base {
+  constructor(props: ListProps) {
+    super(props);
+    this._updateCellsToRenderBatcher = new BoundedBatch(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
+  }
+}
+
+/** The bounded list that moves its render window with the anchor row and scrolls it back into place. */
+class AnchoredVirtualizedList extends BoundedVirtualizedList {
   /** The measured rows in index order, rebuilt when a measure changes. */
   private byIndex: { index: number; key: string; frame: Frame }[] | null = null;
   /** The prepend whose measures have moved already. */
@@ -306,13 +364,13 @@ class AnchoredVirtualizedList extends Base {
   }
 }
 
-/** FlatList that draws its rows through the anchoring list when `maintainVisibleContentPosition` is given. */
+/** FlatList over the bounded list; through the anchoring one when `maintainVisibleContentPosition` is given. */
 class AnchoredFlatList<T> extends FlatList<T> {
   private readonly anchor = new Anchor();
 
   render() {
     const list = super.render() as ReactElement<ListProps>;
-    if (!this.props.maintainVisibleContentPosition || this.props.CellRendererComponent) return list;
+    if (!this.props.maintainVisibleContentPosition || this.props.CellRendererComponent) return createElement(BoundedVirtualizedList as never, list.props);
     return createElement(AnchoredVirtualizedList as never, { ...list.props, anchor: this.anchor, CellRendererComponent: this.anchor.Cell });
   }
 }
