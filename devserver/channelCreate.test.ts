@@ -1,27 +1,11 @@
 import { HOLDING_COMMUNITIES as C } from './holdingsSeed';
-import { startDevServer, type DevServer } from './server';
 import { FIRST_UPLOADED_LOGO_NO } from './store';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, user = 'alice'): Promise<[number, Json]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const { call } = stand;
 const control = (path: string, body: unknown) =>
-  fetch(`${server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(`${stand.server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 const communities = async (walletNo: number) => (await call('GET', `/wallet/community/list/${walletNo}`))[1] as Json[];
 
 // A 16 × 16 orange PNG.
@@ -29,7 +13,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR
 const uploadLogo = async (bytes: Buffer, { field = 'file', user = 'alice' } = {}) => {
   const form = new FormData();
   form.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpg' }), 'crop-1.jpg');
-  const res = await fetch(`${server.urls.upload}/logo/channel`, { method: 'POST', headers: { 'X-AUTH-TOKEN': `test-key-${user}` }, body: form });
+  const res = await fetch(`${stand.server.urls.upload}/logo/channel`, { method: 'POST', headers: { 'X-AUTH-TOKEN': `test-key-${user}` }, body: form });
   return [res.status, (await res.json()) as Json] as const;
 };
 
@@ -83,7 +67,7 @@ describe('creating a channel', () => {
     expect(init.channelInfo.gatewayList).toEqual([{ communityName: 'Orvanta', min: 10, max: null, gatewayValid: expect.any(Boolean) }]);
     expect(init.channelUserInfo).toMatchObject({ userStatus: 'active', channelRole: 'M', gatingStatus: null });
     expect(init.messageListDto.messageList.map((m: Json) => m.type)).toEqual(['createMeet']);
-    expect(server.store.pushes.filter((p) => p.frame.cmd === 'channelCreate')).toEqual([{ userNo: 1, frame: { cmd: 'channelCreate', userNo: 1, data: { channelNo } } }]);
+    expect(stand.server.store.pushes.filter((p) => p.frame.cmd === 'channelCreate')).toEqual([{ userNo: 1, frame: { cmd: 'channelCreate', userNo: 1, data: { channelNo } } }]);
     const [, list] = await call('GET', '/messenger/channel/list');
     expect((list.userChannelList as Json[]).find((row) => row.channelNo === channelNo)).toMatchObject({ channelName: 'Orvanta Club', channelRole: 'M', userStatus: 'active' });
   });
@@ -106,9 +90,9 @@ describe('creating a channel', () => {
     ['another token', `/messenger/channel/create/${C.orvanta}/101`, { ...body, channelGateway: { ...body.channelGateway, tokenNo: 2001 } }, 400],
     ['min above max', `/messenger/channel/create/${C.orvanta}/101`, { ...body, channelGateway: { ...body.channelGateway, min: 20, max: 10 } }, 400],
   ])('refuses %s', async (_name, path, sent, status) => {
-    const before = server.store.data.channels.length;
+    const before = stand.server.store.data.channels.length;
     expect((await call('POST', path, sent))[0]).toBe(status);
-    expect(server.store.data.channels).toHaveLength(before);
+    expect(stand.server.store.data.channels).toHaveLength(before);
   });
 });
 
@@ -117,12 +101,12 @@ describe('channel logos', () => {
     const [code, reply] = await uploadLogo(PNG);
     expect([code, reply]).toEqual([200, { data: FIRST_UPLOADED_LOGO_NO }]);
     expect((await uploadLogo(PNG))[1]).toEqual({ data: FIRST_UPLOADED_LOGO_NO + 1 });
-    const res = await fetch(`${server.urls.download}/logo/channel/${FIRST_UPLOADED_LOGO_NO}`);
+    const res = await fetch(`${stand.server.urls.download}/logo/channel/${FIRST_UPLOADED_LOGO_NO}`);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await res.arrayBuffer()).equals(PNG)).toBe(true);
     // Numbers without an upload keep their drawn picture.
-    expect((await fetch(`${server.urls.download}/logo/channel/43`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${stand.server.urls.download}/logo/channel/43`)).headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it.each([
@@ -130,12 +114,12 @@ describe('channel logos', () => {
     ['a text that is no picture', () => uploadLogo(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'))],
   ])('refuse %s', async (_name, upload) => {
     expect((await upload())[0]).toBe(400);
-    expect(server.store.data.channelLogos).toEqual([]);
+    expect(stand.server.store.data.channelLogos).toEqual([]);
   });
 });
 
 describe('syncs', () => {
-  const syncFrames = () => server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
+  const syncFrames = () => stand.server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
   const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([

@@ -1,27 +1,11 @@
 import { DISCOVERY, STAR_GAZERS, YUNA, YUNA_RECOMMENDED } from './channelInfoSeed';
-import { startDevServer, type DevServer } from './server';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, user = 'alice'): Promise<[number, any]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const { call } = stand;
 const get = async (path: string, user = 'alice') => (await call('GET', path, undefined, user))[1];
 const init = (channelNo: number, user = 'alice', walletNo = 101) => get(`/messenger/channel/init/${channelNo}/${walletNo}`, user);
-const pushed = (cmd: string) => server.store.pushes.filter((p) => p.frame.cmd === cmd).map((p) => [p.userNo, p.frame.data.channelNo]);
+const pushed = (cmd: string) => stand.server.store.pushes.filter((p) => p.frame.cmd === cmd).map((p) => [p.userNo, p.frame.data.channelNo]);
 
 describe('GET /messenger/channel/community/{communityNo}/{walletNo}', () => {
   it("lists Star Tickets' channels in the server's order, each status, requirement and missing field as seeded", async () => {
@@ -107,7 +91,7 @@ describe('POST /messenger/channel/update', () => {
     ['a logo that is no number', { ...edit, channelLogoFileNo: 'x' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await call('POST', '/messenger/channel/update', body))[0]).toBe(status);
-    expect(server.store.channel(43)!.channelName).toBe('Pixel Foxes Lounge');
+    expect(stand.server.store.channel(43)!.channelName).toBe('Pixel Foxes Lounge');
   });
 });
 

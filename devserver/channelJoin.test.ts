@@ -1,26 +1,10 @@
 import { GATING_CHANNELS } from './gatingSeed';
-import { startDevServer, type DevServer } from './server';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, user = 'alice'): Promise<[number, Json]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const { call } = stand;
 const standing = async (channelNo: number) => (await call('GET', `/messenger/channel/init/${channelNo}/101`))[1].channelUserInfo;
-const joins = () => server.store.pushes.filter((p) => p.frame.cmd === 'channelJoin');
+const joins = () => stand.server.store.pushes.filter((p) => p.frame.cmd === 'channelJoin');
 const WALLET = 101;
 
 describe("Alice's seeded standings", () => {
@@ -53,7 +37,7 @@ describe('joining', () => {
     expect(joins().map((p) => [p.userNo, p.frame])).toEqual(
       expect.arrayContaining([[1, { cmd: 'channelJoin', userNo: 1, data: { channelNo } }], [2, { cmd: 'channelJoin', userNo: 1, data: { channelNo } }]]),
     );
-    expect(server.store.channel(channelNo)!.members.filter((no) => no === 1)).toHaveLength(1);
+    expect(stand.server.store.channel(channelNo)!.members.filter((no) => no === 1)).toHaveLength(1);
   });
 
   it.each([

@@ -2,30 +2,14 @@ import { ALICE_JOINED } from './channelInfoSeed';
 import { LISTED } from './channelListSeed';
 import { GATING_CHANNELS } from './gatingSeed';
 import { PINS } from './messageActionsSeed';
-import { startDevServer, type DevServer } from './server';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, user = 'alice'): Promise<[number, any]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const { call } = stand;
 const list = async (user = 'alice') => (await call('GET', '/messenger/channel/list', undefined, user))[1] as Record<string, Json[]>;
 const row = (rows: Json[], channelNo: number) => rows.find((r) => r.channelNo === channelNo);
 const control = (path: string, body: unknown) =>
-  fetch(`${server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${stand.server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('GET /messenger/channel/list', () => {
   it("gives Alice's joined rows of every kind, newest first", async () => {
@@ -96,7 +80,7 @@ describe('GET /messenger/channel/community/search', () => {
 });
 
 describe('POST /wallet/sync', () => {
-  const syncFrames = () => server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
+  const syncFrames = () => stand.server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
 
   it('answers at once, then pushes the start and, after the set delay, the end to the member', async () => {
     expect((await control('/__test/wallet-sync', { ms: 150 })).status).toBe(200);

@@ -2,29 +2,13 @@ import WebSocket from 'ws';
 
 import { EVERY_KIND } from './everyKind';
 import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE, LOUNGE } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, user = 'alice'): Promise<[number, Json]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': `test-key-${user}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const { call } = stand;
 const get = (path: string, user?: string) => call('GET', path, undefined, user);
 const control = (path: string, body: unknown) =>
-  fetch(`${server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${stand.server.urls.host}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 const sendable = (message: string, messageToken: string, more: Json = {}) => ({
   message,
@@ -36,12 +20,12 @@ const sendable = (message: string, messageToken: string, more: Json = {}) => ({
   ...more,
 });
 const numbers = (page: Json) => (page.messageList as Json[]).map((m) => m.messageNo as number);
-const pushed = (cmd: string) => server.store.pushes.filter((p) => p.frame.cmd === cmd);
+const pushed = (cmd: string) => stand.server.store.pushes.filter((p) => p.frame.cmd === cmd);
 
 /** Opens a member's socket and collects what it receives after "open". */
 const socketOf = (user: string) =>
   new Promise<{ frames: Json[]; close: () => void }>((resolve, reject) => {
-    const socket = new WebSocket(`${server.urls.socket}/messenger?authKey=test-key-${user}`);
+    const socket = new WebSocket(`${stand.server.urls.socket}/messenger?authKey=test-key-${user}`);
     const frames: Json[] = [];
     socket.on('message', (data) => {
       const frame = JSON.parse(data.toString());
@@ -76,7 +60,7 @@ describe('sending', () => {
     const [, first] = await call('POST', '/messenger/message/send/43', sendable('once', 'tok-again'));
     const [code, again] = await call('POST', '/messenger/message/send/43', sendable('once, edited', 'tok-again'));
     expect([code, again]).toEqual([200, first]);
-    expect(server.store.channelMessages(43).filter((m) => m.messageToken === 'tok-again')).toHaveLength(1);
+    expect(stand.server.store.channelMessages(43).filter((m) => m.messageToken === 'tok-again')).toHaveLength(1);
     expect(pushed('messageSend')).toHaveLength(3);
     // Another member's send with the same token is another message.
     const [, bobs] = await call('POST', '/messenger/message/send/43', sendable('mine', 'tok-again'), 'bob');
@@ -91,9 +75,9 @@ describe('sending', () => {
     ['a channel the sender is not in', 42, sendable('x', 't'), 'bob', 403],
     ['a channel that does not exist', 4242, sendable('x', 't'), 'alice', 404],
   ])('refuses %s, storing and pushing nothing', async (_, channelNo, body, user, status) => {
-    const before = server.store.lastMessageNo(43);
+    const before = stand.server.store.lastMessageNo(43);
     expect((await call('POST', `/messenger/message/send/${channelNo}`, body, user))[0]).toBe(status);
-    expect([server.store.lastMessageNo(43), server.store.pushes]).toEqual([before, []]);
+    expect([stand.server.store.lastMessageNo(43), stand.server.store.pushes]).toEqual([before, []]);
   });
 
   it('answers 410 in a direct channel whose other member the sender has blocked, and only then', async () => {
@@ -218,7 +202,7 @@ describe('the room around the messages', () => {
     ]);
     await call('POST', '/messenger/channel/read/43/4359', {});
     await call('POST', '/messenger/channel/read/43/4301', {});
-    expect(server.store.readPosition(1, 43)).toBe(4359);
+    expect(stand.server.store.readPosition(1, 43)).toBe(4359);
     expect(pushed('channelRead').map((p) => [p.userNo, p.frame.data])).toEqual([
       [1, { channelNo: 43, messageNo: 4359 }],
       [1, { channelNo: 43, messageNo: 4359 }],
@@ -236,9 +220,9 @@ describe('the room around the messages', () => {
 
   it('active and inactive are recorded', async () => {
     await call('POST', '/messenger/channel/active/43', {});
-    expect(server.store.roomActivity(1, 43)).toBe('active');
+    expect(stand.server.store.roomActivity(1, 43)).toBe('active');
     await call('POST', '/messenger/channel/inactive/43', {});
-    expect(server.store.roomActivity(1, 43)).toBe('inactive');
+    expect(stand.server.store.roomActivity(1, 43)).toBe('inactive');
   });
 
   it('out-force: managers only; the members and the member forced out hear it, named at the top', async () => {
@@ -316,9 +300,9 @@ describe('the room around the messages', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     const sent = pushed('messageSend').map((p) => (p.frame.data.message as Json).messageNo);
     expect(new Set(sent).size).toBe(4); // two sends and two system messages, one number each across channels
-    const cmds = new Set(server.store.pushes.map((p) => p.frame.cmd));
+    const cmds = new Set(stand.server.store.pushes.map((p) => p.frame.cmd));
     expect(cmds).toEqual(new Set(['messageSend', 'channelRead', 'messageReaction', 'messageLink', 'userBlock', 'channelForceLeave', 'channelLeave']));
-    for (const { frame } of server.store.pushes) {
+    for (const { frame } of stand.server.store.pushes) {
       expect(frame.data.channelNo).toBeGreaterThan(0);
       if (frame.data.message) expect((frame.data.message as Json).channelNo).toBe(frame.data.channelNo);
     }
@@ -351,7 +335,7 @@ describe('odd numbers and bodies get a 4xx, never a 5xx, and store no message', 
     if (method !== 'GET') {
       for (const body of BODIES) expect((await call(method, pattern.replace('{c}', '43').replace('{n}', '4358'), body))[0]).toBeLessThan(500);
     }
-    expect(server.store.lastMessageNo(43)).toBe(LOUNGE.lastMessageNo);
+    expect(stand.server.store.lastMessageNo(43)).toBe(LOUNGE.lastMessageNo);
   });
 });
 
@@ -378,7 +362,7 @@ describe('test controls', () => {
     await control('/__test/fail', { path: '/messenger/message/send/43', status: 'drop' });
     await expect(call('POST', '/messenger/message/send/43', sendable('cut', 'd1'))).rejects.toThrow('fetch failed');
     await control('/__test/fail', { path: '/messenger/message/send/43', status: 'hang' });
-    const hung = fetch(`${server.urls.host}/api/messenger/message/send/43`, {
+    const hung = fetch(`${stand.server.urls.host}/api/messenger/message/send/43`, {
       method: 'POST',
       headers: { 'X-AUTH-TOKEN': 'test-key-alice', 'Content-Type': 'application/json' },
       body: JSON.stringify(sendable('held', 'h1')),
@@ -386,15 +370,15 @@ describe('test controls', () => {
     });
     await expect(hung).rejects.toThrow(/aborted/);
     expect(pushed('messageSend')).toHaveLength(0);
-    expect(server.store.requests.filter((r) => r.path === '/messenger/message/send/43')).toHaveLength(2);
+    expect(stand.server.store.requests.filter((r) => r.path === '/messenger/message/send/43')).toHaveLength(2);
     expect((await call('POST', '/messenger/message/send/43', sendable('served', 's3')))[0]).toBe(200);
     expect((await control('/__test/fail', { path: '/x', status: 'slow' })).status).toBe(400);
   });
 
   it('a reset drops pending crawls', async () => {
     await call('POST', '/messenger/message/link/crawing/43', { data: 'https://x.example' });
-    server.store.reset();
+    stand.server.store.reset();
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(server.store.pushes).toEqual([]);
+    expect(stand.server.store.pushes).toEqual([]);
   });
 });

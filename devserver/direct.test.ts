@@ -1,25 +1,9 @@
 import { DIRECT, NIKITA_WALLET, SEARCH, UNREAD_MANY, aMemberWithOnlyPartnerlessChats } from './directScenarios';
 import { walletAddress } from './scenarios';
-import { startDevServer, type DevServer } from './server';
+import { standInPerFile, type Json } from './testing/standInApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ test: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
-
-type Json = Record<string, any>;
-
-const call = async (method: string, path: string, body?: unknown, key = 'test-key-alice'): Promise<[number, any]> => {
-  const res = await fetch(`${server.urls.host}/api${path}`, {
-    method,
-    headers: { 'X-AUTH-TOKEN': key, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return [res.status, text ? JSON.parse(text) : undefined];
-};
+const stand = standInPerFile();
+const call = (method: string, path: string, body?: unknown, key = 'test-key-alice') => stand.callWithKey(method, path, body, key);
 const get = (path: string, key?: string) => call('GET', path, undefined, key);
 
 describe('direct-message list', () => {
@@ -64,7 +48,7 @@ describe('direct-message list', () => {
   });
 
   it('gives a member whose only conversation lost its partner one entry without partnerData', async () => {
-    server.store.add(aMemberWithOnlyPartnerlessChats(21, 'gail', 210));
+    stand.server.store.add(aMemberWithOnlyPartnerlessChats(21, 'gail', 210));
     const [, list] = await get('/messenger/channel/dm/list', 'test-key-gail');
     expect(list).toEqual([expect.not.objectContaining({ partnerData: expect.anything() })]);
   });
