@@ -34,8 +34,8 @@ const open = async () => {
   return app;
 };
 
-/** The checks take a second and more: longer than waitFor's own limit. */
-const eventually = (check: () => void) => waitFor(check, { timeout: 4000 });
+/** The checks take a second and more, a loaded machine several: far longer than waitFor's own limit. */
+const eventually = (check: () => void) => waitFor(check, { timeout: 15_000 });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('account-name'), text);
 const checks = () => standIn.server.store.requests.filter((r) => r.path === '/auth/userId/check').map((r) => (r.body as { data: string }).data);

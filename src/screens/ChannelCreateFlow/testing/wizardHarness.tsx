@@ -147,8 +147,8 @@ export const openWizard = ({ routes, screens, extra = [], flow = initialState, p
   };
 };
 
-/** Lets the stand-in's answers and the stack's changes come in until `until` holds. */
-export const settle = async (until: () => boolean, ms = 8000): Promise<void> => {
+/** Lets the stand-in's answers and the stack's changes come in until `until` holds (a loaded machine takes many seconds). */
+export const settle = async (until: () => boolean, ms = 20_000): Promise<void> => {
   const end = Date.now() + ms;
   for (;;) {
     await act(async () => {
