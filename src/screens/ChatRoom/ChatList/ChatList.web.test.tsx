@@ -1,59 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { VirtualList } from '@/platform/listAnchoring';
-import type { MessageModel } from '@/services/chat/models';
-import { loginAuthKeyState } from '@/state/cells';
 
-import type { ChatListHandle } from '../ChatListHandle';
-import { fakeRoomValue, InRoom, signedInCells, testMessage } from '../testing/roomValue';
-import type { ChatContextValue } from '../useChatContext';
-import ChatList from './index';
+import { page, setUpChatList } from '../testing/chatListHarness';
 
 jest.mock('@/platform/animation', () => ({ canAnimateNatively: false }));
 
-// Newest first: 4360 at the bottom.
-const page = (from: number, to: number): MessageModel[] => Array.from({ length: to - from + 1 }, (_, i) => testMessage(to - i));
-
-const setUp = (more: Partial<ChatContextValue> = {}, params: Record<string, unknown> = {}) => {
-  const cells = signedInCells();
-  cells.set(loginAuthKeyState, 'test-key-alice');
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
-  const route = { key: 'ChannelChat-1', name: 'ChannelChat', params };
-  const ref = createRef<ChatListHandle>();
-  let value = fakeRoomValue({ unblockMessageList: page(4341, 4360), latestMessageNo: 4360, ...more });
-  const tree = (): ReactElement => (
-    <QueryClientProvider client={queryClient}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <InRoom value={value} cells={cells}>
-            <ChatList ref={ref} />
-          </InRoom>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </QueryClientProvider>
-  );
-  const utils = render(tree());
-  return {
-    ref,
-    navigation,
-    get value() {
-      return value;
-    },
-    update(next: Partial<ChatContextValue>) {
-      value = { ...value, ...next };
-      utils.rerender(tree());
-    },
-    setParams(next: Record<string, unknown>) {
-      route.params = next;
-      utils.rerender(tree());
-    },
-  };
-};
+const setUp = setUpChatList;
 
 const list = () => screen.UNSAFE_getByType(VirtualList);
 const scrollTo = (y: number) => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y, x: 0 } } }));
