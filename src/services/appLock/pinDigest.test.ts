@@ -52,3 +52,21 @@ describe('the PIN digest', () => {
     await expect(verifyPin(PIN, `pbkdf2-sha256$10$${salt}$${digest}`)).resolves.toBe(true);
   });
 });
+
+describe('the PIN check compares the whole digest', () => {
+  const salt = '00112233445566778899aabbccddeeff';
+  const digest = pbkdf2Sync('123456', Buffer.from(salt, 'hex'), 10, 32, 'sha256');
+  const withFlippedByte = (index: number): string => {
+    const bytes = Buffer.from(digest);
+    bytes[index] ^= 0x01;
+    return `pbkdf2-sha256$10$${salt}$${bytes.toString('hex')}`;
+  };
+
+  it.each([
+    ['the first', 0],
+    ['a middle', 16],
+    ['the last', 31],
+  ])('a stored digest with %s byte flipped does not match the right PIN', async (_, index) => {
+    await expect(verifyPin(PIN, withFlippedByte(index))).resolves.toBe(false);
+  });
+});
