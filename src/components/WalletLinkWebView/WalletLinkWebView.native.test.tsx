@@ -62,3 +62,38 @@ describe(`navigations the link page starts, on ${Platform.OS}`, () => {
     );
   });
 });
+
+describe(`page messages from look-alike origins, on ${Platform.OS}`, () => {
+  const proof = JSON.stringify({ type: 'WALLET_VERIFY', data: { id: 1111, description: '0xsigned', key: 'sign-code', subject: '0xabc', type: 'tulma' } });
+  const reload = '{"type":"LOCATION_RELOAD"}';
+
+  it.each([
+    ['a host that merely starts with the wallet host', 'http://127.0.0.1:8784.evil.example/connect'],
+    ['the wallet host as user info of another host', 'http://127.0.0.1:8784@evil.example/connect'],
+    ['the same port on another name of the machine', 'http://localhost:8784/connect'],
+    ['another port of the wallet host', 'http://127.0.0.1:8785/connect'],
+    ['a longer port that starts with the wallet port', 'http://127.0.0.1:87840/connect'],
+    ['the wallet host over another scheme', 'https://127.0.0.1:8784/connect'],
+    ['a page without an http origin', 'data:text/html,<p>x</p>'],
+  ])('%s: neither a proof nor a reload goes through', async (_, url) => {
+    const onMessage = jest.fn();
+    render(<WalletLinkWebView onMessage={onMessage} />);
+    await waitFor(() => expect(fakeWebView.shown).toHaveLength(1));
+    act(() => {
+      fakeWebView.post(proof, url);
+      fakeWebView.post(reload, url);
+    });
+    expect([onMessage.mock.calls, fakeWebView.reloads]).toEqual([[], 0]);
+  });
+
+  it('the wallet host itself, on any of its pages, is heard', async () => {
+    const onMessage = jest.fn();
+    render(<WalletLinkWebView onMessage={onMessage} />);
+    await waitFor(() => expect(fakeWebView.shown).toHaveLength(1));
+    act(() => {
+      fakeWebView.post(proof, 'http://127.0.0.1:8784/connect?step=2');
+      fakeWebView.post(reload, 'http://127.0.0.1:8784/');
+    });
+    expect([onMessage.mock.calls.map(([event]) => event.nativeEvent.data), fakeWebView.reloads]).toEqual([[proof], 1]);
+  });
+});
