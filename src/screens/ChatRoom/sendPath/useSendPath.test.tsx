@@ -255,3 +255,23 @@ describe('diagnostic commands', () => {
     expect(sends()[0].body).toEqual(expect.objectContaining({ message: '/cmd:hello' }));
   });
 });
+
+describe('the time-out of a send that failed', () => {
+  it('a failed row deleted does not come back 15 s later, and the next send goes through', async () => {
+    const { logger } = require('@/utils/logger');
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const room = await open({ beforeRender: harness.useFakeClock });
+    random.fakeRandom.queue('token-refused');
+    standIn.server.store.planFailure({ path: SEND_PATH, status: 400 });
+    await harness.act(() => room.room().mutateSendMessage(text('refused')));
+    await harness.settle(() => rowsOf(room)[0].sendStatus === 'failed');
+    expect(errors).toHaveBeenCalledWith('.apiClient failure', SEND_PATH, 400, { result: 'planned failure' });
+    await harness.act(() => room.room().deleteFailedMessage(rowsOf(room)[0]));
+    await harness.advance(15_000);
+    expect(rowsOf(room).filter((m) => m.messageToken === 'token-refused')).toEqual([]);
+    await harness.act(() => room.room().mutateSendMessage(text('next')));
+    await harness.settle(() => rowsOf(room)[0].messageNo > 0 && rowsOf(room)[0].messageText === 'next');
+    expect(sends()).toHaveLength(2);
+    errors.mockRestore();
+  });
+});
