@@ -317,3 +317,44 @@ describe('a room beyond its provider', () => {
     expect(room.room().threadMessage).toBe(target);
   });
 });
+
+describe('answers of the scroll-to-bottom reload', () => {
+  const LIST = '/messenger/message/list/43';
+
+  it('one that comes back after a later jump is dropped: the jumped-to page stays, with its own jump and none to the bottom', async () => {
+    const room = await open();
+    const { list } = room.top();
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
+    await harness.settleFor(500);
+    list.scrollToMessage.mockClear();
+    list.scrollToBottom.mockClear();
+    const asked = listRequests().length;
+    standIn.server.store.planDelay({ path: LIST, method: 'GET', ms: 600 });
+    let reloaded = false;
+    void room.room().scrollToBottom(true).then(() => (reloaded = true));
+    await harness.settle(() => listRequests().length === asked + 1);
+    expect(listRequests().at(-1)?.query).toEqual({ messageNo: '4360' });
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4340));
+    const jumped = numbers(room.room().unblockMessageList);
+    expect([jumped.includes(4340), jumped.includes(4360)]).toEqual([true, false]);
+    await harness.settle(() => reloaded);
+    await harness.settleFor(500);
+    expect(numbers(room.room().unblockMessageList)).toEqual(jumped);
+    expect(list.scrollToMessage.mock.calls).toEqual([[4340]]);
+    expect(list.scrollToBottom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without a body', () => standIn.server.store.planFailure({ path: LIST, method: 'GET', status: 200 })],
+    ['a page without messages', () => jest.spyOn(require('@/services/chat/operations/getMessageList'), 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
+  ])('%s leaves the loaded rows as they are', async (_, plan) => {
+    const room = await open();
+    await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
+    const before = room.room().unblockMessageList;
+    expect(before.length).toBeGreaterThan(0);
+    plan();
+    await harness.act(() => room.room().scrollToBottom(true));
+    expect(room.room().unblockMessageList).toBe(before);
+    jest.restoreAllMocks();
+  });
+});
