@@ -130,3 +130,24 @@ describe('getGatewayText', () => {
     expect(getGatewayText(name, gatewayBound(min), gatewayBound(max))).toBe(expected);
   });
 });
+
+describe('"Insufficient" by the entry\'s gatewayValid', () => {
+  const requirements = testChannel({
+    ...channel,
+    gatewayList: [
+      { communityName: 'MET', min: 1, max: null, gatewayValid: true },
+      { communityName: 'UNMET', min: 2, max: null, gatewayValid: false },
+      { communityName: 'UNKNOWN', min: 3, max: null },
+    ],
+  });
+
+  it.each([
+    ['the unavailable sheet tags every entry not known to be met', 'RE_JOIN_UNFIT_GATING', [false, true, true]],
+    ['the re-enter sheet tags none', 'RE_JOIN_FIT_GATING', [false, false, false]],
+  ])('%s', (_, status, tagged) => {
+    draw(status, requirements);
+    const rows = screen.getAllByTestId('gateway-row');
+    expect(rows.map((row) => within(row).queryByText(/^Own \d or more \w+$/)?.props.children)).toEqual(['Own 1 or more MET', 'Own 2 or more UNMET', 'Own 3 or more UNKNOWN']);
+    expect(rows.map((row) => !!within(row).queryByText('Insufficient'))).toEqual(tagged);
+  });
+});
