@@ -256,3 +256,27 @@ describe('a new socket session', () => {
     expect(requestsTo('GET', '/messenger/message/list/43')).toHaveLength(asked);
   });
 });
+
+describe('the catch-up past pages of one\'s own sends', () => {
+  it('more than a page of one\'s own sends while away, then another member\'s message: all of them show', async () => {
+    const bridge = harness.bridgeOf(standIn);
+    try {
+      const room = await open();
+      bridge.open = false;
+      await room.setSession('');
+      for (let i = 1; i <= 32; i += 1) {
+        await harness.act(() => room.room().mutateSendMessage({ messageText: `mine ${i}`, linkList: [], mentionUserList: [], fileNoList: [] }));
+      }
+      await harness.settle(() => rows().slice(0, 32).every((m) => m.messageNo > 0));
+      const mine = numbers(rows()).slice(0, 32);
+      const missed = await harness.sendAs(standIn, 'bob', 43, 'after all of yours');
+      bridge.open = true;
+      await room.setSession('session-5');
+      await harness.settle(() => numbers(rows()).includes(missed.messageNo));
+      expect(numbers(rows()).slice(0, 34)).toEqual([missed.messageNo, ...mine, 4360]);
+      expect(rows().slice(1, 33).map((m) => m.messageText)).toEqual(Array.from({ length: 32 }, (_, i) => `mine ${32 - i}`));
+    } finally {
+      bridge.stop();
+    }
+  });
+});
