@@ -2,8 +2,8 @@ import { routeTable } from '../../../devserver/routes';
 import { Store } from '../../../devserver/store';
 import { apiPaths } from './paths';
 
-// The stand-in against the app's endpoint table: every route it serves must be one the app calls, and the
-// constants it does not serve yet are listed, so the gap shows in every run and shrinks with each endpoint.
+// The stand-in against the app's endpoint table: every route it serves is one the app calls, and every
+// constant the app may call has its route.
 
 type Name = keyof typeof apiPaths;
 type Host = 'host' | 'upload';
@@ -44,10 +44,15 @@ const servedBy = (route: (typeof routes)[number]) => {
   return extended.filter((c) => c.path.length === longest);
 };
 
-const group = (path: string) => {
-  const [first, second] = path.split('/').slice(1);
-  return first === 'messenger' ? `${first}/${second}` : first;
-};
+/** Constants of the table that no request of the app sends: the stand-in need not serve them. */
+const NEVER_SENT = new Set<Name>([
+  // The channel wizard creates community channels through POST_COMMUNITY_CHANNEL_CREATE.
+  'POST_CHANNEL_CREATE_COMMUNITY',
+  // Leaving a direct channel posts to the plain leave path, POST_CHANNEL_OUT.
+  'POST_CHANNEL_DM_OUT',
+  // Its query is mounted disabled and never refetched.
+  'GET_TEMP_DATA_ADD',
+]);
 
 describe('the stand-in serves the endpoint table', () => {
   it('every constant is named for its method, so a route can be matched to it', () => {
@@ -64,12 +69,9 @@ describe('the stand-in serves the endpoint table', () => {
     expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
   });
 
-  it('lists the constants that have no route yet', () => {
+  it('every constant the app sends has a route', () => {
     const served = new Set(routes.flatMap((r) => servedBy(r).map((c) => c.name)));
-    const missing = constants.filter((c) => !served.has(c.name));
-    const byGroup = new Map<string, string[]>();
-    missing.forEach((c) => byGroup.set(group(c.path), [...(byGroup.get(group(c.path)) ?? []), `${c.name} (${c.method} ${apiPaths[c.name]})`]));
-    const lines = [...byGroup].map(([name, entries]) => `  ${name}: ${entries.join(', ')}`);
-    console.info(`Stand-in: ${missing.length} of ${constants.length} path constants have no route yet\n${lines.join('\n')}`);
+    const missing = constants.filter((c) => !served.has(c.name) && !NEVER_SENT.has(c.name)).map((c) => `${c.name} (${c.method} ${apiPaths[c.name]})`);
+    expect(missing).toEqual([]);
   });
 });
