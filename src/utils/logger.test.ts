@@ -22,6 +22,7 @@ describe('what the logger writes of a value', () => {
     ['plain values as they are', [1, 'text', true, null, undefined], [1, 'text', true, null, undefined]],
     ['an error as its name and message, also inside a record', [{ failure: new ConnectionError('refused') }], [{ failure: 'ConnectionError: refused' }]],
     ['records without their headers, settings and raw request', [{ status: 500, headers: { 'X-AUTH-TOKEN': 'k' }, config: { url: '/x' }, request: {}, data: { result: 'dup' } }], [{ status: 500, data: { result: 'dup' } }]],
+    ['a loose key header left out', [{ 'X-AUTH-TOKEN': 'k', 'User-Agent': 'app' }], [{ 'User-Agent': 'app' }]],
     ['an event as its plain fields, never its target', [{ type: 'close', code: 1006, reason: '', target: { url: 'ws://host/messenger?authKey=k' } }], [{ type: 'close', code: 1006, reason: '' }]],
     ['a loop once', [circular], [{ name: 'room', self: '[circular]' }]],
     ['maps, sets and dates as plain data', [new Map([['a', new Set([1])]]), new Date(0)], [{ a: [1] }, '1970-01-01T00:00:00.000Z']],

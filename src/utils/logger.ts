@@ -9,8 +9,8 @@ const enabled: Record<Level, boolean> = {
 };
 
 // A request's error holds the request itself (its headers carry the sign-in key), its settings and
-// the raw platform request; records that hold them whole are never written either.
-const WITHHELD = new Set(['headers', 'config', 'request']);
+// the raw platform request; records that hold them whole, or the key's header, are never written either.
+const WITHHELD = new Set(['headers', 'config', 'request', 'x-auth-token']);
 const MAX_DEPTH = 8;
 
 type Described = string | number | boolean | null | undefined | Described[] | { [key: string]: Described };
@@ -73,7 +73,7 @@ const describe = (value: unknown, depth: number, seen: Set<object>): Described =
     if (value instanceof Set) return describe([...value], depth + 1, seen);
     const fields: Record<string, Described> = {};
     for (const [name, entry] of Object.entries(value as Record<string, unknown>)) {
-      if (!WITHHELD.has(name)) fields[name] = describe(entry, depth + 1, seen);
+      if (!WITHHELD.has(name.toLowerCase())) fields[name] = describe(entry, depth + 1, seen);
     }
     return fields;
   } finally {
