@@ -255,3 +255,62 @@ describe('diagnostic commands', () => {
     expect(sends()[0].body).toEqual(expect.objectContaining({ message: '/cmd:hello' }));
   });
 });
+
+/** The REST client gives up on an answer after `ms`; gives the way back. */
+const shortTimeout = (ms: number) => {
+  const { apiClient } = require('@/services/api/client');
+  const before = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = ms;
+  return () => void (apiClient.defaults.timeout = before);
+};
+/** The client's failure lines, captured. */
+const failureLines = () => {
+  const errors = jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  return () => errors.mock.calls.filter(([line]) => line === '.apiClient failure').map(([, path]) => path);
+};
+describe('late failures and late answers keep the room in the service\'s order', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a send that times out after its push came in stays sent: its row in place, no failed row', async () => {
+    const room = await open();
+    const failures = failureLines();
+    const restore = shortTimeout(150);
+    random.fakeRandom.queue('token-late');
+    bridge!.open = true;
+    standIn.server.store.planDelay({ path: SEND_PATH, ms: 600 });
+    await harness.act(() => room.room().mutateSendMessage(text('answered late')));
+    await harness.settle(() => rowsOf(room)[0].messageNo > 0);
+    await harness.settle(() => failures().length === 1);
+    restore();
+    await harness.settleFor(50);
+    expect(failures()).toEqual([SEND_PATH]);
+    expect(rowsOf(room).filter((m) => m.sendStatus === 'failed')).toEqual([]);
+    expect(rowsOf(room)[0]).toEqual(expect.objectContaining({ messageToken: 'token-late', messageText: 'answered late' }));
+    expect(numbers(rowsOf(room)).slice(0, 2)).toEqual([rowsOf(room)[0].messageNo, 4360]);
+  });
+
+  it('a resend answered with the number the service gave the first try goes to that number\'s place, below later messages', async () => {
+    const room = await open();
+    const failures = failureLines();
+    const restore = shortTimeout(150);
+    random.fakeRandom.queue('token-first-try');
+    // The socket is away: no push tells the room that the first try was stored.
+    bridge!.open = false;
+    standIn.server.store.planDelay({ path: SEND_PATH, ms: 600 });
+    await harness.act(() => room.room().mutateSendMessage(text('stored on the first try')));
+    await harness.settle(() => rowsOf(room)[0].sendStatus === 'failed');
+    restore();
+    expect(failures()).toEqual([SEND_PATH]);
+    const first = standIn.server.store.sentWithToken(1, 'token-first-try')!;
+    bridge!.open = true;
+    let bob = { messageNo: 0 };
+    await harness.act(async () => {
+      bob = await harness.sendAs(standIn, 'bob', 43, 'later, from Bob');
+    });
+    await harness.settle(() => numbers(rowsOf(room)).includes(bob.messageNo));
+    await harness.act(() => room.room().mutateRetrySend(rowsOf(room)[0]));
+    await harness.settle(() => !rowsOf(room).some((m) => m.sendStatus));
+    expect(numbers(rowsOf(room)).slice(0, 3)).toEqual([bob.messageNo, first.messageNo, 4360]);
+    expect(standIn.server.store.channelMessages(43).filter((m) => m.messageToken === 'token-first-try')).toHaveLength(1);
+  });
+});

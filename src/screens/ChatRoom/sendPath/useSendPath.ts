@@ -2,18 +2,13 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { randomUUID } from '@/platform/random';
-import {
-  addToMessageListState,
-  addUpdateToMessageListState,
-  convertToTempMessage,
-  isSameMessage,
-  removeFromMessageListState,
-} from '@/services/chat/messageList';
+import { addToMessageListState, convertToTempMessage, isSameMessage, removeFromMessageListState } from '@/services/chat/messageList';
 import { procCommandMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
 import { postMessageSend } from '@/services/chat/operations';
 
 import type { RoomListHandle } from '../ChatListHandle';
+import { placeByNumber } from '../roomList';
 import type { SendMessageInput } from '../useChatContext';
 import type { RoomMessages } from '../useRoomMessages';
 import { dropFailedToken, updateFailedMessageList, type FailedMessages } from './failedMessages';
@@ -65,6 +60,9 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     [changeFailed],
   );
 
+  /** Whether the loaded messages hold the server's copy of this token (a push or a page brought it). */
+  const isTaken = useCallback((token: string) => messages.current.some((entry) => entry.messageNo > 0 && entry.messageToken === token), [messages]);
+
   /** The send of this token has an outcome: no time-out. */
   const settle = useCallback((token: string | undefined) => {
     if (!token) return;
@@ -88,22 +86,22 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       const timer = setTimeout(() => {
         unsettled.current.delete(token);
         // A page that came in meanwhile may hold the accepted copy.
-        if (messages.current.some((entry) => entry.messageNo > 0 && entry.messageToken === token)) return;
+        if (isTaken(token)) return;
         changeMessageList(removeFromMessageListState(temporary));
         failedEntry(temporary, sendableMessage);
       }, SEND_TIMEOUT);
       unsettled.current.set(token, timer);
     },
-    [changeMessageList, failedEntry, messages],
+    [changeMessageList, failedEntry, isTaken],
   );
 
-  /** The accepted copy of one's own send: in place of its temporary copy, or not at all over an older page. */
+  /** The accepted copy of one's own send: at its number's place, in place of its temporary copy when that fits, or not at all over an older page. */
   const takeAccepted = useCallback(
     (accepted: MessageModel) => {
       acknowledge(accepted.messageToken);
       const shown = messages.current.some((entry) => isSameMessage(entry, accepted)) || onNewestPage();
       if (shown) {
-        changeMessageList(addUpdateToMessageListState(accepted));
+        changeMessageList(placeByNumber(accepted));
         postReadMark(accepted.messageNo);
       }
       raiseLatest(accepted.messageNo);
@@ -133,6 +131,11 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
           if (accepted) takeAccepted(accepted);
         },
         (error: unknown) => {
+          // A failure that comes after the server's copy (a time-out of a send whose push is in): it was sent.
+          if (isTaken(sendableMessage.messageToken)) {
+            acknowledge(sendableMessage.messageToken);
+            return;
+          }
           settle(sendableMessage.messageToken);
           changeMessageList(removeFromMessageListState(temporary));
           failedEntry(temporary, sendableMessage);
@@ -141,12 +144,14 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       );
     },
     [
+      acknowledge,
       author,
       changeMessageList,
       channelInfo,
       commandContext,
       connected,
       failedEntry,
+      isTaken,
       listRef,
       onNewestPage,
       readFailed,
@@ -180,7 +185,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
             return;
           }
           try {
-            if (onNewestPage()) changeMessageList(addUpdateToMessageListState(accepted));
+            if (onNewestPage()) changeMessageList(placeByNumber(accepted));
             else void scrollToMessage(accepted.messageNo);
             raiseLatest(accepted.messageNo);
             acknowledge(entry.messageToken);
