@@ -265,6 +265,68 @@ describe('faults', () => {
     assert.equal(await alice.page.getByTestId('message-text').filter({ hasText: text }).count(), 1);
   });
 
+  stack.test('sends cut off by a reload: one the stand-in took shows once; one never answered comes back as a failed row, resent once, 1 message stored', async () => {
+    // The client's own time-out: a send still waits for its answer when the page reloads.
+    const { page, seen } = await signedIn('alice', { requestTimeoutMs: undefined });
+    const openRoom = async () => {
+      await navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 });
+      await page.getByTestId('message-text-input').waitFor();
+    };
+    const reload = async () => {
+      await page.reload();
+      await page.waitForFunction(() => Boolean((window as unknown as { __orvantaTest?: unknown }).__orvantaTest));
+      await page.getByTestId('tab-button-Channel').waitFor();
+      await openRoom();
+    };
+    const stored = (text: string) => stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    const rows = (text: string) => page.getByTestId('message-text').filter({ hasText: text }).count();
+    const tag = randomUUID().slice(0, 8);
+    await openRoom();
+
+    // Taken by the stand-in, its answer held past the reload: the room's page holds it, once, and no failed row.
+    const held = `Answer held ${tag}`;
+    await stack.control('POST', '/__test/delay', { path: SEND_PATH, method: 'POST', ms: 20_000 });
+    await sendFrom(page, held);
+    await until('the held send stored', () => (stored(held) === 1 || undefined));
+    await reload();
+    await page.getByTestId('message-text').filter({ hasText: held }).waitFor();
+    await pause(500);
+    assert.equal(await rows(held), 1);
+    assert.equal(await page.getByTestId('failed-send-buttons').count(), 0);
+
+    // Never answered, never stored: after the reload a failed row with resend and delete, the same body and token.
+    const lost = `Never answered ${tag}`;
+    await stack.control('POST', '/__test/fail', { path: SEND_PATH, method: 'POST', status: 'hang' });
+    await sendFrom(page, lost);
+    await until('the second send posted', () => (sendsOf('alice').length === 2 || undefined));
+    await reload();
+    await page.getByTestId('failed-send-retry').waitFor();
+    assert.equal(await page.getByTestId('failed-send-delete').count(), 1);
+    assert.equal(await rows(lost), 1);
+    // While it waits, a new send is refused and the composer keeps its text.
+    await sendFrom(page, `Not yet ${tag}`);
+    await pause(500);
+    assert.equal(await page.getByTestId('message-text-input').inputValue(), `Not yet ${tag}`);
+    assert.equal(sendsOf('alice').length, 2);
+    await page.getByTestId('failed-send-retry').click();
+    await page.getByTestId('failed-send-buttons').waitFor({ state: 'detached' });
+    await pause(500);
+    const tokens = sendsOf('alice').slice(1).map((r) => (r.body as Json).messageToken);
+    console.log(`reload: ${sendsOf('alice').length} POSTs (the lost one ${tokens.length} times, ${new Set(tokens).size} token); stored ${stored(held)} held, ${stored(lost)} lost`);
+    assert.deepEqual([stored(held), stored(lost)], [1, 1]);
+    assert.equal(new Set(tokens).size, 1);
+    assert.equal(await rows(lost), 1);
+
+    // Once sent, nothing of it comes back.
+    await reload();
+    await page.getByTestId('message-text').filter({ hasText: lost }).waitFor();
+    await pause(500);
+    assert.equal(await page.getByTestId('failed-send-buttons').count(), 0);
+    assert.deepEqual([await rows(held), await rows(lost)], [1, 1]);
+    assert.deepEqual(seen.errors, []);
+    await shoot(page, 'reload-resent');
+  });
+
   // Each screen's main request, and what the screen does when it fails: the REST client's own retries (GET twice more),
   // then the screen's own answer to a failure; never an uncaught error, a lost header or a success.
   type Screen = {

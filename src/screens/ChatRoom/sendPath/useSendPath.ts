@@ -6,12 +6,13 @@ import { addToMessageListState, convertToTempMessage, isSameMessage, removeFromM
 import { procCommandMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
 import { postMessageSend } from '@/services/chat/operations';
+import { dropUnsentMessage, keepUnsentMessage, readUnsentMessages } from '@/state/unsentMessages';
 
 import type { RoomListHandle } from '../ChatListHandle';
 import { placeByNumber } from '../roomList';
 import type { SendMessageInput } from '../useChatContext';
 import type { RoomMessages } from '../useRoomMessages';
-import { dropFailedToken, updateFailedMessageList, type FailedMessages } from './failedMessages';
+import { acceptedTokens, dropFailedToken, restoreFailedMessages, updateFailedMessageList, type FailedMessages } from './failedMessages';
 import { createCommandHandler, type CommandContext } from './commands';
 import { buildSendableMessage } from './sendableMessage';
 
@@ -54,6 +55,44 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     };
   }, []);
 
+  // Whose and which room's kept sends these are, read when used.
+  const owner = useCallback(() => ({ userNo: author().userNo, channelNo: channelInfo().channelNo }), [author, channelInfo]);
+
+  const keep = useCallback(
+    (temporary: MessageModel, sendableMessage: SendableMessage) => {
+      const { userNo, channelNo } = owner();
+      void keepUnsentMessage(userNo, channelNo, { message: temporary, sendableMessage });
+    },
+    [owner],
+  );
+
+  const unkeep = useCallback(
+    (token: string) => {
+      const { userNo, channelNo } = owner();
+      void dropUnsentMessage(userNo, channelNo, token);
+    },
+    [owner],
+  );
+
+  // Sends kept from before (a reload, a restart, the room closed meanwhile) come back as failed rows,
+  // unless the loaded messages show them taken; sends of this room's own run are left alone.
+  useEffect(() => {
+    let live = true;
+    const { userNo, channelNo } = owner();
+    void readUnsentMessages(userNo, channelNo).then((kept) => {
+      if (!live || kept.length === 0) return;
+      const taken = acceptedTokens(messages.current);
+      kept.filter((entry) => taken.has(entry.sendableMessage.messageToken)).forEach((entry) => unkeep(entry.sendableMessage.messageToken));
+      const waiting = kept.filter((entry) => !taken.has(entry.sendableMessage.messageToken) && !unsettled.current.has(entry.sendableMessage.messageToken));
+      if (waiting.length) changeFailed((state) => restoreFailedMessages(state, waiting));
+    });
+    return () => {
+      live = false;
+    };
+    // Once per room: its member and channel do not change while it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const failedEntry = useCallback(
     (message: MessageModel, sendableMessage?: SendableMessage) =>
       changeFailed((state) => updateFailedMessageList(state, { ...message, sendStatus: 'failed' }, 'add', sendableMessage)),
@@ -75,10 +114,23 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
   const acknowledge = useCallback(
     (token: string | undefined) => {
       settle(token);
-      if (token) changeFailed((state) => dropFailedToken(state, token));
+      if (!token) return;
+      changeFailed((state) => dropFailedToken(state, token));
+      unkeep(token);
     },
-    [changeFailed, settle],
+    [changeFailed, settle, unkeep],
   );
+
+  // A failed row whose message a page or a push has brought was taken after all: it goes.
+  const { messageList } = room;
+  useEffect(() => {
+    const { failedMessageList } = readFailed();
+    if (failedMessageList.length === 0) return;
+    const taken = acceptedTokens(messageList);
+    failedMessageList.forEach((entry) => {
+      if (entry.messageToken && taken.has(entry.messageToken)) acknowledge(entry.messageToken);
+    });
+  }, [acknowledge, messageList, readFailed]);
 
   const watchSend = useCallback(
     (temporary: MessageModel, sendableMessage: SendableMessage) => {
@@ -117,6 +169,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       const target = threadMessage();
       const sendableMessage = buildSendableMessage(input, randomUUID(), target);
       const temporary = convertToTempMessage({ sendableMessage, threadMessage: target, userInfo: author(), channelInfo: channelInfo() });
+      keep(temporary, sendableMessage);
       if (!connected.current) {
         failedEntry(temporary, sendableMessage);
         return;
@@ -152,6 +205,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       connected,
       failedEntry,
       isTaken,
+      keep,
       listRef,
       onNewestPage,
       readFailed,
@@ -200,8 +254,11 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
   );
 
   const deleteFailedMessage = useCallback(
-    (message: MessageModel) => changeFailed((state) => updateFailedMessageList(state, message, 'delete')),
-    [changeFailed],
+    (message: MessageModel) => {
+      changeFailed((state) => updateFailedMessageList(state, message, 'delete'));
+      if (message.messageToken) unkeep(message.messageToken);
+    },
+    [changeFailed, unkeep],
   );
 
   return { mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge };
