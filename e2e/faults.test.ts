@@ -301,6 +301,7 @@ describe('faults', () => {
     await until('the second send posted', () => (sendsOf('alice').length === 2 || undefined));
     await reload();
     await page.getByTestId('failed-send-retry').waitFor();
+    await shoot(page, 'reload-failed-row');
     assert.equal(await page.getByTestId('failed-send-delete').count(), 1);
     assert.equal(await rows(lost), 1);
     // While it waits, a new send is refused and the composer keeps its text.

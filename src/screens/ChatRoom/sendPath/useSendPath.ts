@@ -75,7 +75,9 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
   );
 
   // Sends kept from before (a reload, a restart, the room closed meanwhile) come back as failed rows,
-  // unless the loaded messages show them taken; sends of this room's own run are left alone.
+  // unless the loaded messages show them taken; this room's own sends in flight are left to their answers.
+  // One still in flight from a room before this one shows as failed until a push or a page shows it
+  // taken; a resend of it meanwhile carries the same token, which the service takes once.
   useEffect(() => {
     let live = true;
     const { userNo, channelNo } = owner();
