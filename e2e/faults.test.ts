@@ -126,6 +126,107 @@ describe('faults', () => {
     await shoot(alice.page, 'drops-alice');
   });
 
+  /** Presses resend on the member's failed rows, each resend's answer held 0–3 s, until none is left. */
+  const resendFailed = async (page: Page, late: () => number) => {
+    const rows = page.getByTestId('failed-send-buttons');
+    const retries = page.getByTestId('failed-send-retry');
+    for (let round = 0; (await rows.count()) > 0; round += 1) {
+      assert.ok(round < 40, 'failed rows resent 40 times over');
+      for (let i = (await retries.count()) - 1; i >= 0; i -= 1) {
+        await stack.control('POST', '/__test/delay', { path: SEND_PATH, method: 'POST', ms: late(), count: 1 });
+        await retries.nth(i).click({ timeout: 1000 }).catch(() => undefined);
+      }
+      // A resend ends within the client's time-out: accepted, or failed again.
+      await pause(TIMEOUT_MS + 300);
+    }
+  };
+
+  // Presses of send, paced under the composer's limit of 10 in 5 s.
+  const lastPress = new WeakMap<Page, number>();
+  /** Fills and presses send until the composer takes the text in; while a failed row waits the send is refused, so the failed rows are resent first. */
+  const keepPressing = async (page: Page, text: string, late: () => number) => {
+    await page.getByTestId('message-text-input').fill(text);
+    for (;;) {
+      await resendFailed(page, late);
+      await pause((lastPress.get(page) ?? 0) + 600 - Date.now());
+      lastPress.set(page, Date.now());
+      await stack.control('POST', '/__test/delay', { path: SEND_PATH, method: 'POST', ms: late(), count: 1 });
+      await page.getByTestId('message-send-button').click();
+      const taken = await page
+        .waitForFunction(() => (document.querySelector('[data-testid="message-text-input"]') as HTMLTextAreaElement | null)?.value === '', undefined, { timeout: 800 })
+        .then(() => true, () => false);
+      if (taken) return;
+    }
+  };
+
+  stack.test('30 messages each from two members, sockets dropped every 2 s, sends answered 0–3 s late, failed rows resent: each room draws the stand-in\'s order', async () => {
+    const alice = await inRoom('alice');
+    const bob = await inRoom('bob');
+    // A small seeded generator, so that a failing run can be replayed.
+    let seed = 20_240_611;
+    const late = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return Math.floor((seed / 0x7fffffff) * 3000);
+    };
+    let dropping = true;
+    let drops = 0;
+    const dropper = (async () => {
+      while (dropping) {
+        await pause(2000);
+        if (!dropping) break;
+        await stack.control('POST', '/__test/drop-sockets');
+        drops += 1;
+      }
+    })();
+    const sent: string[] = [];
+    try {
+      for (let i = 1; i <= 30; i += 1) {
+        for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
+          const text = `Mixed ${String(i).padStart(2, '0')} from ${name}`;
+          await keepPressing(member.page, text, late);
+          sent.push(text);
+        }
+      }
+      const wanted = new Set(sent);
+      const storedTexts = () => stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+      // What is left failed is resent until the stand-in holds every message.
+      await until('every message stored', async () => {
+        if (storedTexts().length >= sent.length) return true;
+        await resendFailed(alice.page, late);
+        await resendFailed(bob.page, late);
+        return undefined;
+      }, 60_000);
+    } finally {
+      dropping = false;
+      await dropper;
+    }
+    const wanted = new Set(sent);
+    const stored = stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+    assert.equal(stored.length, sent.length, 'each message stored once');
+    assert.equal(new Set(stored).size, sent.length);
+    const tallies: string[] = [];
+    for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
+      // The list draws the newest rows it has loaded; those must be the stand-in's newest, in its order.
+      await until(`${name}'s room holding the last message`, async () => ((await rowTexts(member.page, wanted)).at(-1) === stored.at(-1) || undefined), 20_000).catch(() => undefined);
+      await pause(500);
+      const drawn = await rowTexts(member.page, wanted);
+      const newest = stored.slice(stored.length - drawn.length);
+      // Each row drawn above one the stand-in stored before it.
+      const misplaced = drawn.flatMap((text, i) => {
+        const later = drawn.slice(0, i).filter((above) => stored.indexOf(above) > stored.indexOf(text));
+        return later.length ? [`${text} after ${later.join(', ')}`] : [];
+      });
+      tallies.push(`${name}: the newest ${drawn.length} drawn, ${misplaced.length} out of place`);
+      assert.ok(drawn.length >= 20, `${name}: ${drawn.length} rows drawn`);
+      assert.deepEqual(misplaced, [], `${name}'s room out of the stand-in's order`);
+      assert.deepEqual(drawn, newest, `${name}'s room: the stand-in's newest messages, each once`);
+      assert.equal(await member.page.getByTestId('failed-send-buttons').count(), 0, `${name}: no failed row left`);
+      assert.deepEqual(member.seen.errors, []);
+    }
+    console.log(`mixed faults: ${drops} socket drops, ${sendsOf('alice').length + sendsOf('bob').length} send POSTs for ${sent.length} messages; ${tallies.join('; ')}`);
+    await shoot(alice.page, 'mixed-alice');
+  });
+
   stack.test('10,000 malformed frames to a member with the room open: no page error, the same socket, the next real message shows', async () => {
     const alice = await inRoom('alice');
     const session = sessionsOf(1);
@@ -162,6 +263,69 @@ describe('faults', () => {
     assert.equal(stored, 1);
     assert.equal(sendsOf('alice').length, 1);
     assert.equal(await alice.page.getByTestId('message-text').filter({ hasText: text }).count(), 1);
+  });
+
+  stack.test('sends cut off by a reload: one the stand-in took shows once; one never answered comes back as a failed row, resent once, 1 message stored', async () => {
+    // The client's own time-out: a send still waits for its answer when the page reloads.
+    const { page, seen } = await signedIn('alice', { requestTimeoutMs: undefined });
+    const openRoom = async () => {
+      await navigate(page, 'ChannelChat', { channelNo: ROOM, walletNo: 101 });
+      await page.getByTestId('message-text-input').waitFor();
+    };
+    const reload = async () => {
+      await page.reload();
+      await page.waitForFunction(() => Boolean((window as unknown as { __orvantaTest?: unknown }).__orvantaTest));
+      await page.getByTestId('tab-button-Channel').waitFor();
+      await openRoom();
+    };
+    const stored = (text: string) => stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    const rows = (text: string) => page.getByTestId('message-text').filter({ hasText: text }).count();
+    const tag = randomUUID().slice(0, 8);
+    await openRoom();
+
+    // Taken by the stand-in, its answer held past the reload: the room's page holds it, once, and no failed row.
+    const held = `Answer held ${tag}`;
+    await stack.control('POST', '/__test/delay', { path: SEND_PATH, method: 'POST', ms: 20_000 });
+    await sendFrom(page, held);
+    await until('the held send stored', () => (stored(held) === 1 || undefined));
+    await reload();
+    await page.getByTestId('message-text').filter({ hasText: held }).waitFor();
+    await pause(500);
+    assert.equal(await rows(held), 1);
+    assert.equal(await page.getByTestId('failed-send-buttons').count(), 0);
+
+    // Never answered, never stored: after the reload a failed row with resend and delete, the same body and token.
+    const lost = `Never answered ${tag}`;
+    await stack.control('POST', '/__test/fail', { path: SEND_PATH, method: 'POST', status: 'hang' });
+    await sendFrom(page, lost);
+    await until('the second send posted', () => (sendsOf('alice').length === 2 || undefined));
+    await reload();
+    await page.getByTestId('failed-send-retry').waitFor();
+    await shoot(page, 'reload-failed-row');
+    assert.equal(await page.getByTestId('failed-send-delete').count(), 1);
+    assert.equal(await rows(lost), 1);
+    // While it waits, a new send is refused and the composer keeps its text.
+    await sendFrom(page, `Not yet ${tag}`);
+    await pause(500);
+    assert.equal(await page.getByTestId('message-text-input').inputValue(), `Not yet ${tag}`);
+    assert.equal(sendsOf('alice').length, 2);
+    await page.getByTestId('failed-send-retry').click();
+    await page.getByTestId('failed-send-buttons').waitFor({ state: 'detached' });
+    await pause(500);
+    const tokens = sendsOf('alice').slice(1).map((r) => (r.body as Json).messageToken);
+    console.log(`reload: ${sendsOf('alice').length} POSTs (the lost one ${tokens.length} times, ${new Set(tokens).size} token); stored ${stored(held)} held, ${stored(lost)} lost`);
+    assert.deepEqual([stored(held), stored(lost)], [1, 1]);
+    assert.equal(new Set(tokens).size, 1);
+    assert.equal(await rows(lost), 1);
+
+    // Once sent, nothing of it comes back.
+    await reload();
+    await page.getByTestId('message-text').filter({ hasText: lost }).waitFor();
+    await pause(500);
+    assert.equal(await page.getByTestId('failed-send-buttons').count(), 0);
+    assert.deepEqual([await rows(held), await rows(lost)], [1, 1]);
+    assert.deepEqual(seen.errors, []);
+    await shoot(page, 'reload-resent');
   });
 
   // Each screen's main request, and what the screen does when it fails: the REST client's own retries (GET twice more),

@@ -7,6 +7,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import systemEvents, { SystemEvent } from '@/services/events';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
+import { keepUnsentMessage, readUnsentMessages } from '@/state/unsentMessages';
 
 import App, { SPLASH_DELAY_MS } from './App';
 import { foldCounts } from './navigation/TabIcon';
@@ -30,8 +31,18 @@ describe('App', () => {
   });
 });
 
+/** An unsent message in channel 43 for each member given. */
+const keepUnsent = async (...userNos: number[]) => {
+  for (const userNo of userNos) {
+    const messageToken = `token-${userNo}`;
+    const message = { messageNo: 0, messageToken, messageText: 'unsent', sendTime: 1, type: 'chat', status: 'ok', userNo, channelNo: 43 };
+    await keepUnsentMessage(userNo, 43, { message, sendableMessage: { message: 'unsent', linkList: [], mentionUserList: [], fileNoList: [], messageToken, messageVersion: 'v1' } });
+  }
+};
+const keptTokens = async () => [...(await readUnsentMessages(1, 43)), ...(await readUnsentMessages(2, 43))].map((kept) => kept.sendableMessage.messageToken);
+
 describe('a 401 sign-out', () => {
-  it('resets the key, the member and the cached server data', async () => {
+  it('resets the key, the member, the member\'s unsent messages and the cached server data', async () => {
     const queryClient = new QueryClient();
     const store = createStore();
     render(
@@ -49,6 +60,7 @@ describe('a 401 sign-out', () => {
       queryClient.setQueryData(['/mypage/profile'], { userNo: 1 });
     });
     fakeSecureStore.entries.set('loginAuthKey', JSON.stringify('test-key-alice'));
+    await keepUnsent(1, 2);
     await act(async () => {
       systemEvents.emit(SystemEvent.UNAUTH, {});
     });
@@ -57,6 +69,8 @@ describe('a 401 sign-out', () => {
     expect(store.get(loginAuthKeyState)).toBe('');
     await waitFor(() => expect(fakeSecureStore.entries.has('loginAuthKey')).toBe(false));
     expect(store.get(routeState)).toEqual({ prevRouteName: 'ChannelList', currentRouteName: 'MyPage' });
+    // The member's unsent messages go too; another member's stay theirs.
+    await waitFor(async () => expect(await keptTokens()).toEqual(['token-2']));
   });
 });
 

@@ -14,6 +14,7 @@ import { NotificationHandler } from '@/services/notifications/NotificationHandle
 import { myProfileAdaptor, type MyProfileResponse } from '@/state/auth';
 import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
+import { clearUnsentMessagesOf } from '@/state/unsentMessages';
 
 import { documentTitle } from './navigation/documentTitle';
 import { lazyComponent } from '@/utils/lazyComponent';
@@ -59,8 +60,10 @@ export default function App() {
   }, [loginAuthKey, setUser]);
 
   useEffect(() => {
-    // The key, the member and the cached server data go together; the app lock stays.
+    // The key, the member, the member's unsent messages and the cached server data go together; the app lock stays.
     const onUnauth = () => {
+      const { id: userNo } = store.get(userInfoState);
+      if (userNo) void clearUnsentMessagesOf(userNo);
       store.set(loginAuthKeyState, RESET);
       store.set(userInfoState, defaultUserInfo());
       queryClient.clear();

@@ -20,6 +20,7 @@ import { useRoomActions, type HeldRoom } from './actions/useRoomActions';
 import { currentRoomChannel } from './currentRoomChannel';
 import { useLiveUpdates } from './liveUpdates/useLiveUpdates';
 import ReactionSheet from './ReactionSheet';
+import { failedRowsToShow } from './sendPath/failedMessages';
 import { useConnectedRef } from './sendPath/useConnectedRef';
 import { useSendPath } from './sendPath/useSendPath';
 import { ChatContext, type ChatContextValue, type ChatProviderProps } from './useChatContext';
@@ -129,7 +130,9 @@ export function ChatProvider({ channelInitInfo, listRef, children }: ChatProvide
     () => (blockUserList ? filterBlockMessageList(room.messageList, blockUserList, userInfo.userNo) : NO_MESSAGES),
     [blockUserList, room.messageList, userInfo.userNo],
   );
-  const unblockMessageList = useMemo(() => [...memory.failedMessageList, ...filteredMessageList], [memory.failedMessageList, filteredMessageList]);
+  // A failed row whose message has come in after all is not drawn twice (the send path then drops it).
+  const failedRows = useMemo(() => failedRowsToShow(memory.failedMessageList, room.messageList), [memory.failedMessageList, room.messageList]);
+  const unblockMessageList = useMemo(() => [...failedRows, ...filteredMessageList], [failedRows, filteredMessageList]);
 
   const commandContext = useCallback(
     () => ({

@@ -1,6 +1,6 @@
 import type { MessageModel } from '@/services/chat/models';
 
-import { bottomMessageNo, mergePageMessages, preparePage, showsNewestPage, topMessageNo } from './roomList';
+import { bottomMessageNo, mergePageMessages, placeByNumber, preparePage, showsNewestPage, topMessageNo } from './roomList';
 
 const message = (messageNo: number, messageToken?: string): MessageModel => ({
   messageNo,
@@ -48,11 +48,34 @@ describe('page merge', () => {
     expect(numbers(mergePageMessages(mine, [message(16), message(15), message(14), message(13)], 'bottom'))).toEqual(['T', 16, 15, 14, 13, 12]);
   });
 
+  it('bottom moves a send\'s accepted copy below the messages it is newer than', () => {
+    // 13 was pushed while the send was in flight; the service numbered the send after it.
+    expect(numbers(mergePageMessages([message(13), message(0, 'T'), message(12)], [message(14, 'T'), message(13)], 'bottom'))).toEqual([14, 13, 12]);
+  });
+
   it('a page is sorted newest first; the candidate is the larger of its newest and the channel\'s last number', () => {
     expect(preparePage({ messageList: [message(3), message(5), message(4)], channelMessageData: { lastMessageNo: 9 } })).toEqual(
       expect.objectContaining({ newest: 5, candidate: 9 }),
     );
     expect(preparePage({ messageList: [message(3)] })).toEqual(expect.objectContaining({ newest: 3, candidate: 3 }));
     expect(preparePage({})).toEqual({ messages: [], newest: 0, candidate: 0 });
+  });
+});
+
+describe('a server message put at its number\'s place', () => {
+  const loaded = [message(0, 'U'), message(20), message(18), message(0, 'T'), message(15)];
+
+  it.each([
+    ['the newest goes to the bottom, below the sends in flight', message(21), [21, 'U', 20, 18, 'T', 15]],
+    ['an older one above the first older loaded message', message(19), ['U', 20, 19, 18, 'T', 15]],
+    ['one older than all at the top', message(9), ['U', 20, 18, 'T', 15, 9]],
+    ['a loaded copy is replaced where it stands', { ...message(18), status: 'remove' }, ['U', 20, 18, 'T', 15]],
+    ['a temporary copy takes its accepted copy in place when the numbers allow', message(16, 'T'), ['U', 20, 18, 16, 15]],
+    ['and moves it below older messages that stood below it', message(19, 'T'), ['U', 20, 19, 18, 15]],
+    ['the accepted copy of the newest send in flight', message(22, 'U'), [22, 20, 18, 'T', 15]],
+  ])('%s', (_, placed, expected) => {
+    const next = placeByNumber(placed)(loaded);
+    expect(numbers(next)).toEqual(expected);
+    expect(next.filter((m) => m === placed)).toHaveLength(1);
   });
 });

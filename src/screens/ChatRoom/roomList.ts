@@ -1,4 +1,4 @@
-import { isSameMessage, sortMessageList } from '@/services/chat/messageList';
+import { addUpdateToMessageListState, isSameMessage, sortMessageList, type MessageListUpdater } from '@/services/chat/messageList';
 import type { MessageListDto, MessageModel } from '@/services/chat/models';
 import { normalizeMessageModelFromListDto } from '@/services/chat/normalizers';
 
@@ -35,22 +35,64 @@ export const preparePage = (page: MessageListDto): PreparedPage => {
 
 const isTemporary = (message: MessageModel) => !(message.messageNo > 0);
 
+/** Whether a message numbered `messageNo` keeps the loaded numbers newest first at `index`. */
+const fitsAt = (list: readonly MessageModel[], index: number, messageNo: number): boolean => {
+  for (let i = index - 1; i >= 0; i -= 1) {
+    if (!isTemporary(list[i])) {
+      if (list[i].messageNo <= messageNo) return false;
+      break;
+    }
+  }
+  for (let i = index + 1; i < list.length; i += 1) {
+    if (!isTemporary(list[i])) return list[i].messageNo < messageNo;
+  }
+  return true;
+};
+
+/** Where a message not loaded goes: at the bottom when it is the newest, else above the first older one. */
+const placeOf = (list: readonly MessageModel[], messageNo: number): number => {
+  if (!list.some((entry) => !isTemporary(entry) && entry.messageNo > messageNo)) return 0;
+  const older = list.findIndex((entry) => !isTemporary(entry) && entry.messageNo < messageNo);
+  return older < 0 ? list.length : older;
+};
+
+/**
+ * Puts a server message into the loaded list at its number's place: its loaded copy (the temporary
+ * copy of one's own send, same token) is replaced where it stands when the neighbours' numbers allow,
+ * and moved otherwise. A late answer, a resend answered with the number the server gave the message
+ * long before, or a push that comes after a newer message, so never lands below newer messages.
+ */
+export const placeByNumber =
+  (message: MessageModel): MessageListUpdater =>
+  (list) => {
+    if (isTemporary(message)) return addUpdateToMessageListState(message)(list);
+    const index = list.findIndex((entry) => isSameMessage(entry, message));
+    if (index >= 0 && fitsAt(list, index, message.messageNo)) {
+      const next = list.slice();
+      next[index] = message;
+      return next;
+    }
+    const rest = index < 0 ? list.slice() : list.filter((_, i) => i !== index);
+    rest.splice(placeOf(rest, message.messageNo), 0, message);
+    return rest;
+  };
+
 /**
  * Merges a page into the loaded list. "top" and "bottom" skip messages already loaded (same
  * number), so that overlapping pages show no row twice; on "bottom", a page message carrying the
- * token of a loaded temporary copy takes that copy's place, and the rest go among the loaded server
- * messages at their numbers' places, below the sends still in flight.
+ * token of a loaded temporary copy takes that copy's place unless newer messages stand below it, and
+ * the rest go among the loaded server messages at their numbers' places, below the sends still in flight.
  */
 export const mergePageMessages = (list: readonly MessageModel[], messages: readonly MessageModel[], mode: MergeMode): MessageModel[] => {
   if (mode === 'replace') return [...messages];
   const loadedNumbers = new Set(list.filter((message) => message.messageNo > 0).map((message) => message.messageNo));
   const fresh = messages.filter((message) => !loadedNumbers.has(message.messageNo));
   if (mode === 'top') return fresh.length ? [...list, ...fresh] : [...list];
-  const next = [...list];
+  let next = [...list];
   const inserted: MessageModel[] = [];
   for (const message of fresh) {
     const temporary = next.findIndex((entry) => isTemporary(entry) && isSameMessage(entry, message));
-    if (temporary >= 0) next[temporary] = message;
+    if (temporary >= 0) next = placeByNumber(message)(next);
     else inserted.push(message);
   }
   let flight = 0;

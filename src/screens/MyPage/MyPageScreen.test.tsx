@@ -16,6 +16,7 @@ let logger: typeof import('@/utils/logger').logger;
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
 let keyValue: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
 let notifications: typeof import('@/platform/localNotifications/fake').fakeLocalNotifications;
+let unsent: typeof import('@/state/unsentMessages');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   await require('@/i18n/i18n').registerAllLanguages();
@@ -28,6 +29,7 @@ beforeAll(async () => {
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
   keyValue = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
   notifications = require('@/platform/localNotifications/fake').fakeLocalNotifications;
+  unsent = require('@/state/unsentMessages');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +37,16 @@ afterEach(() => jest.restoreAllMocks());
 const store = () => standIn.server.store;
 const requests = (method: string, path: string) => store().requests.filter((r) => r.method === method && r.path === path);
 const sequence = () => store().requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+/** An unsent message in channel 43 for Alice (1) and for Bob (2). */
+const keepUnsentOfBoth = async () => {
+  for (const userNo of [1, 2]) {
+    const messageToken = `token-${userNo}`;
+    const message = { messageNo: 0, messageToken, messageText: 'unsent', sendTime: 1, type: 'chat', status: 'ok', userNo, channelNo: 43 };
+    await unsent.keepUnsentMessage(userNo, 43, { message, sendableMessage: { message: 'unsent', linkList: [], mentionUserList: [], fileNoList: [], messageToken, messageVersion: 'v1' } });
+  }
+};
+const keptOfBoth = async () => [...(await unsent.readUnsentMessages(1, 43)), ...(await unsent.readUnsentMessages(2, 43))].map((kept) => kept.sendableMessage.messageToken);
+
 const wallets = () => screen.queryAllByTestId(/^wallet-card-\d+$/).map((card) => Number(card.props.testID.slice('wallet-card-'.length)));
 
 /** A wallet proof validated by the stand-in, as the add-wallet screen publishes it. */
@@ -95,9 +107,10 @@ describe('my page', () => {
 });
 
 describe('log-out', () => {
-  it('unregisters, signs out, then clears key, member, app lock, cache and badge and says so', async () => {
+  it('unregisters, signs out, then clears key, member, unsent messages, app lock, cache and badge and says so', async () => {
     const page = await harness.openMyPage();
     page.cells.set(appLock.appLockState, { status: 'lock', subject: 'salt:digest' });
+    await keepUnsentOfBoth();
     notifications.state.badge = 3;
     await waitFor(() => expect(wallets()).toHaveLength(3));
     store().clearRequests();
@@ -110,6 +123,7 @@ describe('log-out', () => {
     await waitFor(() => expect(keyValue.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
     expect(notifications.state.badge).toBe(0);
     expect(store().memberByKey('test-key-alice')).toBeUndefined();
+    await waitFor(async () => expect(await keptOfBoth()).toEqual(['token-2']));
   });
 
   it('stops at a failed unregister after its retries: nothing cleared, no sign-out, no snackbar', async () => {
@@ -142,6 +156,7 @@ describe('withdrawal', () => {
   it('clears the device after the account is gone although the deleted key is refused and my page unmounts', async () => {
     const page = await harness.openMyPage();
     page.cells.set(appLock.appLockState, { status: 'lock', subject: 'salt:digest' });
+    await keepUnsentOfBoth();
     await waitFor(() => expect(wallets()).toHaveLength(3));
     store().clearRequests();
     openDialog();
@@ -158,6 +173,7 @@ describe('withdrawal', () => {
     expect(page.cells.get(cells.userInfoState).id).toBe(0);
     expect(page.client.getQueryCache().getAll()).toEqual([]);
     await waitFor(() => expect(keyValue.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
+    await waitFor(async () => expect(await keptOfBoth()).toEqual(['token-2']));
   });
 
   it('keeps the dialog open and shows nothing when the withdrawal fails; each accept sends its own request', async () => {

@@ -7,6 +7,7 @@ import { NotificationHandler } from '@/services/notifications/NotificationHandle
 import { APP_LOCK_OFF, appLockState } from '@/state/appLock';
 import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, userInfoState } from '@/state/cells';
+import { clearUnsentMessagesOf } from '@/state/unsentMessages';
 import { logger } from '@/utils/logger';
 
 import { postSignout } from './postSignout';
@@ -18,8 +19,10 @@ export interface SignOutContext {
   showSnackbar: (text: string) => void;
 }
 
-/** Leaves nothing of the member on the device: key, member, app lock, cache and badge; then "Logged out.". */
+/** Leaves nothing of the member on the device: key, member, unsent messages, app lock, cache and badge; then "Logged out.". */
 export const clearSignedInState = ({ store, queryClient, showSnackbar }: SignOutContext): void => {
+  const { id: userNo } = store.get(userInfoState);
+  if (userNo) void clearUnsentMessagesOf(userNo);
   store.set(loginAuthKeyState, RESET);
   store.set(userInfoState, defaultUserInfo());
   store.set(appLockState, { ...APP_LOCK_OFF });

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, type Dispatch, type RefObje
 import { useModal } from '@/components/Modal';
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { addUpdateToMessageListState, updateToMessageListState } from '@/services/chat/messageList';
+import { updateToMessageListState } from '@/services/chat/messageList';
 import { getChannelName } from '@/services/chat/messageUtils';
 import type { ChannelUserModel, MessageLinkModel, MessageModel } from '@/services/chat/models';
 import { getChannelInitKey, getChannelUserListKey, getMessageList } from '@/services/chat/operations';
@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 
 import type { RoomListHandle } from '../ChatListHandle';
 import type { HeldRoom } from '../actions/useRoomActions';
-import { bottomMessageNo } from '../roomList';
+import { bottomMessageNo, placeByNumber } from '../roomList';
 import { SCROLLED_UP_OFFSET, type RoomMessages } from '../useRoomMessages';
 import { initWithRole, isPushedMessage, memberListWithFields, withLinkPreview, withStatus, withUserFields, type MemberFields } from './roomFrames';
 
@@ -56,7 +56,7 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
       logger.log('.handleSocketBridge', cmd, data, me, bottomMessageNo(messages.current), latest.current);
       if (onNewestPage()) {
         const { sendStatus: _sendStatus, ...accepted } = message;
-        changeMessageList(addUpdateToMessageListState(accepted));
+        changeMessageList(placeByNumber(accepted));
         postReadMark(message.messageNo);
       }
       acknowledge(message.messageToken);

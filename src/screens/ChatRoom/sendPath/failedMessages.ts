@@ -56,3 +56,24 @@ export const updateFailedMessageList = (
       };
   }
 };
+
+/** The tokens of the server's copies among loaded messages (temporary copies, number 0, left out). */
+export const acceptedTokens = (list: readonly MessageModel[]): Set<string> => {
+  const tokens = new Set<string>();
+  for (const message of list) if (message.messageNo > 0 && message.messageToken) tokens.add(message.messageToken);
+  return tokens;
+};
+
+/** Kept sends back as failed rows, the oldest deepest, with their send bodies; a token already listed stays as it is. */
+export const restoreFailedMessages = (state: FailedMessages, kept: readonly { message: MessageModel; sendableMessage: SendableMessage }[]): FailedMessages =>
+  kept.reduce(
+    (next, { message, sendableMessage }) => updateFailedMessageList(next, { ...message, sendStatus: 'failed' }, 'add', sendableMessage),
+    state,
+  );
+
+/** The failed rows to draw: those whose message the loaded ones do not already show. */
+export const failedRowsToShow = (failed: MessageModel[], loaded: readonly MessageModel[]): MessageModel[] => {
+  if (failed.length === 0) return failed;
+  const taken = acceptedTokens(loaded);
+  return failed.some((entry) => entry.messageToken && taken.has(entry.messageToken)) ? failed.filter((entry) => !(entry.messageToken && taken.has(entry.messageToken))) : failed;
+};

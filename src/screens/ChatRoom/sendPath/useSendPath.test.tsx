@@ -275,3 +275,164 @@ describe('the time-out of a send that failed', () => {
     errors.mockRestore();
   });
 });
+
+/** The REST client gives up on an answer after `ms`; gives the way back. */
+const shortTimeout = (ms: number) => {
+  const { apiClient } = require('@/services/api/client');
+  const before = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = ms;
+  return () => void (apiClient.defaults.timeout = before);
+};
+/** The client's failure lines, captured. */
+const failureLines = () => {
+  const errors = jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  return () => errors.mock.calls.filter(([line]) => line === '.apiClient failure').map(([, path]) => path);
+};
+/** Alice sends through the stand-in with a token of her own: a send of an earlier run that reached it. */
+const postAsAlice = async (message: string, messageToken: string) => {
+  const axios = require('axios/dist/node/axios.cjs');
+  await axios.post(`${standIn.server.urls.host}/api${SEND_PATH}`, { message, messageToken, messageVersion: 'v1' }, { headers: { 'X-AUTH-TOKEN': 'test-key-alice' }, adapter: 'http' });
+};
+
+describe('late failures and late answers keep the room in the service\'s order', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a send that times out after its push came in stays sent: its row in place, no failed row', async () => {
+    const room = await open();
+    const failures = failureLines();
+    const restore = shortTimeout(150);
+    random.fakeRandom.queue('token-late');
+    bridge!.open = true;
+    standIn.server.store.planDelay({ path: SEND_PATH, ms: 600 });
+    await harness.act(() => room.room().mutateSendMessage(text('answered late')));
+    await harness.settle(() => rowsOf(room)[0].messageNo > 0);
+    await harness.settle(() => failures().length === 1);
+    restore();
+    await harness.settleFor(50);
+    expect(failures()).toEqual([SEND_PATH]);
+    expect(rowsOf(room).filter((m) => m.sendStatus === 'failed')).toEqual([]);
+    expect(rowsOf(room)[0]).toEqual(expect.objectContaining({ messageToken: 'token-late', messageText: 'answered late' }));
+    expect(numbers(rowsOf(room)).slice(0, 2)).toEqual([rowsOf(room)[0].messageNo, 4360]);
+  });
+
+  it('a resend answered with the number the service gave the first try goes to that number\'s place, below later messages', async () => {
+    const room = await open();
+    const failures = failureLines();
+    const restore = shortTimeout(150);
+    random.fakeRandom.queue('token-first-try');
+    // The socket is away: no push tells the room that the first try was stored.
+    bridge!.open = false;
+    standIn.server.store.planDelay({ path: SEND_PATH, ms: 600 });
+    await harness.act(() => room.room().mutateSendMessage(text('stored on the first try')));
+    await harness.settle(() => rowsOf(room)[0].sendStatus === 'failed');
+    restore();
+    expect(failures()).toEqual([SEND_PATH]);
+    const first = standIn.server.store.sentWithToken(1, 'token-first-try')!;
+    bridge!.open = true;
+    let bob = { messageNo: 0 };
+    await harness.act(async () => {
+      bob = await harness.sendAs(standIn, 'bob', 43, 'later, from Bob');
+    });
+    await harness.settle(() => numbers(rowsOf(room)).includes(bob.messageNo));
+    await harness.act(() => room.room().mutateRetrySend(rowsOf(room)[0]));
+    await harness.settle(() => !rowsOf(room).some((m) => m.sendStatus));
+    expect(numbers(rowsOf(room)).slice(0, 3)).toEqual([bob.messageNo, first.messageNo, 4360]);
+    expect(standIn.server.store.channelMessages(43).filter((m) => m.messageToken === 'token-first-try')).toHaveLength(1);
+  });
+});
+
+describe('sends kept on the device until sent or deleted', () => {
+  let unsent: typeof import('@/state/unsentMessages');
+  beforeAll(() => {
+    unsent = require('@/state/unsentMessages');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The room closes and opens again on a fresh state-cell store, as after a reload; only device storage stays. */
+  const reopen = async (room: Awaited<ReturnType<typeof open>>) => {
+    room.unmount();
+    bridge?.stop();
+    return open();
+  };
+  const failedRows = (room: Awaited<ReturnType<typeof open>>) => rowsOf(room).filter((m) => m.sendStatus);
+  const kept = (message: string, messageToken: string) => ({
+    message: { messageNo: 0, messageToken, messageText: message, sendTime: 1, type: 'chat', status: 'ok', userNo: 1, channelNo: 43 },
+    sendableMessage: { message, linkList: [], mentionUserList: [], fileNoList: [], messageToken, messageVersion: 'v1' },
+  });
+
+  it('a send still in flight when the room goes comes back as a failed row with its body, token and reply; new sends wait; one resend stores it once', async () => {
+    let room = await open();
+    const failures = failureLines();
+    const restore = shortTimeout(400);
+    const target = rowsOf(room)[2];
+    await harness.act(() => room.room().selectThreadMessage(target));
+    random.fakeRandom.queue('token-kept');
+    standIn.server.store.planFailure({ path: SEND_PATH, status: 'hang' });
+    const sent = { messageText: 'kept <@2|Bob> https://example.com', linkList: ['https://example.com'], mentionUserList: [2], fileNoList: [] };
+    await harness.act(() => room.room().mutateSendMessage(sent));
+    expect(rowsOf(room)[0]).toEqual(expect.objectContaining({ messageNo: 0, messageToken: 'token-kept' }));
+
+    room = await reopen(room);
+    await harness.settle(() => failedRows(room).length === 1);
+    expect(failedRows(room)).toEqual([
+      expect.objectContaining({ messageNo: 0, messageToken: 'token-kept', messageText: sent.messageText, threadParentNo: target.messageNo, sendStatus: 'failed' }),
+    ]);
+    await expect(room.room().mutateSendMessage(text('not yet'))).rejects.toBeUndefined();
+
+    await harness.act(() => room.room().mutateRetrySend(failedRows(room)[0]));
+    await harness.settle(() => failedRows(room).length === 0 && rowsOf(room)[0].messageToken === 'token-kept');
+    const bodies = sends().map((r) => r.body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]).toEqual(expect.objectContaining({ message: sent.messageText, mentionUserList: [2], linkList: ['https://example.com'], threadMessageNo: target.messageNo, messageToken: 'token-kept' }));
+    expect(standIn.server.store.channelMessages(43).filter((m) => m.messageToken === 'token-kept')).toHaveLength(1);
+    await harness.settle(() => failures().length === 1);
+    restore();
+    expect(await unsent.readUnsentMessages(1, 43)).toEqual([]);
+
+    room = await reopen(room);
+    await harness.settleFor(100);
+    expect(failedRows(room)).toEqual([]);
+  });
+
+  it('a failed send stays kept until deleted; the delete sends nothing', async () => {
+    let room = await open();
+    network.fakeNetwork.set({ isConnected: false });
+    await harness.act(() => room.room().mutateSendMessage(text('offline')));
+    room = await reopen(room);
+    await harness.settle(() => failedRows(room).length === 1);
+    expect(failedRows(room)[0]).toEqual(expect.objectContaining({ messageText: 'offline', sendStatus: 'failed' }));
+    await harness.act(() => room.room().deleteFailedMessage(failedRows(room)[0]));
+    expect(failedRows(room)).toEqual([]);
+    room = await reopen(room);
+    await harness.settleFor(100);
+    expect(failedRows(room)).toEqual([]);
+    expect(sends()).toEqual([]);
+    expect(await unsent.readUnsentMessages(1, 43)).toEqual([]);
+  });
+
+  it('a kept send whose message the first page holds, or the catch-up brings, is never drawn twice; other members\' and rooms\' stay apart', async () => {
+    // The run before: one send reached the service, one did not yet.
+    await postAsAlice('landed before', 'token-landed');
+    await unsent.keepUnsentMessage(1, 43, kept('landed before', 'token-landed'));
+    await unsent.keepUnsentMessage(1, 43, kept('landing late', 'token-landing'));
+    await unsent.keepUnsentMessage(2, 43, kept('Bob\'s', 'token-bob'));
+    await unsent.keepUnsentMessage(1, 44, kept('another room', 'token-elsewhere'));
+
+    const room = await open();
+    await harness.settle(() => failedRows(room).length === 1);
+    await harness.settleFor(50);
+    expect(failedRows(room).map((m) => m.messageToken)).toEqual(['token-landing']);
+    expect(rowsOf(room).filter((m) => m.messageToken === 'token-landed').map((m) => [m.messageNo > 0, m.sendStatus])).toEqual([[true, undefined]]);
+
+    // It lands while the socket is away; the catch-up of the next session brings it.
+    await postAsAlice('landing late', 'token-landing');
+    await room.setSession('session-2');
+    await harness.settle(() => failedRows(room).length === 0);
+    expect(rowsOf(room).filter((m) => m.messageToken === 'token-landing')).toEqual([expect.objectContaining({ messageNo: rowsOf(room)[0].messageNo })]);
+    await harness.settleFor(50);
+    expect(await unsent.readUnsentMessages(1, 43)).toEqual([]);
+    expect((await unsent.readUnsentMessages(2, 43)).map((e) => e.sendableMessage.messageToken)).toEqual(['token-bob']);
+    expect((await unsent.readUnsentMessages(1, 44)).map((e) => e.sendableMessage.messageToken)).toEqual(['token-elsewhere']);
+  });
+});

@@ -2,21 +2,17 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { randomUUID } from '@/platform/random';
-import {
-  addToMessageListState,
-  addUpdateToMessageListState,
-  convertToTempMessage,
-  isSameMessage,
-  removeFromMessageListState,
-} from '@/services/chat/messageList';
+import { addToMessageListState, convertToTempMessage, isSameMessage, removeFromMessageListState } from '@/services/chat/messageList';
 import { procCommandMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
 import { postMessageSend } from '@/services/chat/operations';
+import { dropUnsentMessage, keepUnsentMessage, readUnsentMessages } from '@/state/unsentMessages';
 
 import type { RoomListHandle } from '../ChatListHandle';
+import { placeByNumber } from '../roomList';
 import type { SendMessageInput } from '../useChatContext';
 import type { RoomMessages } from '../useRoomMessages';
-import { dropFailedToken, updateFailedMessageList, type FailedMessages } from './failedMessages';
+import { acceptedTokens, dropFailedToken, restoreFailedMessages, updateFailedMessageList, type FailedMessages } from './failedMessages';
 import { createCommandHandler, type CommandContext } from './commands';
 import { buildSendableMessage } from './sendableMessage';
 
@@ -59,11 +55,54 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     };
   }, []);
 
+  // Whose and which room's kept sends these are, read when used.
+  const owner = useCallback(() => ({ userNo: author().userNo, channelNo: channelInfo().channelNo }), [author, channelInfo]);
+
+  const keep = useCallback(
+    (temporary: MessageModel, sendableMessage: SendableMessage) => {
+      const { userNo, channelNo } = owner();
+      void keepUnsentMessage(userNo, channelNo, { message: temporary, sendableMessage });
+    },
+    [owner],
+  );
+
+  const unkeep = useCallback(
+    (token: string) => {
+      const { userNo, channelNo } = owner();
+      void dropUnsentMessage(userNo, channelNo, token);
+    },
+    [owner],
+  );
+
+  // Sends kept from before (a reload, a restart, the room closed meanwhile) come back as failed rows,
+  // unless the loaded messages show them taken; this room's own sends in flight are left to their answers.
+  // One still in flight from a room before this one shows as failed until a push or a page shows it
+  // taken; a resend of it meanwhile carries the same token, which the service takes once.
+  useEffect(() => {
+    let live = true;
+    const { userNo, channelNo } = owner();
+    void readUnsentMessages(userNo, channelNo).then((kept) => {
+      if (!live || kept.length === 0) return;
+      const taken = acceptedTokens(messages.current);
+      kept.filter((entry) => taken.has(entry.sendableMessage.messageToken)).forEach((entry) => unkeep(entry.sendableMessage.messageToken));
+      const waiting = kept.filter((entry) => !taken.has(entry.sendableMessage.messageToken) && !unsettled.current.has(entry.sendableMessage.messageToken));
+      if (waiting.length) changeFailed((state) => restoreFailedMessages(state, waiting));
+    });
+    return () => {
+      live = false;
+    };
+    // Once per room: its member and channel do not change while it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const failedEntry = useCallback(
     (message: MessageModel, sendableMessage?: SendableMessage) =>
       changeFailed((state) => updateFailedMessageList(state, { ...message, sendStatus: 'failed' }, 'add', sendableMessage)),
     [changeFailed],
   );
+
+  /** Whether the loaded messages hold the server's copy of this token (a push or a page brought it). */
+  const isTaken = useCallback((token: string) => messages.current.some((entry) => entry.messageNo > 0 && entry.messageToken === token), [messages]);
 
   /** The send of this token has an outcome: no time-out. */
   const settle = useCallback((token: string | undefined) => {
@@ -77,10 +116,23 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
   const acknowledge = useCallback(
     (token: string | undefined) => {
       settle(token);
-      if (token) changeFailed((state) => dropFailedToken(state, token));
+      if (!token) return;
+      changeFailed((state) => dropFailedToken(state, token));
+      unkeep(token);
     },
-    [changeFailed, settle],
+    [changeFailed, settle, unkeep],
   );
+
+  // A failed row whose message a page or a push has brought was taken after all: it goes.
+  const { messageList } = room;
+  useEffect(() => {
+    const { failedMessageList } = readFailed();
+    if (failedMessageList.length === 0) return;
+    const taken = acceptedTokens(messageList);
+    failedMessageList.forEach((entry) => {
+      if (entry.messageToken && taken.has(entry.messageToken)) acknowledge(entry.messageToken);
+    });
+  }, [acknowledge, messageList, readFailed]);
 
   const watchSend = useCallback(
     (temporary: MessageModel, sendableMessage: SendableMessage) => {
@@ -88,22 +140,22 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       const timer = setTimeout(() => {
         unsettled.current.delete(token);
         // A page that came in meanwhile may hold the accepted copy.
-        if (messages.current.some((entry) => entry.messageNo > 0 && entry.messageToken === token)) return;
+        if (isTaken(token)) return;
         changeMessageList(removeFromMessageListState(temporary));
         failedEntry(temporary, sendableMessage);
       }, SEND_TIMEOUT);
       unsettled.current.set(token, timer);
     },
-    [changeMessageList, failedEntry, messages],
+    [changeMessageList, failedEntry, isTaken],
   );
 
-  /** The accepted copy of one's own send: in place of its temporary copy, or not at all over an older page. */
+  /** The accepted copy of one's own send: at its number's place, in place of its temporary copy when that fits, or not at all over an older page. */
   const takeAccepted = useCallback(
     (accepted: MessageModel) => {
       acknowledge(accepted.messageToken);
       const shown = messages.current.some((entry) => isSameMessage(entry, accepted)) || onNewestPage();
       if (shown) {
-        changeMessageList(addUpdateToMessageListState(accepted));
+        changeMessageList(placeByNumber(accepted));
         postReadMark(accepted.messageNo);
       }
       raiseLatest(accepted.messageNo);
@@ -119,6 +171,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       const target = threadMessage();
       const sendableMessage = buildSendableMessage(input, randomUUID(), target);
       const temporary = convertToTempMessage({ sendableMessage, threadMessage: target, userInfo: author(), channelInfo: channelInfo() });
+      keep(temporary, sendableMessage);
       if (!connected.current) {
         failedEntry(temporary, sendableMessage);
         return;
@@ -133,6 +186,11 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
           if (accepted) takeAccepted(accepted);
         },
         (error: unknown) => {
+          // A failure that comes after the server's copy (a time-out of a send whose push is in): it was sent.
+          if (isTaken(sendableMessage.messageToken)) {
+            acknowledge(sendableMessage.messageToken);
+            return;
+          }
           settle(sendableMessage.messageToken);
           changeMessageList(removeFromMessageListState(temporary));
           failedEntry(temporary, sendableMessage);
@@ -141,12 +199,15 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       );
     },
     [
+      acknowledge,
       author,
       changeMessageList,
       channelInfo,
       commandContext,
       connected,
       failedEntry,
+      isTaken,
+      keep,
       listRef,
       onNewestPage,
       readFailed,
@@ -180,7 +241,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
             return;
           }
           try {
-            if (onNewestPage()) changeMessageList(addUpdateToMessageListState(accepted));
+            if (onNewestPage()) changeMessageList(placeByNumber(accepted));
             else void scrollToMessage(accepted.messageNo);
             raiseLatest(accepted.messageNo);
             acknowledge(entry.messageToken);
@@ -195,8 +256,11 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
   );
 
   const deleteFailedMessage = useCallback(
-    (message: MessageModel) => changeFailed((state) => updateFailedMessageList(state, message, 'delete')),
-    [changeFailed],
+    (message: MessageModel) => {
+      changeFailed((state) => updateFailedMessageList(state, message, 'delete'));
+      if (message.messageToken) unkeep(message.messageToken);
+    },
+    [changeFailed, unkeep],
   );
 
   return { mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge };

@@ -1,0 +1,110 @@
+import { createServer } from 'node:net';
+import { inspect } from 'node:util';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { setUpStandIn } from '../../../jest/standIn';
+
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+jest.mock('@/platform/formFile', () => require('@/platform/formFile/fake'));
+
+const KEY = 'test-key-alice';
+const standIn = setUpStandIn({ key: KEY });
+
+let api: typeof import('./client');
+let paths: typeof import('./paths').apiPaths;
+let logger: typeof import('@/utils/logger').logger;
+beforeAll(() => {
+  api = require('./client');
+  paths = require('./paths').apiPaths;
+  logger = require('@/utils/logger').logger;
+});
+
+/** A port on which nothing listens. */
+const closedPort = () =>
+  new Promise<number>((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+
+const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
+
+/** Everything written to the console, at every level, while `run` goes. */
+const consoleDuring = async (run: () => Promise<void>): Promise<unknown[][]> => {
+  const calls: unknown[][] = [];
+  const sinks = (['log', 'debug', 'error', 'warn', 'info'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void calls.push(args)),
+  );
+  logger.setLevel('log', true);
+  logger.setLevel('debug', true);
+  try {
+    await run();
+  } finally {
+    logger.setLevel('log', false);
+    logger.setLevel('debug', false);
+    sinks.forEach((sink) => sink.mockRestore());
+  }
+  return calls;
+};
+
+describe('failures in the log', () => {
+  it('a failed request, a failed upload and a socket failure reach the console without the sign-in key', async () => {
+    const port = await closedPort();
+    const store = standIn.server.store;
+    const seen: Record<string, unknown> = {};
+
+    const calls = await consoleDuring(async () => {
+      store.planFailure({ path: '/mypage/profile', status: 500, count: 3 });
+      const failed = await failureOf(api.apiClient.get(paths.GET_MY_PROFILE));
+      // Callers read the answer off the client's error: it stays whole.
+      expect((failed as { response?: { status?: number } }).response?.status).toBe(500);
+      logger.error('err = ', failed);
+
+      store.planFailure({ path: '/mobile/fcm/registerDeviceKey/1', status: 401 });
+      logger.error('Failed to update token: ', await failureOf(api.apiClient.post(paths.POST_REGISTER_DEVICE_KEY, { pushVersion: 1, data: 'device' })));
+
+      // No answer at all: a real adapter failure, whose error still holds the request.
+      const unreachable = await failureOf(api.apiClient.get(`http://127.0.0.1:${port}/api/mypage/profile`));
+      expect(inspect(unreachable, { depth: 4 })).toContain(KEY);
+      logger.log('errr', { error: unreachable, at: [unreachable] });
+
+      store.planFailure({ path: '/messenger/message', method: 'POST', status: 500 });
+      const { fakeFormFile } = require('@/platform/formFile/fake');
+      fakeFormFile.hold('file:///picked/a.png', new Uint8Array(3));
+      const { useUploader } = require('@/screens/ChatRoom/composer/useUploader');
+      const upload = await failureOf(
+        useUploader().startUpload({ taskId: 'logged', url: '/messenger/message', params: { channelNo: 43 }, files: [{ uri: 'file:///picked/a.png', name: 'a.png', type: 'image/png', size: 3 }] }),
+      );
+      expect(upload).toEqual({ success: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
+      logger.error('.file error', upload);
+
+      const { SocketClient } = require('@/services/socket/SocketClient');
+      // The platform socket's error event carries the socket, whose address holds the key.
+      class RecordingSocket extends NodeWebSocket {
+        constructor(address: string) {
+          super(address);
+          this.addEventListener('error', (event) => void (seen.socketEvent = event));
+        }
+      }
+      const client = new SocketClient({ host: `ws://127.0.0.1:${port}/messenger`, params: { version: 1 }, getAuthKey: async () => KEY, WebSocket: RecordingSocket });
+      client.connect(KEY);
+      for (let i = 0; i < 200 && !seen.socketEvent; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+      client.disconnect();
+      client.removeAllListeners();
+      expect(inspect(seen.socketEvent, { depth: 3 })).toContain(KEY);
+      logger.error('.[onError]', seen.socketEvent);
+    });
+
+    const written = inspect(calls, { depth: Infinity, showHidden: true, maxArrayLength: Infinity, maxStringLength: Infinity, breakLength: Infinity });
+    expect(written).not.toContain(KEY);
+    expect(written).not.toMatch(/x-auth-token/i);
+    // What does reach the log: the error's name and message, and the request's method, path, status and result code.
+    const line = (head: string) => inspect(calls.find(([first]) => first === head), { depth: Infinity, breakLength: Infinity });
+    expect(line('err = ')).toContain('AxiosError: Request failed with status code 500 (GET /mypage/profile, status 500, result planned failure)');
+    expect(line('Failed to update token: ')).toContain('(POST /mobile/fcm/registerDeviceKey/1, status 401, result planned failure)');
+    expect(line('errr')).toContain(`GET http://127.0.0.1:${port}/api/mypage/profile`);
+    expect(line('.file error')).toContain("success: false, error: 'AxiosError: Request failed with status code 500 (POST /messenger/message, status 500");
+    expect(line('.[onError]')).toContain("type: 'error'");
+  });
+});
