@@ -64,6 +64,23 @@ describe('message uploads', () => {
   });
 
   it.each([
+    ['only dots', '..', 'file'],
+    ['dots and blanks', ' . . ', 'file'],
+    ['leading dots', '...hidden.txt', 'hidden.txt'],
+    ['a NUL', 'a\0b.txt', 'ab.txt'],
+    ['other control characters', 'a\u0007\u001b\u007fb.txt', 'ab.txt'],
+    ['a direction control', '\u202egnp.exe', 'gnp.exe'],
+    ['zero-width characters', 'in\u200bvoice\ufeff.pdf', 'invoice.pdf'],
+    ['a folder and a closing slash', 'notes/march/', 'march'],
+    ['folders, sent encoded', '../../x', 'x'],
+    ['a name over 255 bytes, extension kept', `${'ä'.repeat(200)}.png`, `${'ä'.repeat(125)}.png`],
+  ])('cleans an uploaded name with %s', async (_, sent, stored) => {
+    const [code, answer] = await upload([['files', new Blob(['a']), encodeURIComponent(sent)]]);
+    expect([code, answer.files[0].fileName]).toEqual([200, stored]);
+    expect(server.store.messageFile(answer.files[0].messageFileNo)?.fileName).toBe(stored);
+  });
+
+  it.each([
     ['no part "files"', [['file', new Blob(['a']), 'a.png']], 'channelNo=43', 400],
     ['six files', Array.from({ length: 6 }, () => ['files', new Blob(['a']), 'a.png']), 'channelNo=43', 400],
     ['a channel the member is not in', [['files', new Blob(['a']), 'a.png']], 'channelNo=77&user=carol', 403],
