@@ -43,13 +43,14 @@ describe('message uploads', () => {
     const [picture, note] = answer.files.map((f: Json) => f.messageFileNo as number);
     expect(note).toBe(picture + 1);
 
-    const download = await fetch(`${server.urls.download}/messenger/message/${picture}`, { headers: { 'X-AUTH-TOKEN': 'test-key-bob' } });
-    expect(download.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await download.arrayBuffer()).equals(PNG_1x2)).toBe(true);
-
     const [sent, reply] = await send([picture, note]);
     expect(sent).toBe(200);
     expect(reply.data.message.fileList.map((f: Json) => f.fileName)).toEqual(['photo 1.png', '오늘|메모>.txt']);
+
+    // Sent in channel 43, the file is Bob's to read too.
+    const download = await fetch(`${server.urls.download}/messenger/message/${picture}`, { headers: { 'X-AUTH-TOKEN': 'test-key-bob' } });
+    expect(download.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await download.arrayBuffer()).equals(PNG_1x2)).toBe(true);
   });
 
   it('keeps names as sent without `encoded`, and never keeps folders', async () => {
@@ -87,9 +88,10 @@ describe('message uploads', () => {
     ['no such channel', [['files', new Blob(['a']), 'a.png']], 'channelNo=999', 404],
   ] as const)('refuses %s', async (_, parts, query, status) => {
     const [path, user] = query.split('&user=');
+    const files = server.store.data.files.length;
     const [code] = await upload(parts as unknown as [string, Blob, string][], path, user ?? 'alice');
     expect(code).toBe(status);
-    expect(server.store.data.files.some((f) => f.userNo !== undefined)).toBe(false);
+    expect(server.store.data.files).toHaveLength(files);
   });
 
   it('answers 413 when the file parts pass 20 MiB together, and takes exactly 20 MiB', async () => {
