@@ -25,8 +25,8 @@ export interface ApiHostOptions {
 
 /**
  * A REST host. Per request: the address (400), CORS, the route's key rule (401, before any body is read),
- * the body (413 over the host's limit, 400 when it does not parse), the request log (in test mode; the
- * body only of a request that a route takes), a planned failure
+ * the body (413 over the host's limit, 400 when it does not parse), the request log (in test mode; without
+ * the body of an anonymous request that no route takes), a planned failure
  * (a status, a cut connection or no answer), then the route (404 when none); a planned delay holds the answer.
  */
 export const apiHost = (o: ApiHostOptions): HostHandler => {
@@ -72,8 +72,8 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
         bytes = await readBytes(raw, o.bodyLimit);
         body = await parseBody(raw, bytes, kind);
       } finally {
-        // The body of a request that no route takes is not kept.
-        if (found) log(loggedBody(kind, body), () => bytes?.toString('utf8') ?? '');
+        // An anonymous request that no route takes is refused before any key is checked: its body is not kept.
+        if (found || member) log(loggedBody(kind, body), () => bytes?.toString('utf8') ?? '');
         else log(undefined);
       }
       const planned = control ? undefined : o.store.takeFailure(method, path);

@@ -59,12 +59,14 @@ describe('what a test-mode stand-in records', () => {
   });
 
   it.each([
-    ['anonymous, on the download host', () => `${server.urls.download}/nothing/here`, {}],
-    ['with a key, on the service host', () => `${server.urls.host}/api/nothing/here`, KEY],
-  ])('a request to a path no route serves, %s, is recorded without its body', async (_, url, headers) => {
-    const res = await fetch(url(), { method: 'POST', body: JSON.stringify({ data: 'x'.repeat(1000) }), headers: { ...headers, 'Content-Type': 'application/json' } });
+    ['anonymous, on the download host: without its body', () => `${server.urls.download}/nothing/here`, {}, false],
+    ['with a key, on the download host: with it', () => `${server.urls.download}/nothing/here`, KEY, true],
+    ['with a key, on the service host: with it', () => `${server.urls.host}/api/nothing/here`, KEY, true],
+  ])('a request to a path no route serves, %s', async (_, url, headers, kept) => {
+    const body = { data: 'x'.repeat(1000) };
+    const res = await fetch(url(), { method: 'POST', body: JSON.stringify(body), headers: { ...headers, 'Content-Type': 'application/json' } });
     expect(res.status).toBe(404);
-    expect(server.store.requests.map((r) => [r.path, r.body])).toEqual([['/nothing/here', undefined]]);
+    expect(server.store.requests.map((r) => [r.path, r.body])).toEqual([['/nothing/here', kept ? body : undefined]]);
   });
 
   it('keeps only the newest requests, by count and by size', () => {
