@@ -3,7 +3,7 @@
 /** The direction controls and zero-width characters: unseen, they change how a name is shown ("\u202egnp.exe" reads "exe.png"). */
 const HIDDEN = /[\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
 const MAX_BYTES = 255;
-export const DEFAULT_STORED_NAME = 'file';
+const DEFAULT_STORED_NAME = 'file';
 
 /** The longest start of the text within `bytes` of UTF-8, cut between whole characters. */
 const cutToBytes = (text: string, bytes: number): string => {
