@@ -53,9 +53,8 @@ export const parseJson = (bytes: Buffer): unknown => {
 
 export const parseForm = (bytes: Buffer): Record<string, string> => Object.fromEntries(new URLSearchParams(bytes.toString('utf8')));
 
-/** The body as its kind reads it; undefined when empty. */
-export const readBody = async (req: IncomingMessage, kind: BodyKind, limit: number): Promise<unknown> => {
-  const bytes = await readBytes(req, limit);
+/** The body's bytes as its kind reads them; undefined when empty. */
+export const parseBody = async (req: IncomingMessage, bytes: Buffer, kind: BodyKind): Promise<unknown> => {
   if (bytes.length === 0) return undefined;
   if (kind === 'form') return parseForm(bytes);
   if (kind === 'multipart') return readMultipart(bytes, contentTypeOf(req));

@@ -1,7 +1,10 @@
 import { fieldsOf } from './body';
-import { ok, status, type Route } from './http';
+import { ok, status, type Reply, type Route } from './http';
 import type { SocketHub } from './socket';
 import { VEKO_ACCOUNT_CHOICES, type Store, type VekoAccountChoice } from './store';
+
+// The recorded traffic goes out as the texts it was kept as, never written as JSON again.
+const jsonText = (text: string): Reply => ({ status: 200, body: text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 
 /** Test-only controls, mounted only in test mode. */
 export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
@@ -99,7 +102,7 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
     },
   },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },
-  { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => ok(store.requests) },
+  { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => jsonText(store.requestsJson()) },
   {
     method: 'DELETE',
     pattern: '/__test/requests',
@@ -109,5 +112,5 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       return ok({ cleared: true });
     },
   },
-  { method: 'GET', pattern: '/__test/sockets', auth: 'none', handler: () => ok({ sessions: sockets.sessions(), received: store.frames }) },
+  { method: 'GET', pattern: '/__test/sockets', auth: 'none', handler: () => jsonText(`{"sessions":${JSON.stringify(sockets.sessions())},"received":${store.framesJson()}}`) },
 ];

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { kindOfContent, loggedBody, readBody } from './body';
+import { kindOfContent, loggedBody, parseBody, readBytes } from './body';
 import type { CorsPolicy } from './cors';
 import { HttpError, Router, send, status, type Auth, type BodyKind, type HostHandler, type Reply, type Request, type Route } from './http';
 import { authKeyOf } from './routes/session';
@@ -25,7 +25,8 @@ export interface ApiHostOptions {
 
 /**
  * A REST host. Per request: the address (400), CORS, the route's key rule (401, before any body is read),
- * the body (413 over the host's limit, 400 when it does not parse), the request log, a planned failure
+ * the body (413 over the host's limit, 400 when it does not parse), the request log (in test mode; without
+ * the body of an anonymous request that no route takes), a planned failure
  * (a status, a cut connection or no answer), then the route (404 when none); a planned delay holds the answer.
  */
 export const apiHost = (o: ApiHostOptions): HostHandler => {
@@ -53,9 +54,9 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
       const path = control ? url.pathname : url.pathname.slice(o.prefix.length) || '/';
       const found = control ?? router.match(method, path);
       const member = o.store.memberByKey(authKeyOf(raw.headers));
-      const log = (body: unknown) => {
+      const log = (body: unknown, text?: () => string) => {
         if (control) return;
-        o.store.record({ host: o.role, method, path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body, at: Date.now() });
+        o.store.record({ host: o.role, method, path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body, at: Date.now() }, text);
       };
 
       if ((found?.route.auth ?? o.unrouted) === 'key' && !member) {
@@ -66,10 +67,14 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
       }
       const kind = found ? (found.route.body ?? o.body) : kindOfContent(raw.headers['content-type'] ?? '');
       let body: unknown;
+      let bytes: Buffer | undefined;
       try {
-        body = await readBody(raw, kind, o.bodyLimit);
+        bytes = await readBytes(raw, o.bodyLimit);
+        body = await parseBody(raw, bytes, kind);
       } finally {
-        log(loggedBody(kind, body));
+        // An anonymous request that no route takes is refused before any key is checked: its body is not kept.
+        if (found || member) log(loggedBody(kind, body), () => bytes?.toString('utf8') ?? '');
+        else log(undefined);
       }
       const planned = control ? undefined : o.store.takeFailure(method, path);
       if (planned === 'drop') {

@@ -142,10 +142,11 @@ export const seed = (): StoreData => {
       ],
       files: [
         { messageFileNo: 7001, fileName: 'report.pdf', fileContentType: 'application/pdf', content: '%PDF-1.4 report' },
-        { messageFileNo: 7002, fileName: '../../x', fileContentType: 'text/plain', content: 'climbs two folders' },
-        { messageFileNo: 7003, fileName: 'a/b.txt', fileContentType: 'text/plain', content: 'has a folder' },
-        { messageFileNo: 7004, fileName: '..', content: 'no name and no type' },
-        { messageFileNo: 7005, fileName: 'photo#1.png', fileContentType: 'image/png', content: 'not really a png' },
+        // Alice's uploads that no message shows, for the download's handling of hostile names.
+        { messageFileNo: 7002, fileName: '../../x', fileContentType: 'text/plain', content: 'climbs two folders', userNo: 1 },
+        { messageFileNo: 7003, fileName: 'a/b.txt', fileContentType: 'text/plain', content: 'has a folder', userNo: 1 },
+        { messageFileNo: 7004, fileName: '..', content: 'no name and no type', userNo: 1 },
+        { messageFileNo: 7005, fileName: 'photo#1.png', fileContentType: 'image/png', content: 'not really a png', userNo: 1 },
         {
           messageFileNo: 7101,
           fileName: 'fox-meetup.svg',

@@ -51,7 +51,7 @@ const listen = (server: Server, port: number, bind: string): Promise<number> =>
 
 export const startDevServer = async (options: DevServerOptions = {}): Promise<DevServer> => {
   const bind = options.bind ?? '127.0.0.1';
-  const store = new Store();
+  const store = new Store({ recordTraffic: Boolean(options.test) });
   const sockets = new SocketHub(store);
   const servers = {} as Record<HostRole, Server>;
   const urls = {} as DevServer['urls'];

@@ -62,13 +62,14 @@ export class SocketHub {
     socket.on('error', () => socket.terminate());
     socket.on('close', () => this.connections.delete(connection));
     socket.on('message', (data) => {
+      const text = data.toString();
       let frame: { cmd?: unknown } | null;
       try {
-        frame = JSON.parse(data.toString());
+        frame = JSON.parse(text);
       } catch {
         return;
       }
-      this.store.receiveFrame(userNo, frame);
+      this.store.receiveFrame(userNo, frame, () => text);
       if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
       else if (typeof frame?.cmd === 'string' && TYPING.has(frame.cmd)) this.relayTyping(userNo, frame as TypingFrame);
     });

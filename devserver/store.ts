@@ -30,16 +30,9 @@ import type {
 import { aChannel, aMember, aWallet, walletAddress, type Piece } from './scenarios';
 import { seed } from './seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
+import { Traffic, type PushedFrame, type ReceivedFrame, type RecordedRequest } from './traffic';
 
-export interface RecordedRequest {
-  host: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-}
+export type { PushedFrame, ReceivedFrame, RecordedRequest } from './traffic';
 
 /** A planned failure: an answer with this status, or no answer at all ("drop" cuts the connection, "hang" never answers). */
 export type PlannedFailure = number | 'drop' | 'hang';
@@ -65,17 +58,6 @@ export interface WalletProof {
   signCode: string;
   walletAddr: string;
   walletType: string;
-}
-
-export interface ReceivedFrame {
-  userNo: number;
-  frame: unknown;
-}
-
-/** A frame the stand-in sent to one member's sockets (also when the member had none open). */
-export interface PushedFrame {
-  userNo: number;
-  frame: { cmd: string; userNo?: number; data: Record<string, unknown> };
 }
 
 type Sink = (frame: PushedFrame['frame'], userNo: number) => void;
@@ -127,13 +109,10 @@ export class Store {
   data: StoreData = seed();
   /** The hosts' addresses by role, once they listen. */
   origins: Record<string, string> = {};
-  requests: RecordedRequest[] = [];
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
-  /** Frames that members' sockets sent, in order. */
-  frames: ReceivedFrame[] = [];
-  /** Frames the stand-in pushed, in order. */
-  pushes: PushedFrame[] = [];
+  /** What the hosts and sockets saw: kept only in test mode. */
+  private traffic: Traffic;
   private sinks = new Set<Sink>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private messageIndex = new MessageIndex(() => this.data);
@@ -157,15 +136,17 @@ export class Store {
   /** Keys ended by a sign-out. */
   private revokedKeys = new Set<string>();
 
+  constructor({ recordTraffic = false }: { recordTraffic?: boolean } = {}) {
+    this.traffic = new Traffic(recordTraffic);
+  }
+
   /** Back to the seeded data, with no requests, planned failures or delays, frames, pending pushes, sign codes or issued keys. */
   reset(): void {
     this.stopTimers();
     this.data = seed();
-    this.requests = [];
+    this.traffic.clear();
     this.failRules = [];
     this.delayRules = [];
-    this.frames = [];
-    this.pushes = [];
     this.walletPageLoads = 0;
     this.walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
     this.onChain = new Map();
@@ -208,12 +189,23 @@ export class Store {
 
   // Requests and planned failures
 
-  record(request: RecordedRequest): void {
-    this.requests.push(request);
+  /** Records a request in test mode; `raw` gives its body's text, for a body that cannot be kept as read. */
+  record(request: RecordedRequest, raw?: () => string): void {
+    this.traffic.request(request, raw);
+  }
+
+  /** The recorded requests, oldest first (only the newest are kept). */
+  get requests(): RecordedRequest[] {
+    return this.traffic.requests.values;
+  }
+
+  /** The recorded requests as one JSON list. */
+  requestsJson(): string {
+    return this.traffic.requests.json;
   }
 
   clearRequests(): void {
-    this.requests = [];
+    this.traffic.requests.clear();
   }
 
   /** The next `count` requests of the path (and method, when given) answer `status`, or get no answer. */
@@ -253,7 +245,7 @@ export class Store {
   /** Pushes a frame to each named member's sockets, once per member. */
   push(frame: PushedFrame['frame'], userNos: Iterable<number>): void {
     for (const userNo of new Set(userNos)) {
-      this.pushes.push({ userNo, frame });
+      this.traffic.push({ userNo, frame });
       this.sinks.forEach((sink) => sink(frame, userNo));
     }
   }
@@ -273,8 +265,23 @@ export class Store {
     this.timers.clear();
   }
 
-  receiveFrame(userNo: number, frame: unknown): void {
-    this.frames.push({ userNo, frame });
+  /** Records a frame a member's socket sent, in test mode; `raw` gives its text. */
+  receiveFrame(userNo: number, frame: unknown, raw?: () => string): void {
+    this.traffic.frame(userNo, frame, raw);
+  }
+
+  /** Frames that members' sockets sent, oldest first (only the newest are kept). */
+  get frames(): ReceivedFrame[] {
+    return this.traffic.frames.values;
+  }
+
+  framesJson(): string {
+    return this.traffic.frames.json;
+  }
+
+  /** Frames the stand-in pushed, oldest first (only the newest are kept). */
+  get pushes(): PushedFrame[] {
+    return this.traffic.pushes.toArray();
   }
 
   // Members

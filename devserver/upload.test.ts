@@ -43,13 +43,14 @@ describe('message uploads', () => {
     const [picture, note] = answer.files.map((f: Json) => f.messageFileNo as number);
     expect(note).toBe(picture + 1);
 
-    const download = await fetch(`${server.urls.download}/messenger/message/${picture}`, { headers: { 'X-AUTH-TOKEN': 'test-key-bob' } });
-    expect(download.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await download.arrayBuffer()).equals(PNG_1x2)).toBe(true);
-
     const [sent, reply] = await send([picture, note]);
     expect(sent).toBe(200);
     expect(reply.data.message.fileList.map((f: Json) => f.fileName)).toEqual(['photo 1.png', '오늘|메모>.txt']);
+
+    // Sent in channel 43, the file is Bob's to read too.
+    const download = await fetch(`${server.urls.download}/messenger/message/${picture}`, { headers: { 'X-AUTH-TOKEN': 'test-key-bob' } });
+    expect(download.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await download.arrayBuffer()).equals(PNG_1x2)).toBe(true);
   });
 
   it('keeps names as sent without `encoded`, and never keeps folders', async () => {
@@ -64,15 +65,33 @@ describe('message uploads', () => {
   });
 
   it.each([
+    ['only dots', '..', 'file'],
+    ['dots and blanks', ' . . ', 'file'],
+    ['leading dots', '...hidden.txt', 'hidden.txt'],
+    ['a NUL', 'a\0b.txt', 'ab.txt'],
+    ['other control characters', 'a\u0007\u001b\u007fb.txt', 'ab.txt'],
+    ['a direction control', '\u202egnp.exe', 'gnp.exe'],
+    ['zero-width characters', 'in\u200bvoice\ufeff.pdf', 'invoice.pdf'],
+    ['a folder and a closing slash', 'notes/march/', 'march'],
+    ['folders, sent encoded', '../../x', 'x'],
+    ['a name over 255 bytes, extension kept', `${'ä'.repeat(200)}.png`, `${'ä'.repeat(125)}.png`],
+  ])('cleans an uploaded name with %s', async (_, sent, stored) => {
+    const [code, answer] = await upload([['files', new Blob(['a']), encodeURIComponent(sent)]]);
+    expect([code, answer.files[0].fileName]).toEqual([200, stored]);
+    expect(server.store.messageFile(answer.files[0].messageFileNo)?.fileName).toBe(stored);
+  });
+
+  it.each([
     ['no part "files"', [['file', new Blob(['a']), 'a.png']], 'channelNo=43', 400],
     ['six files', Array.from({ length: 6 }, () => ['files', new Blob(['a']), 'a.png']), 'channelNo=43', 400],
     ['a channel the member is not in', [['files', new Blob(['a']), 'a.png']], 'channelNo=77&user=carol', 403],
     ['no such channel', [['files', new Blob(['a']), 'a.png']], 'channelNo=999', 404],
   ] as const)('refuses %s', async (_, parts, query, status) => {
     const [path, user] = query.split('&user=');
+    const files = server.store.data.files.length;
     const [code] = await upload(parts as unknown as [string, Blob, string][], path, user ?? 'alice');
     expect(code).toBe(status);
-    expect(server.store.data.files.some((f) => f.userNo !== undefined)).toBe(false);
+    expect(server.store.data.files).toHaveLength(files);
   });
 
   it('answers 413 when the file parts pass 20 MiB together, and takes exactly 20 MiB', async () => {

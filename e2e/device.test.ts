@@ -218,7 +218,8 @@ describe('pickers, crop and in-app browser on the web', () => {
 
   stack.test('the file viewer shows a message picture on black; the file preview placeholder closes back', async () => {
     const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="#1E88E5"/></svg>';
-    stack.server.store.data.files.push({ messageFileNo: 7900, fileName: 'wide.svg', fileContentType: 'image/svg+xml', content: svg });
+    // Alice's own upload: a file is served to its uploader, and to members of a channel whose messages show it.
+    stack.server.store.data.files.push({ messageFileNo: 7900, fileName: 'wide.svg', fileContentType: 'image/svg+xml', content: svg, userNo: 1 });
     const page = await stack.page();
     await signIn(page);
     await page.evaluate(`window.__orvantaTest.navigate('FileViewer', { fileNo: 7900 })`);

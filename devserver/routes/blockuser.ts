@@ -1,6 +1,6 @@
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Store } from '../store';
-import { channelParam, frame, numberParam } from './chat';
+import { channelParam, frame, memberIn, numberParam } from './chat';
 import { signedIn } from './session';
 
 /** /blockuser: the members a member has blocked: block, list, unblock. */
@@ -10,9 +10,9 @@ export const blockuserRoutes = (store: Store): Route[] => [
     pattern: '/blockuser/add/{channelNo}/{blockUserNo}',
     auth: 'key',
     handler: (req) => {
-      // Channel 0: a block made outside any channel (from a profile opened without one).
+      // Channel 0: a block made outside any channel (from a profile opened without one); any other is one the member is in.
       const channel = numberParam(req, 'channelNo') === 0 ? undefined : channelParam(store, req);
-      const { userNo } = signedIn(req);
+      const { userNo } = channel ? memberIn(req, channel) : signedIn(req);
       const blockUserNo = numberParam(req, 'blockUserNo');
       if (blockUserNo === userNo) throw badRequest('cannot block yourself');
       if (!store.member(blockUserNo)) throw new HttpError(404, 'no such member');

@@ -2,7 +2,7 @@ import { fieldsOf } from '../body';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Gateway } from '../model';
 import type { Store } from '../store';
-import { frame, numberParam, wholeNumber } from './chat';
+import { frame, memberIn, numberParam, wholeNumber } from './chat';
 import { signedIn } from './session';
 import { ownWallet, tokenNoOf } from './wallet';
 
@@ -74,10 +74,10 @@ export const channelCreateRoutes = (store: Store): Route[] => [
     pattern: '/messenger/channel/update',
     auth: 'key',
     handler: (req) => {
-      const { userNo } = signedIn(req);
       const body = fieldsOf(req.body);
       const channel = store.channel(wholeNumber(body.channelNo) ?? -1);
       if (!channel) throw new HttpError(404, 'no such channel');
+      const { userNo } = memberIn(req, channel);
       if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
       store.updateChannel(channel.channelNo, {
         channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),

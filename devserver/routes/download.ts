@@ -1,7 +1,8 @@
 import { status, type Reply, type Route } from '../http';
 import type { ChannelLogo, MessageFile } from '../model';
 import type { Store } from '../store';
-import { messageFileOf } from './file';
+import { readableFile } from '../fileAccess';
+import { signedIn } from './session';
 
 /** A small picture per number, the same for the same number. */
 const picture = (kind: string, no: string): Reply => {
@@ -48,7 +49,10 @@ const uploadedPictureReply = (logo: Pick<ChannelLogo, 'contentType' | 'content'>
   headers: { 'Content-Type': logo.contentType, 'Content-Length': String(logo.content.length), 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' },
 });
 
-/** The download host: pictures by number for anybody (an uploaded channel logo or profile picture as uploaded), message files behind the sign-in key. */
+/**
+ * The download host: pictures by number for anybody (an uploaded channel logo or profile picture as uploaded),
+ * message files to those who may read them (the same 404 for a file that is not theirs as for none).
+ */
 export const downloadRoutes = (store: Store): Route[] => [
   ...PICTURES.map(
     ([pattern, kind]): Route => ({
@@ -67,7 +71,7 @@ export const downloadRoutes = (store: Store): Route[] => [
     pattern: '/messenger/message/{fileNo}',
     auth: 'key',
     handler: (req) => {
-      const file = messageFileOf(store, req.params.fileNo);
+      const file = readableFile(store, signedIn(req).userNo, req.params.fileNo);
       return file ? fileReply(file) : status(404, { result: 'notFound' });
     },
   },

@@ -1,9 +1,7 @@
+import { readableFile } from '../fileAccess';
 import { ok, status, type Route } from '../http';
-import type { MessageFile } from '../model';
 import type { Store } from '../store';
-
-/** A message file by a number written in digits only. */
-export const messageFileOf = (store: Store, no: string): MessageFile | undefined => (/^\d+$/.test(no) ? store.messageFile(Number(no)) : undefined);
+import { signedIn } from './session';
 
 /** /file: what the service knows of a message file. */
 export const fileRoutes = (store: Store): Route[] => [
@@ -12,7 +10,7 @@ export const fileRoutes = (store: Store): Route[] => [
     pattern: '/file/info/{fileNo}',
     auth: 'key',
     handler: (req) => {
-      const file = messageFileOf(store, req.params.fileNo);
+      const file = readableFile(store, signedIn(req).userNo, req.params.fileNo);
       if (!file) return status(404, { result: 'notFound' });
       return ok({
         messageFileNo: file.messageFileNo,

@@ -1,5 +1,6 @@
 import { fieldsOf } from '../body';
 import { messageView, pageView } from '../chatViews';
+import { mayReadFile } from '../fileAccess';
 import { HttpError, badRequest, ok, status, type Request, type Route } from '../http';
 import { pageOf, type Direction } from '../messages';
 import type { LinkPreview } from '../model';
@@ -83,10 +84,10 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
 
       if (typeof body.message !== 'string' || body.message.length > MAX_TEXT) throw badRequest(`message must be a text of at most ${MAX_TEXT} characters`);
       const fileNos = numbers(body.fileNoList, 'fileNoList');
-      // Seeded files, and the sender's own uploads.
+      // The sender's own uploads, and seeded files the sender may read.
       const sendable = (no: number) => {
         const file = store.messageFile(no);
-        return file !== undefined && (file.userNo === undefined || file.userNo === userNo);
+        return file !== undefined && (file.userNo === userNo || (file.userNo === undefined && mayReadFile(store, userNo, file)));
       };
       if (!fileNos.every(sendable)) throw badRequest('no such file');
       if (body.message.trim() === '' && fileNos.length === 0) throw badRequest('nothing to send');

@@ -3,7 +3,7 @@ import { badRequest, ok, status, HttpError, type Request, type Route } from '../
 import type { Member, NftCollection } from '../model';
 import { nftPicturePath } from '../profileSeed';
 import type { Store } from '../store';
-import { frame } from './chat';
+import { channelParam, frame, memberIn } from './chat';
 import { ownWallet } from './wallet';
 import { signedIn } from './session';
 
@@ -102,10 +102,11 @@ export const mypageRoutes = (store: Store): Route[] => [
     pattern: '/mypage/notification/channel/{channelNo}/{onOff}',
     auth: 'key',
     handler: (req) => {
-      const channelNo = Number(req.params.channelNo);
       const { onOff } = req.params;
-      if (!Number.isInteger(channelNo) || (onOff !== 'ON' && onOff !== 'OFF')) return status(400, { result: 'bad request' });
-      store.setChannelNotification(signedIn(req).userNo, channelNo, onOff);
+      if (onOff !== 'ON' && onOff !== 'OFF') return status(400, { result: 'bad request' });
+      // Only a channel the member is in has a switch of theirs.
+      const channel = channelParam(store, req);
+      store.setChannelNotification(memberIn(req, channel).userNo, channel.channelNo, onOff);
       return ok({ result: 'ok' });
     },
   },

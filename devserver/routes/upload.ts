@@ -2,6 +2,7 @@ import { HttpError, badRequest, ok, type Route } from '../http';
 import type { MultipartBody } from '../multipart';
 import type { Store } from '../store';
 import { fileView } from '../chatViews';
+import { storedFileName } from '../fileName';
 import { channelParam, memberIn } from './chat';
 import { signedIn } from './session';
 
@@ -9,7 +10,6 @@ import { signedIn } from './session';
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 /** Files of one upload. */
 export const MAX_UPLOAD_FILES = 5;
-const MAX_NAME = 255;
 
 const decoded = (text: string): string => {
   try {
@@ -19,12 +19,8 @@ const decoded = (text: string): string => {
   }
 };
 
-/** The name as stored: percent-decoding when the client says it encoded the names, without folders. */
-const storedName = (sent: string, encoded: boolean): string => {
-  const name = encoded ? decoded(sent) : sent;
-  const base = name.split(/[/\\]/).pop() ?? '';
-  return base.slice(0, MAX_NAME) || 'file';
-};
+/** The name as stored: percent-decoded when the client says it encoded the names, then cleaned. */
+const storedName = (sent: string, encoded: boolean): string => storedFileName(encoded ? decoded(sent) : sent);
 
 /** Width and height of a PNG, GIF or JPEG picture, as "WxH"; empty for anything else. */
 export const pictureSize = (bytes: Buffer): string => {

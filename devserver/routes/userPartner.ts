@@ -28,9 +28,9 @@ const userInfoView = (member: Member): View => {
   };
 };
 
-/** The channel of the request and the member's role in it; null when the member is not in it. */
-const channelInfoView = (store: Store, channel: Channel | undefined, userNo: number): View | null => {
-  if (!channel || !channel.members.includes(userNo)) return null;
+/** The channel of the request and the member's role in it; null unless both the viewer and the member are in it. */
+const channelInfoView = (store: Store, channel: Channel | undefined, userNo: number, viewer: number): View | null => {
+  if (!channel || !channel.members.includes(userNo) || !channel.members.includes(viewer)) return null;
   return {
     channelNo: channel.channelNo,
     channelName: channel.channelName,
@@ -55,7 +55,7 @@ const partnerView = (store: Store, viewer: number, partner: Member, channelNo: n
   const own = viewer === partner.userNo;
   return {
     userInfo: userInfoView(partner),
-    channelInfo: channelNo === undefined ? null : channelInfoView(store, store.channel(channelNo), partner.userNo),
+    channelInfo: channelNo === undefined ? null : channelInfoView(store, store.channel(channelNo), partner.userNo, viewer),
     togetherChannelList: store.channelsOf(viewer).filter((c) => c.members.includes(partner.userNo)).map(togetherView),
     walletList: wallets.map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn }) => ({ walletNo, walletAddr: walletAddress, walletType, coinOpenYn, nftOpenYn })),
     walletCommunityList: wallets

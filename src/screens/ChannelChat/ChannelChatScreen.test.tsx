@@ -154,10 +154,13 @@ describe('joining', () => {
   it.each([
     ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}],
     ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }],
-  ])('%s, one request however fast the presses; the overlay goes and the info button comes', async (_name, channelNo, path, body) => {
+    ['a withdrawn member still listed, whose room stays mounted: the plain join', 605, '/messenger/channel/join/605/101', {}],
+  ])('%s, one request however fast the presses; the overlay goes, the info button comes and the member list is fetched again', async (_name, channelNo, path, body) => {
     const logs = jest.spyOn(logger, 'log');
     const chat = open({ channelNo, walletNo: 101 });
-    await settle(() => !!screen.queryByTestId('gating-join'));
+    const memberNos = () => chat.client.getQueryData<{ channelUserList: { userNo: number }[] }>(['/messenger/channel/users/{channelNo}', { channelNo }])?.channelUserList.map((u) => u.userNo);
+    await settle(() => !!screen.queryByTestId('gating-join') && memberNos() !== undefined);
+    const listed = requestsTo('GET', `/messenger/channel/users/${channelNo}`).length;
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
@@ -167,6 +170,8 @@ describe('joining', () => {
     expect(chat.snackbar.show).not.toHaveBeenCalled();
     expect(chat.options().headerRight!()).not.toBeNull();
     expect(requestsTo('GET', `/messenger/channel/init/${channelNo}/101`).length).toBeGreaterThanOrEqual(2);
+    // No socket here tells the room of the join: the list comes again because the join asks for it.
+    await settle(() => requestsTo('GET', `/messenger/channel/users/${channelNo}`).length > listed && memberNos()?.includes(1) === true);
   });
 
   it('a failed join: "Cannot participate in channel." as an error, its path, status and message logged, the overlay kept; a later press tries again', async () => {

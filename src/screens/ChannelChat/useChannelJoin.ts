@@ -5,13 +5,13 @@ import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { requestFailure } from '@/services/api/requestFailure';
 import type { ChannelInfoModel } from '@/services/chat/models';
-import { getChannelInitKey, usePostChannelJoin, usePostChannelJoinOfficial } from '@/services/chat/operations';
+import { getChannelInitKey, getChannelUserListKey, usePostChannelJoin, usePostChannelJoinOfficial } from '@/services/chat/operations';
 import { logger } from '@/utils/logger';
 
 /**
- * The entry overlay's join: the official join for an official channel, the plain one otherwise.
- * Presses while a join (and the refetch of the init answer after it) runs are ignored, so one
- * join goes out however fast the member presses.
+ * The entry overlay's join: the official join for an official channel, the plain one otherwise, then
+ * the init answer and the member list fetched again. Presses while a join (and those refetches) runs
+ * are ignored, so one join goes out however fast the member presses.
  */
 export const useChannelJoin = ({ channelInfo, channelNo, walletNo }: { channelInfo?: ChannelInfoModel; channelNo: number; walletNo: number }) => {
   const { t } = useAppTranslation();
@@ -35,7 +35,11 @@ export const useChannelJoin = ({ channelInfo, channelNo, walletNo }: { channelIn
         return;
       }
       logger.log('채널 가입에 성공했습니다.');
-      await queryClient.invalidateQueries({ queryKey: getChannelInitKey({ channelNo }) });
+      // The member list the room fetched behind the overlay does not hold the new member yet.
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: getChannelInitKey({ channelNo }) }),
+        queryClient.invalidateQueries({ queryKey: getChannelUserListKey({ channelNo }) }),
+      ]);
     } finally {
       running.current = false;
     }

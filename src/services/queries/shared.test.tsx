@@ -57,10 +57,11 @@ describe('wallet list', () => {
 });
 
 describe('notification switch and account-name check', () => {
-  it('PUT goes to /12/OFF with both fields in the body', async () => {
-    await notification.putNotificationChannelUpdate({ channelNo: 12, onOff: 'OFF' });
+  it("PUT goes to /43/OFF with both fields in the body, for a channel of Alice's", async () => {
+    await notification.putNotificationChannelUpdate({ channelNo: 43, onOff: 'OFF' });
     const seen = standIn.server.store.requests.at(-1)!;
-    expect([seen.method, seen.path, seen.body]).toEqual(['PUT', '/mypage/notification/channel/12/OFF', { channelNo: 12, onOff: 'OFF' }]);
+    expect([seen.method, seen.path, seen.body]).toEqual(['PUT', '/mypage/notification/channel/43/OFF', { channelNo: 43, onOff: 'OFF' }]);
+    expect(standIn.server.store.channelNotification(1, 43)).toBe('OFF');
   });
 
   it.each([
