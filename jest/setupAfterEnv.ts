@@ -59,4 +59,5 @@ beforeEach(() => {
   require('../src/platform/backHandler/fake').fakeBackHandler.reset();
   require('../src/platform/vekoWallet/fake').fakeVekoWallet.reset();
   require('../src/platform/pbkdf2/fake').fakePbkdf2.reset();
+  require('../src/platform/backdropBlur/fake').fakeBackdropBlur.reset();
 });
