@@ -71,6 +71,8 @@ export const ParsedMessageText = memo(function ParsedMessageText({
   const text = (
     <ParsedText
       style={textStyle}
+      // The library draws the text and its parts itself: the parts follow the outer text.
+      allowFontScaling={false}
       parse={parse}
       numberOfLines={expanded ? undefined : numberOfLines}
       onLayout={numberOfLines === undefined ? undefined : onLayout}
