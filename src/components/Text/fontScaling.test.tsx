@@ -43,6 +43,8 @@ describe('texts ignore the system font size, fields correct nothing unless asked
 
   it('a snackbar, with its button', async () => {
     jest.useFakeTimers();
+    // The toast library draws its box in the platform's deprecated safe-area view, which warns.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       render(
         <SnackbarProvider>
@@ -54,7 +56,9 @@ describe('texts ignore the system font size, fields correct nothing unless asked
         jest.advanceTimersByTime(20);
       });
       expect([scaled('Saved'), scaled('Undo')]).toEqual([false, false]);
+      expect(warn.mock.calls.filter(([message]) => !String(message).includes('SafeAreaView has been deprecated'))).toEqual([]);
     } finally {
+      warn.mockRestore();
       jest.useRealTimers();
     }
   });
