@@ -109,7 +109,7 @@ export async function runSettingsBench(): Promise<void> {
     console.log(`WebCrypto PBKDF2 alone at that cost      ${ms(median(raw))}`);
     const native: number[] = [];
     for (let i = 0; i < RUNS; i += 1) native.push(await nativePbkdf2(PHONE_PIN_ITERATIONS));
-    console.log(`Phone's PIN check, stand-in: Node's native PBKDF2 at the phone's cost   ${ms(median(native))} (${PHONE_PIN_ITERATIONS} rounds)`);
+    console.log(`${"Node's native PBKDF2 (stand-in: phone)".padEnd(41)}${ms(median(native))} (the phone's cost, ${PHONE_PIN_ITERATIONS} rounds)`);
 
     server.store.reset();
     server.store.add({
