@@ -54,6 +54,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and text fields ignore the system font size and correct nothing unless asked: the app
+    // draws them through its wrappers. The platform layer sets the props itself.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/components/Text/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Import Text and TextInput from '@/components/Text': they turn font scaling and auto-correction off.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks: factories require their modules, and `jest.mock` calls sit above the imports they affect.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: {

@@ -1,12 +1,16 @@
 // The app lock's PIN check and the channel notification list, in Chromium against the stand-in: the time from
 // the sixth digit to the entry closing (one PBKDF2 check through WebCrypto, median of 5), WebCrypto's own
-// PBKDF2 at the same cost, and "ChannelAlarmSetting" over 300 channels, from the link press to its rows.
+// PBKDF2 at the same cost, Node's native PBKDF2 at the phone's cost as the stand-in for a phone's native
+// module, and "ChannelAlarmSetting" over 300 channels, from the link press to its rows.
+import { pbkdf2, randomBytes } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { aChannel } from '../devserver/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { WALLET_DETAIL } from '../devserver/walletDetailSeed';
 import { launchChromium } from '../e2e/harness';
+import { PHONE_PIN_ITERATIONS } from '../src/platform/pbkdf2/phoneCost';
 
 const RUNS = 5;
 const CHANNELS = 300;
@@ -53,6 +57,13 @@ const rawPbkdf2 = (page: Page, iterations: number) =>
     return performance.now() - started;
   }, iterations);
 
+/** One derivation by Node's native PBKDF2, which runs OpenSSL's as the phone's native module does. */
+const nativePbkdf2 = (iterations: number) =>
+  new Promise<number>((resolve, reject) => {
+    const started = performance.now();
+    pbkdf2(PIN, randomBytes(16), iterations, 32, 'sha256', (error) => (error ? reject(error) : resolve(performance.now() - started)));
+  });
+
 const channelAlarms = async (server: DevServer, page: Page) => {
   await signedIn(server, page, `test-key-${WALLET_DETAIL.member.userId}`);
   await page.waitForFunction(() => (window as unknown as { __orvantaTest: Hooks }).__orvantaTest.currentRoute()?.name === 'ChannelList', null, { timeout: 60_000 });
@@ -96,6 +107,9 @@ export async function runSettingsBench(): Promise<void> {
     console.log(`\nApp lock (Chromium, 390x844), median of ${RUNS}`);
     console.log(`PIN check, sixth digit to entry closed   ${ms(median(checks))} (PBKDF2-SHA-256, ${iterations} rounds)`);
     console.log(`WebCrypto PBKDF2 alone at that cost      ${ms(median(raw))}`);
+    const native: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) native.push(await nativePbkdf2(PHONE_PIN_ITERATIONS));
+    console.log(`${"Node's native PBKDF2 (stand-in: phone)".padEnd(41)}${ms(median(native))} (the phone's cost, ${PHONE_PIN_ITERATIONS} rounds)`);
 
     server.store.reset();
     server.store.add({

@@ -33,6 +33,8 @@ jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
 jest.mock('../src/platform/vekoWallet', () => require('../src/platform/vekoWallet/fake'));
+jest.mock('../src/platform/pbkdf2', () => require('../src/platform/pbkdf2/fake'));
+jest.mock('../src/platform/backdropBlur', () => require('../src/platform/backdropBlur/fake'));
 // The system alert records and lets the test answer.
 jest.mock('../src/services/systemAlert', () => require('../src/services/systemAlert/fake'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

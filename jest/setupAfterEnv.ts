@@ -58,4 +58,6 @@ beforeEach(() => {
   require('../src/platform/clipboard/fake').fakeClipboard.reset();
   require('../src/platform/backHandler/fake').fakeBackHandler.reset();
   require('../src/platform/vekoWallet/fake').fakeVekoWallet.reset();
+  require('../src/platform/pbkdf2/fake').fakePbkdf2.reset();
+  require('../src/platform/backdropBlur/fake').fakeBackdropBlur.reset();
 });

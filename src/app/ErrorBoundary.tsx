@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import { reportError } from '@/platform/crashReporter';
 import { restartApp } from '@/platform/restart';
 import { logger } from '@/utils/logger';

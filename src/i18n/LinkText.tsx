@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
+
+import { Text } from '@/components/Text';
 
 import { i18n } from './i18n';
 import { LINK_TAG_ALIASES } from './linkTags';

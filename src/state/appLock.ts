@@ -1,3 +1,4 @@
+import { lockStore } from '@/platform/lockStore';
 import { APP_LOCK } from '@/services/storage';
 
 import { persistedCell } from './cell';
@@ -23,5 +24,5 @@ const isAppLock = (value: unknown): value is AppLock =>
   typeof (value as AppLock).status === 'string' &&
   typeof (value as AppLock).subject === 'string';
 
-/** The app lock, stored under "appLock". */
-export const appLockState = persistedCell<AppLock>(APP_LOCK_DEFAULT, localStorageEffect(APP_LOCK, isAppLock));
+/** The app lock, stored under "appLock": in the phone's secure store, in the browser's key-value storage. */
+export const appLockState = persistedCell<AppLock>(APP_LOCK_DEFAULT, localStorageEffect(APP_LOCK, isAppLock, lockStore));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, ColorBase } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import { isAndroid } from '@/platform/os';
 
 export interface BadgeProps {

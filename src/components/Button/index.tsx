@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import LinearGradient from '@/platform/linearGradient';
 
 import { BUTTON_GRADIENT, getButtonStyle, type ButtonColor, type ButtonSize, type ButtonType } from './buttonStyle';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { ProfilePhoto, type ImageSrc } from '@/components/Image';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 
 export interface ChannelItemProps {

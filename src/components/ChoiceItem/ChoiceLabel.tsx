@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /** A mark and its label, 10 px apart: a text label plain, an element unchanged. */
 export function ChoiceRow({ mark, label }: { mark: ReactNode; label: ReactNode }) {

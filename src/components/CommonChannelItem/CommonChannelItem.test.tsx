@@ -12,6 +12,12 @@ beforeAll(async () => {
 
 const card = { channelNo: 5, channelName: 'Fox Den', channelUserCount: 1234, regDate: Date.UTC(2024, 0, 2), logoFileNo: 9 };
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+/** The drawn view around a text, however many components lie between. */
+const viewAround = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+};
 
 describe('CommonChannelItem', () => {
   it.each([
@@ -22,7 +28,7 @@ describe('CommonChannelItem', () => {
   ])('join status %p reads %p', (status, text, colour, boxed) => {
     render(<CommonChannelItem {...card} userChannelJoinStatus={status} />);
     expect(colourOf(text)).toBe(colour);
-    const box = StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+    const box = StyleSheet.flatten(viewAround(text)?.props.style);
     expect(box?.backgroundColor === ColorBase.Secondary).toBe(boxed);
   });
 

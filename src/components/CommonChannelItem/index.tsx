@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors, ColorText } from '@/components/Colors';
 import HumanDate from '@/components/HumanDate';
 import Icon from '@/components/Icon';
 import { ProfilePhoto } from '@/components/Image';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { gatewayTextOf } from '@/services/chat/gatewayText';

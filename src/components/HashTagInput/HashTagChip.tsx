@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 
 export interface HashTagChipProps {
   tag: string;

@@ -1,10 +1,11 @@
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { TouchableOpacity, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { useSnackbar } from '@/components/Snackbar';
+import { TextInput } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { noFocusRing } from '@/platform/inputText';
 

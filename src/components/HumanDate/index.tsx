@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import type { DateInput } from '@/utils/appDate';
 import humanDate, { formatDate } from '@/utils/date';
 

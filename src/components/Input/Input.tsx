@@ -1,16 +1,9 @@
 import { memo, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TargetedEvent,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import { Colors, ColorStatus } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { TextInput } from '@/components/Text';
 import { noFocusRing } from '@/platform/inputText';
 import { isAndroid } from '@/platform/os';
 

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { TextInput } from '@/components/Text';
 import { noFocusRing } from '@/platform/inputText';
 
 import { DEFAULT_MAX_LENGTH, type FocusEvent } from './Input';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, type KeyboardEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type KeyboardEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { TextInput } from '@/components/Text';
 
 export interface KeyboardAwareAvoidingScrollViewProps {
   children?: ReactNode;

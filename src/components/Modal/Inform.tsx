@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
+import { Text } from '@/components/Text';
 
 import DialogCard from './Card';
 import type { DialogButton } from './types';

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 import { getParsedPatterns, type MentionMember } from './patterns';
 
@@ -71,6 +72,8 @@ export const ParsedMessageText = memo(function ParsedMessageText({
   const text = (
     <ParsedText
       style={textStyle}
+      // The library draws the text and its parts itself: the parts follow the outer text.
+      allowFontScaling={false}
       parse={parse}
       numberOfLines={expanded ? undefined : numberOfLines}
       onLayout={numberOfLines === undefined ? undefined : onLayout}

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 export interface ReadMoreProps {
   children?: ReactNode;

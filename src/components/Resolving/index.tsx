@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, ColorText } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 export interface ResolvingProps {
   /** The process under way, already translated. */

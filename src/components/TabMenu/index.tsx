@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, ColorText } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 export interface TabMenuItem {
   label: string;

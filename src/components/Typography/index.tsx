@@ -1,5 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { parseMarkup, type MarkupNode } from './markup';
 import { typeStyleOf, type TypographyType } from './typeStyles';

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors } from '@/components/Colors';
 import { ProfilePhoto, type ImageSrc } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { ellipsisMiddle } from '@/utils/strings';
 
 import { fitFontSize } from './fitFontSize';

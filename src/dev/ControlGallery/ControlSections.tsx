@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionPicket from '@/components/ActionPicket';
 import ActionToggle from '@/components/ActionToggle';
@@ -13,6 +13,7 @@ import { BackButton, CloseButton, HeaderIcons, HeaderTitle } from '@/components/
 import { ErrorMsg, Input, SearchInput } from '@/components/Input';
 import { Card, Hr, VerticalList } from '@/components/Layout';
 import { Radioboxes } from '@/components/RadioBox';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 
 import Section, { Status } from './Section';

@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider, registerActionSheets } from '@/components/ActionSheet';
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import I18nProvider from '@/i18n/I18nProvider';
 import type { WebViewMessageEvent } from '@/platform/webView';
 import ImageCropScreen from '@/screens/ImageCrop';

@@ -12,9 +12,9 @@ export type { GradientTextProps } from './types';
  */
 export default function GradientText({ text, textStyle, colors, start, end, testID }: GradientTextProps) {
   return (
-    <MaskedView maskElement={<Text style={[textStyle, styles.mask]}>{text}</Text>} testID={testID}>
+    <MaskedView maskElement={<Text style={[textStyle, styles.mask]} allowFontScaling={false}>{text}</Text>} testID={testID}>
       <LinearGradient colors={colors} start={start} end={end}>
-        <Text style={[textStyle, styles.hidden]}>{text}</Text>
+        <Text style={[textStyle, styles.hidden]} allowFontScaling={false}>{text}</Text>
       </LinearGradient>
     </MaskedView>
   );

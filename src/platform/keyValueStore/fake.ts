@@ -20,6 +20,7 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => run('setItem', () => void entries.set(key, value)),
   removeItem: (key) => run('removeItem', () => void entries.delete(key)),
   clear: () => run('clear', () => entries.clear()),
+  getAllKeys: () => run('getAllKeys', () => [...entries.keys()]),
 };
 
 /** Test controls. */

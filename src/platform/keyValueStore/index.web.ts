@@ -16,4 +16,5 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => run(() => window.localStorage.setItem(key, value)),
   removeItem: (key) => run(() => window.localStorage.removeItem(key)),
   clear: () => run(() => window.localStorage.clear()),
+  getAllKeys: () => run(() => Object.keys(window.localStorage)),
 };

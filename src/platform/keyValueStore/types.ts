@@ -3,4 +3,6 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every stored key. */
+  getAllKeys(): Promise<readonly string[]>;
 }

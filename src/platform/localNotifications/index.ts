@@ -1,68 +1,98 @@
-import * as Notifications from 'expo-notifications';
+import notifee, { AndroidImportance, EventType, type Event, type Notification } from 'react-native-notify-kit';
 
-import type { LocalNotifications, TrayNotification } from './types';
+import type { LocalNotifications, NotificationData, NotificationEvent, NotificationEventType, TrayNotification } from './types';
 
 export type * from './types';
 
-const fromRequest = (id: string, content: Notifications.NotificationContent): TrayNotification => ({
-  id,
-  title: content.title ?? undefined,
-  body: content.body ?? undefined,
-  data: (content.data as TrayNotification['data']) ?? undefined,
+// The module takes data values as text only.
+const textData = (data: NotificationData | undefined): Record<string, string> | undefined =>
+  data && Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+
+const toNotification = ({ id, title, body, data, android }: TrayNotification): Notification => ({
+  ...(id === undefined ? {} : { id }),
+  title,
+  body,
+  ...(data ? { data: textData(data) } : {}),
+  ...(android
+    ? {
+        android: {
+          channelId: android.channelId,
+          groupId: android.groupId,
+          groupSummary: android.groupSummary,
+          largeIcon: android.largeIcon,
+          pressAction: android.pressActionId ? { id: android.pressActionId } : undefined,
+          showTimestamp: android.showTimestamp,
+          timestamp: android.timestamp,
+          vibrationPattern: android.vibrationPattern,
+        },
+      }
+    : {}),
 });
+
+const fromNotification = (notification: Notification | undefined, id = notification?.id): TrayNotification => {
+  const data = notification?.data;
+  const android = notification?.android;
+  return {
+    id,
+    title: notification?.title,
+    body: notification?.body,
+    data: data && Object.keys(data).length > 0 ? (data as NotificationData) : undefined,
+    ...(android
+      ? {
+          android: {
+            channelId: android.channelId,
+            groupId: android.groupId,
+            groupSummary: android.groupSummary,
+            pressActionId: android.pressAction?.id,
+          },
+        }
+      : {}),
+  };
+};
+
+const EVENT_TYPES: Partial<Record<EventType, NotificationEventType>> = {
+  [EventType.PRESS]: 'press',
+  [EventType.DISMISSED]: 'dismissed',
+  [EventType.DELIVERED]: 'delivered',
+};
+
+const toEvent = ({ type, detail }: Event): NotificationEvent => ({
+  type: EVENT_TYPES[type] ?? 'unknown',
+  notification: fromNotification(detail.notification),
+});
+
+// One set of handlers hears both kinds of events. Background events have a single handler in the
+// module, set once when this loads (at the entry), also in a headless run where no screen listens.
+const handlers = new Set<(event: NotificationEvent) => void>();
+const dispatch = (event: Event) => handlers.forEach((handler) => handler(toEvent(event)));
+notifee.onBackgroundEvent(async (event) => dispatch(event));
 
 let initialTaken = false;
 
 export const localNotifications: LocalNotifications = {
-  async createChannelGroup({ id, name }) {
-    await Notifications.setNotificationChannelGroupAsync(id, { name });
-    return id;
-  },
-  async createChannel({ id, name, groupId, vibration, vibrationPattern }) {
-    const channel = await Notifications.setNotificationChannelAsync(id, {
-      name,
-      groupId,
-      enableVibrate: vibration,
-      vibrationPattern,
-      importance: Notifications.AndroidImportance.HIGH,
-    });
-    return channel?.id ?? id;
-  },
-  display: (notification) =>
-    Notifications.scheduleNotificationAsync({
-      content: {
-        title: notification.title ?? '',
-        body: notification.body ?? '',
-        data: notification.data ?? {},
-        vibrate: notification.android?.vibrationPattern,
-      },
-      trigger: notification.android?.channelId ? { channelId: notification.android.channelId } : null,
-    }),
+  createChannelGroup: ({ id, name }) => notifee.createChannelGroup({ id, name }),
+  createChannel: ({ id, name, groupId, vibration, vibrationPattern }) =>
+    notifee.createChannel({ id, name, groupId, vibration, vibrationPattern, importance: AndroidImportance.HIGH }),
+  display: (notification) => notifee.displayNotification(toNotification(notification)),
   async getDisplayed() {
-    const shown = await Notifications.getPresentedNotificationsAsync();
-    return shown.map((n) => fromRequest(n.request.identifier, n.request.content));
+    const shown = await notifee.getDisplayedNotifications();
+    return shown.map((entry) => fromNotification(entry.notification, entry.id ?? entry.notification.id));
   },
-  cancel: (id) => Notifications.dismissNotificationAsync(id),
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
-  async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
-  },
+  cancel: (id) => notifee.cancelNotification(id),
+  getBadgeCount: () => notifee.getBadgeCount(),
+  setBadgeCount: (count) => notifee.setBadgeCount(count),
   onEvent(handler) {
-    const pressed = Notifications.addNotificationResponseReceivedListener((response) =>
-      handler({ type: 'press', notification: fromRequest(response.notification.request.identifier, response.notification.request.content) }),
-    );
-    const delivered = Notifications.addNotificationReceivedListener((n) =>
-      handler({ type: 'delivered', notification: fromRequest(n.request.identifier, n.request.content) }),
-    );
+    handlers.add(handler);
+    const foreground = notifee.onForegroundEvent((event) => handler(toEvent(event)));
     return () => {
-      pressed.remove();
-      delivered.remove();
+      handlers.delete(handler);
+      foreground();
     };
   },
   async getInitialNotification() {
     if (initialTaken) return null;
     initialTaken = true;
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromRequest(response.notification.request.identifier, response.notification.request.content) : null;
+    const initial = await notifee.getInitialNotification();
+    return initial ? fromNotification(initial.notification) : null;
   },
 };

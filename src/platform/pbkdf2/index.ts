@@ -1,16 +1,17 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
+import { pbkdf2 } from 'react-native-quick-crypto';
 
+import { PHONE_PIN_ITERATIONS } from './phoneCost';
 import type { Pbkdf2Sha256 } from './types';
 
 export type { Pbkdf2Sha256 } from './types';
 
-/**
- * Rounds for a new PIN digest. The phone's engine runs PBKDF2 in interpreted JavaScript, some
- * 12,000 rounds a second, so this keeps one check near half a second there.
- */
-export const PIN_ITERATIONS = 5_000;
+export const PIN_ITERATIONS = PHONE_PIN_ITERATIONS;
 
-// The async form hands the thread back every few milliseconds, so the screen keeps drawing.
+// The native module derives on a thread of its own, so the screen keeps drawing meanwhile.
 export const pbkdf2Sha256: Pbkdf2Sha256 = (secret, salt, iterations) =>
-  pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: 32, asyncTick: 10 });
+  new Promise((resolve, reject) => {
+    pbkdf2(secret, salt, iterations, 32, 'sha256', (error, key) => {
+      if (error || !key) reject(error ?? new Error('PBKDF2 gave no key'));
+      else resolve(new Uint8Array(key.buffer, key.byteOffset, key.byteLength));
+    });
+  });

@@ -1,5 +1,7 @@
 import { pbkdf2Sync, webcrypto } from 'node:crypto';
 
+jest.unmock('./index.web');
+
 import { pbkdf2Sha256 } from './index.web';
 
 // The test page has no WebCrypto of its own: Node's stands in for the browser's.

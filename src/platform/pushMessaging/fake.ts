@@ -2,7 +2,18 @@ import type { PushHandler, PushMessage } from './types';
 
 export type { PushHandler, PushMessage } from './types';
 
-const state = { permission: 'granted', token: 'fake-device-token', tokenFails: false, foreground: [] as PushHandler[], background: [] as PushHandler[] };
+const initial = () => ({
+  permission: 'granted',
+  token: 'fake-device-token',
+  tokenFails: false,
+  /** How often the app asked for the permission. */
+  permissionRequests: 0,
+  foreground: [] as PushHandler[],
+  /** The messaging module keeps one background handler: a later one replaces it. */
+  background: undefined as PushHandler | undefined,
+});
+
+const state = initial();
 
 export const getDeviceToken = async (): Promise<string> => {
   if (state.tokenFails) throw new Error('no push token');
@@ -17,18 +28,27 @@ export const setForegroundMessageHandler = (handler: PushHandler): (() => void) 
 };
 
 export const setBackgroundMessageHandler = (handler: PushHandler): void => {
-  state.background.push(handler);
-};
-
-
-export const fakePushMessaging = {
-  state,
-  deliverForeground: (message: PushMessage) => Promise.all(state.foreground.map((h) => h(message))),
-  reset() {
-    Object.assign(state, { permission: 'granted', token: 'fake-device-token', tokenFails: false, foreground: [], background: [] });
-  },
+  state.background = handler;
 };
 
 export const getNotificationPermission = async (): Promise<string> => state.permission;
 
-export const requestNotificationPermission = async (): Promise<string> => state.permission;
+export const requestNotificationPermission = async (): Promise<string> => {
+  state.permissionRequests += 1;
+  return state.permission;
+};
+
+export const fakePushMessaging = {
+  state,
+  /**
+   * One data message, delivered as the messaging module does: to the foreground handlers while the
+   * app is in front, else to the background handler alone.
+   */
+  async deliver(message: PushMessage, app: 'foreground' | 'background' = 'foreground') {
+    if (app === 'foreground') await Promise.all(state.foreground.map((handler) => handler(message)));
+    else await state.background?.(message);
+  },
+  reset() {
+    Object.assign(state, initial());
+  },
+};

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { ErrorMsg, Input } from '@/components/Input';
 import { Confirm, Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';

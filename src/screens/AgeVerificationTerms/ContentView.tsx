@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Checkboxes } from '@/components/CheckBox';
@@ -7,6 +7,7 @@ import { ColorBase, Colors } from '@/components/Colors';
 import { ErrorMsg, Input } from '@/components/Input';
 import { Hr, KeyboardAwareAvoidingScrollView } from '@/components/Layout';
 import { useSnackbar } from '@/components/Snackbar';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { LinkText } from '@/i18n/LinkText';
 import { useAppTranslation } from '@/i18n/useAppTranslation';

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Button, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouteLog } from '@/app/useRouteLog';
 import { Colors } from '@/components/Colors';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 const SCREENSHOT = require('@/assets/image/ProfileEditionShot.png');
 

@@ -146,6 +146,14 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('gating-re-join-fit')).toBeTruthy();
     expect(requestsTo('GET', `/messenger/message/list/${GATING.RE_JOIN_HAVE_TOKEN}`).length).toBeGreaterThan(0);
   });
+
+  it('a withdrawn member\'s room lies under the veil\'s blur: the messages are its blur target', async () => {
+    const { fakeBackdropBlur } = require('@/platform/backdropBlur/fake') as typeof import('@/platform/backdropBlur/fake');
+    open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
+    await settle(() => !!screen.queryByTestId('gating-veil'));
+    expect(fakeBackdropBlur.drawn).toEqual([{ radius: 6, overTarget: true }]);
+    expect(within(screen.getByTestId('blur-target')).getByTestId('chat-list')).toBeTruthy();
+  });
 });
 
 describe('joining', () => {

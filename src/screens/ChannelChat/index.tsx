@@ -8,6 +8,7 @@ import Icon from '@/components/Icon';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { BlurScope, BlurTarget } from '@/platform/backdropBlur';
 import { shouldGetMessageList } from '@/services/chat/messageUtils';
 import type { ChannelInitInfo, GatingStatus } from '@/services/chat/models';
 import { useGetChannelInit, useGetMessageList } from '@/services/chat/operations';
@@ -96,23 +97,28 @@ export default function ChannelChatScreen() {
 
   return (
     <KeyboardAwareAvoidingView>
-      <ChatProvider channelInitInfo={answer} listRef={listRef}>
-        <ChatList ref={listRef} />
-        <TypingIndicator />
-        <MentionPortalHost>
-          <MessageInputBox />
-        </MentionPortalHost>
-      </ChatProvider>
-      {gatingStatus ? (
-        <Gating
-          gatingStatus={gatingStatus}
-          channelInfo={channelInfo}
-          channelUserInfo={answer.channelUserInfo}
-          onJoinPress={onJoinPress}
-          navigateGoBack={goBack}
-          navigateToChannelHelp={openChannelHelp}
-        />
-      ) : null}
+      <BlurScope>
+        {/* The entry overlay's veil blurs the room beneath it. */}
+        <BlurTarget style={styles.room}>
+          <ChatProvider channelInitInfo={answer} listRef={listRef}>
+            <ChatList ref={listRef} />
+            <TypingIndicator />
+            <MentionPortalHost>
+              <MessageInputBox />
+            </MentionPortalHost>
+          </ChatProvider>
+        </BlurTarget>
+        {gatingStatus ? (
+          <Gating
+            gatingStatus={gatingStatus}
+            channelInfo={channelInfo}
+            channelUserInfo={answer.channelUserInfo}
+            onJoinPress={onJoinPress}
+            navigateGoBack={goBack}
+            navigateToChannelHelp={openChannelHelp}
+          />
+        ) : null}
+      </BlurScope>
     </KeyboardAwareAvoidingView>
   );
 }
@@ -121,5 +127,6 @@ export { ChannelChatScreen };
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.white },
+  room: { flex: 1 },
   info: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup from '@/components/ButtonGroup';
@@ -8,6 +8,7 @@ import { Colors } from '@/components/Colors';
 import { HashTagChips } from '@/components/HashTagInput/HashTagChip';
 import { ProfilePhoto } from '@/components/Image';
 import { Card } from '@/components/Layout';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';

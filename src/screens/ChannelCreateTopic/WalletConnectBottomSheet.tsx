@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ActionSheet';
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { getConvertLogoImage } from '@/components/Image';
 import { Card } from '@/components/Layout';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors } from '@/components/Colors';
 import { Hr } from '@/components/Layout';
+import { Text } from '@/components/Text';
 import { typeStyles } from '@/components/Typography';
 import WalletCoinItem from '@/components/WalletCoinItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
@@ -10,6 +10,7 @@ import HumanDate from '@/components/HumanDate';
 import Icon from '@/components/Icon';
 import { ProfilePhoto } from '@/components/Image';
 import ReadMore from '@/components/ReadMore';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 
 // Fixed sample content: this page is a mock-up that loads nothing.

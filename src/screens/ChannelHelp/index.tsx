@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, ColorStatus } from '@/components/Colors';
 import { BackButton } from '@/components/Header';
 import { Card } from '@/components/Layout';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 
 /** The help page on entry requirements: why a channel may refuse a member, and how to get back in. */

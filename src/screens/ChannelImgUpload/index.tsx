@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Button from '@/components/Button';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 const SHOT = require('@/assets/image/ChannelCreateShot.png');
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import { isIOS } from '@/platform/os';
 
 export interface NoDataSearchChannelProps {

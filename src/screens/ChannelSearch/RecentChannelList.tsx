@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import ChannelItem from '@/components/ChannelItem';
 import { Colors } from '@/components/Colors';
 import { FastList } from '@/components/FastList';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { CommunityChannelItem } from '@/services/channels/models';
 import { CHANNLE_SEARCH_HISTORY_KEY, searchHistory } from '@/services/searchHistory';

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import CommonChannelItem from '@/components/CommonChannelItem';
 import { FastList } from '@/components/FastList';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { CommunityChannelItem } from '@/services/channels/models';
 

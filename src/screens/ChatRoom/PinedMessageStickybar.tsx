@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, ColorBase } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { MessengerCommand } from '@/services/constants';
 import { getMessageHoldInfoKey, useGetMessageHoldInfo } from '@/services/chat/operations';

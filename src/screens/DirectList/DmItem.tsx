@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { ProfilePhoto, type ImageSrc } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 /** The name shown for a partner with neither nickname nor account name. */
 export const NAMELESS_PARTNER = '탈퇴한 사용자';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 const SAMPLE = require('@/assets/image/BgMultiple.png');
 

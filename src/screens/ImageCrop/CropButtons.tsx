@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button, { getButtonStyle } from '@/components/Button';
 import { Colors, ColorStatus } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 const LABEL = getButtonStyle({ type: 'solid', size: 'lg' }).text;
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { ProfilePhoto, type ImageSrc } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 export interface MemberItemProps {
   memberProfileImg?: ImageSrc;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { FastList } from '@/components/FastList';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { MEMBER_SEARCH_HISTORY_KEY, searchHistory } from '@/services/searchHistory';
 

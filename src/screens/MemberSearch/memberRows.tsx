@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 
+import { Text } from '@/components/Text';
 import { getProfileImage } from '@/utils/media';
 
 import MemberItem from './MemberItem';

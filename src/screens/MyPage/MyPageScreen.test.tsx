@@ -14,7 +14,7 @@ let cells: typeof import('@/state/cells');
 let appLock: typeof import('@/state/appLock');
 let logger: typeof import('@/utils/logger').logger;
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let keyValue: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
+let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
 let notifications: typeof import('@/platform/localNotifications/fake').fakeLocalNotifications;
 let unsent: typeof import('@/state/unsentMessages');
 beforeAll(async () => {
@@ -27,7 +27,7 @@ beforeAll(async () => {
   appLock = require('@/state/appLock');
   logger = require('@/utils/logger').logger;
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  keyValue = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
+  secure = require('@/platform/secureStore/fake').fakeSecureStore;
   notifications = require('@/platform/localNotifications/fake').fakeLocalNotifications;
   unsent = require('@/state/unsentMessages');
 });
@@ -120,7 +120,7 @@ describe('log-out', () => {
     expect(page.cells.get(cells.loginAuthKeyState)).toBe('');
     expect(page.cells.get(cells.userInfoState).id).toBe(0);
     expect(page.client.getQueryCache().getAll()).toEqual([]);
-    await waitFor(() => expect(keyValue.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
+    await waitFor(() => expect(secure.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
     expect(notifications.state.badge).toBe(0);
     expect(store().memberByKey('test-key-alice')).toBeUndefined();
     await waitFor(async () => expect(await keptOfBoth()).toEqual(['token-2']));
@@ -172,7 +172,7 @@ describe('withdrawal', () => {
     expect(screen.getByTestId('signed-out')).toBeTruthy();
     expect(page.cells.get(cells.userInfoState).id).toBe(0);
     expect(page.client.getQueryCache().getAll()).toEqual([]);
-    await waitFor(() => expect(keyValue.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
+    await waitFor(() => expect(secure.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
     await waitFor(async () => expect(await keptOfBoth()).toEqual(['token-2']));
   });
 

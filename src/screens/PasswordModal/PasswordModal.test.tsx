@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { Modal } from 'react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { digestPin } from '@/services/appLock/pinDigest';
+import { digestPin, verifyPin } from '@/services/appLock/pinDigest';
 import { appLockState } from '@/state/appLock';
 
 import PasswordModal from '.';
@@ -99,5 +99,19 @@ describe('the PIN entry', () => {
     await waitFor(() => expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(1), { timeout: 4000 });
     expect(screen.queryByTestId('pin-entry-mismatch')).toBeNull();
     expect(shown()).toBe(true);
+  });
+});
+
+describe('a PIN stored at the old cost', () => {
+  it('is stored again at the phone cost on the next right entry, and the lock stays on', async () => {
+    const old = await digestPin([...'123456'], 5000);
+    const cells = mount();
+    act(() => cells.set(appLockState, { status: 'lock', subject: old }));
+    await type('123456');
+    expect(shown()).toBe(false);
+    const { status, subject } = cells.get(appLockState);
+    expect(status).toBe('lock');
+    expect(subject).toMatch(/^pbkdf2-sha256\$600000\$/);
+    await expect(verifyPin([...'123456'], subject)).resolves.toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import Display from '@/components/Display';
 import Keypad from '@/components/Keypad';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { verifyPin } from '@/services/appLock/pinDigest';
+import { strongerDigest, verifyPin } from '@/services/appLock/pinDigest';
 import { appLockState } from '@/state/appLock';
 
 export const PIN_LENGTH = 6;
@@ -36,6 +36,7 @@ function ForgotNotice({ onConfirm }: { onConfirm: () => void }) {
 export default function PasswordModal() {
   const { t } = useAppTranslation();
   const { status, subject } = useAtomValue(appLockState);
+  const setAppLock = useSetAtom(appLockState);
   const [visible, setVisible] = useState(status === 'lock');
   const [seenStatus, setSeenStatus] = useState(status);
   const [digits, setDigits] = useState<string[]>([]);
@@ -69,17 +70,21 @@ export default function PasswordModal() {
       setMismatch(false);
       setDigits(next);
       if (next.length < PIN_LENGTH) return;
-      const right = await verifyPin(next, subjectRef.current).catch(() => false);
+      const checked = subjectRef.current;
+      const right = await verifyPin(next, checked).catch(() => false);
       if (!mounted.current) return;
       setDigits([]);
       if (right) {
         setVisible(false);
+        // A PIN digested at an older, lower cost is stored again at today's, unless it changed meanwhile.
+        const stronger = await strongerDigest(next, checked).catch(() => undefined);
+        if (stronger) setAppLock((lock) => (lock.subject === checked ? { ...lock, subject: stronger } : lock));
         return;
       }
       setMismatch(true);
       setMismatchCount((count) => count + 1);
     });
-  }, []);
+  }, [setAppLock]);
 
   const resetPasswordNotMatchCount = useCallback(() => setMismatchCount(0), []);
 

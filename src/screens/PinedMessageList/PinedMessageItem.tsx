@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { AuthImage } from '@/components/Image';
 import { ParsedMessageText } from '@/components/ParsedMessageText';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { openURL } from '@/services/links/openURL';
 import { getHiddenMessageText, isHiddenMessage } from '@/services/chat/messageUtils';

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { FastList } from '@/components/FastList';
 import { CloseButton } from '@/components/Header';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
 import { Spin } from '@/components/Spin';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelUserListResult, ChannelUserModel, MessageModel } from '@/services/chat/models';
 import { getChannelUserListKey, useGetMessageHoldList } from '@/services/chat/operations';

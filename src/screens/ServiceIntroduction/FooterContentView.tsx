@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { Checkboxes } from '@/components/CheckBox';
 import { ColorBase, Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import { LinkText } from '@/i18n/LinkText';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';

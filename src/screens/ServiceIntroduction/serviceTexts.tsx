@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 // The service introduction and terms of use, fixed in the app in Korean and in English (no other
 // language has one). Paragraphs are separated by a blank line.

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UnAuthStackParamList } from '@/app/navigation/unAuthRoutes';
 import { Colors } from '@/components/Colors';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 const SCREENSHOT = require('@/assets/image/ProfileEditionShot.png');
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouteLog } from '@/app/useRouteLog';
 import { ColorText, Colors } from '@/components/Colors';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 
 const SAMPLE_NFT = require('@/assets/image/SampleNft.png');

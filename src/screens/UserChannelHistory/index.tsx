@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { CloseButton } from '@/components/Header';
+import { Text } from '@/components/Text';
 
 import { useGetUserChannelHist, type UserChannelHistEntry } from './getUserChannelHist';
 

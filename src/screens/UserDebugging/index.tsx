@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { CloseButton } from '@/components/Header';
 import { useSnackbar } from '@/components/Snackbar';
+import { Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { appConfig } from '@/services/config';
 import { useGetWalletList } from '@/services/queries/walletList';

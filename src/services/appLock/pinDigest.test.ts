@@ -1,6 +1,8 @@
 import { pbkdf2Sync } from 'node:crypto';
 
-import { digestPin, verifyPin } from './pinDigest';
+import { PIN_ITERATIONS } from '@/platform/pbkdf2';
+
+import { digestPin, strongerDigest, verifyPin } from './pinDigest';
 
 const PIN = ['1', '2', '3', '4', '5', '6'];
 
@@ -9,7 +11,7 @@ describe('the PIN digest', () => {
     const first = await digestPin(PIN);
     const second = await digestPin(PIN);
     expect(first).not.toBe(second);
-    expect(first).toMatch(/^pbkdf2-sha256\$5000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(first).toMatch(/^pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(first).not.toContain('123456');
     await expect(verifyPin(PIN, first)).resolves.toBe(true);
     await expect(verifyPin(PIN, second)).resolves.toBe(true);
@@ -21,6 +23,16 @@ describe('the PIN digest', () => {
     expect(cost).toBe('1234');
     expect(digest).toBe(pbkdf2Sync('123456', Buffer.from(salt, 'hex'), 1234, 32, 'sha256').toString('hex'));
     await expect(verifyPin(PIN, subject)).resolves.toBe(true);
+  });
+
+  it('a PIN digested at the old cost is digested again at the new one; one at the new cost is left', async () => {
+    const old = await digestPin(PIN, 5000);
+    const again = await strongerDigest(PIN, old);
+    expect(again).toMatch(/^pbkdf2-sha256\$600000\$/);
+    await expect(verifyPin(PIN, again!)).resolves.toBe(true);
+    await expect(strongerDigest(PIN, again!)).resolves.toBeUndefined();
+    await expect(strongerDigest(PIN, 'salt:digest')).resolves.toBeUndefined();
+    expect(PIN_ITERATIONS).toBeGreaterThanOrEqual(600_000);
   });
 
   it('a wrong PIN fails', async () => {

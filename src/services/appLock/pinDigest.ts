@@ -61,3 +61,13 @@ export const verifyPin = async (digits: readonly string[], subject: string): Pro
   const digest = await pbkdf2Sha256(secret, parsed.salt, parsed.iterations);
   return sameBytes(digest, parsed.digest);
 };
+
+/**
+ * A digest of `digits` at today's cost when `subject` names a lower one (a PIN set before the
+ * phone's native PBKDF2), else nothing. Call it only after `digits` verified against `subject`.
+ */
+export const strongerDigest = async (digits: readonly string[], subject: string): Promise<string | undefined> => {
+  const parsed = parseSubject(subject);
+  if (!parsed || parsed.iterations >= PIN_ITERATIONS) return undefined;
+  return digestPin(digits);
+};

@@ -28,6 +28,12 @@ describe('showing pushes', () => {
       expect(state.badge).toBe(1);
     }
     expect(state.tray[state.tray.length - 1]).toMatchObject({ title: 'Alice', body: 'hi', data: { messageNo: '1', channelNo: '42' } });
+
+    // The next push joins the group on its own: no second summary.
+    const before = state.tray.length;
+    await push({ title: 'Bob', body: 'yo', messageNo: '2', channelNo: '42' });
+    expect(state.tray.slice(before)).toEqual([expect.objectContaining({ title: 'Bob', data: expect.objectContaining({ messageNo: '2' }) })]);
+    if (android) expect(state.tray.filter((n) => n.android?.groupSummary)).toHaveLength(1);
   });
 
   it('skips a message already in the tray, and shows it again once dismissed', async () => {

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initI18n } from '@/i18n/i18n';
+import { fakeBackdropBlur } from '@/platform/backdropBlur/fake';
 import type { ChannelInfoModel } from '@/services/chat/models';
 
 import { testChannel, testMember } from '../../ChatRoom/testing/roomValue';
@@ -60,6 +63,13 @@ describe('Gating picks the view of the join state', () => {
     fireEvent.press(button!);
     fireEvent.press(button!);
     expect(calls.onJoinPress).toHaveBeenCalledTimes(enabled ? 2 : 0);
+  });
+
+  it('the veil asks for a 6 px blur and lays white at 60 % over it', () => {
+    draw('RE_JOIN_UNFIT_GATING');
+    expect(fakeBackdropBlur.drawn.map((blur) => blur.radius)).toEqual([6]);
+    const [white] = screen.getByTestId('gating-veil').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(white.props.style)).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 0.6)' });
   });
 
   it.each([null, undefined, 'SOMETHING_ELSE'])('%p: nothing', (status) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, withOpacity } from '@/components/Colors';
-import { backdropBlur } from '@/platform/backdropBlur';
+import { BackdropBlur } from '@/platform/backdropBlur';
 
 export interface GatingBottomSheetWrapProps {
   /** "dark" for the dark sheet; anything else the light one. */
@@ -14,6 +14,8 @@ export interface GatingBottomSheetWrapProps {
 }
 
 const SHEET_PADDING = 20;
+// The veil: white at 60 % over the room blurred by 6 px.
+const VEIL_BLUR = 6;
 
 /** The sheet of the entry overlay, at the bottom of the room, over an optional veil. */
 export default function GatingBottomSheetWrap({ type = 'default', blur = false, children }: GatingBottomSheetWrapProps) {
@@ -21,7 +23,11 @@ export default function GatingBottomSheetWrap({ type = 'default', blur = false, 
   const dark = type === 'dark';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {blur ? <View style={[StyleSheet.absoluteFill, styles.veil, backdropBlur(6)]} testID="gating-veil" /> : null}
+      {blur ? (
+        <BackdropBlur radius={VEIL_BLUR} style={StyleSheet.absoluteFill} testID="gating-veil">
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        </BackdropBlur>
+      ) : null}
       <View
         style={[styles.sheet, dark ? [styles.dark, { bottom: -bottom, paddingBottom: SHEET_PADDING + bottom }] : styles.light]}
         testID={dark ? 'gating-sheet-dark' : 'gating-sheet-light'}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
@@ -7,6 +7,7 @@ import { GradientView } from '@/components/GradientComponents';
 import HumanDate from '@/components/HumanDate';
 import Icon from '@/components/Icon';
 import { Image, ProfilePhoto } from '@/components/Image';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { getGatewayText } from '@/services/chat/gatewayText';

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelInfoModel, MessengerUserModel } from '@/services/chat/models';
 import { getCommunityLogoImage } from '@/utils/media';

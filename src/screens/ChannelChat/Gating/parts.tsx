@@ -1,9 +1,10 @@
 // Pieces that several gating views share: tags, the collapsible description, the requirement list.
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colors, ColorStatus, withOpacity } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import ReadMore from '@/components/ReadMore';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelGateway, ChannelInfoModel } from '@/services/chat/models';

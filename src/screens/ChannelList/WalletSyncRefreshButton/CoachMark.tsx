@@ -1,9 +1,10 @@
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorContents, Colors, withOpacity } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { Popover } from '@/components/Popover';
+import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import SyncAnimation from '@/components/SyncAnimation';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 
 import type { WalletSyncState } from './useWalletSyncState';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import { TypingAnimate } from '@/components/TypingAnimate';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { BridgeTopic, useSocketBridge, type BridgeEvent } from '@/services/socket';

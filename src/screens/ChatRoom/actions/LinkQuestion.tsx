@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 /** The text of the open-link question. */
 export default function LinkQuestion({ text }: { text: string }) {

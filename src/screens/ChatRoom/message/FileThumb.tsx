@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { MessageFileModel, MessageModel } from '@/services/chat/models';
 import { getFileNameInfo, getFormattedFileSize } from '@/utils/files';
 

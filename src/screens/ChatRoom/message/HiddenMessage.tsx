@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 import type { MessageModel } from '@/services/chat/models';
 
 import { bubbleColorsOf, sideStyles } from './bubbleStyles';

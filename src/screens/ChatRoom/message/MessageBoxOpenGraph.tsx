@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors } from '@/components/Colors';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 import { MessageLayout } from './MessageLayout';
 

@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { Popover } from '@/components/Popover';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
 

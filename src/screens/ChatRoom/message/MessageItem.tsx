@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getHiddenMessageText, isHiddenMessage, isMessageBeforeJoin } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
 import { formatDate } from '@/utils/date';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { HumanDate } from '@/components/HumanDate';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 

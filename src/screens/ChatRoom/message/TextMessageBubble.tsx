@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type View } from 'react-native';
 
 import { ColorBase } from '@/components/Colors';
 import { ParsedMessageText } from '@/components/ParsedMessageText';
+import { Text } from '@/components/Text';
 import { clearMessageFormat, getHiddenMessageText, isHiddenMessage } from '@/services/chat/messageUtils';
 import type { MessageModel } from '@/services/chat/models';
 import { logger } from '@/utils/logger';

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorBase, Colors, withOpacity } from '@/components/Colors';
 import { useSnackbar } from '@/components/Snackbar';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { UserModel } from '@/services/chat/models';
 import { getDisplayName } from '@/utils/strings';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Text } from '@/components/Text';
 
 import { useFade } from './useFade';
 

@@ -1,11 +1,12 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, ColorText } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n/i18n';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelUserListResult, ChannelUserModel, MessageModel } from '@/services/chat/models';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, ColorBase } from '@/components/Colors';
 import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { getProfileImage } from '@/utils/media';
 import { getDisplayName } from '@/utils/strings';

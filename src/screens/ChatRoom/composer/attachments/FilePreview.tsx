@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
+import { Text } from '@/components/Text';
 import type { MessageFileModel } from '@/services/chat/models';
 import { getFileNameInfo, getFormattedFileSize } from '@/utils/files';
 

@@ -1,6 +1,8 @@
 import escapeRegExp from 'lodash/escapeRegExp';
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 export interface HighlightTextProps {
   text?: string;

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
-import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
+import { type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
+import { TextInput } from '@/components/Text';
 import { canStyleInputText, noFocusRing, selectAllOnFocus, selfSizingInput } from '@/platform/inputText';
 
 import { mentionTriggers, textPatterns, type MentionData } from './mentions';
