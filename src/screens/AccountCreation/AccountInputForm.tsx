@@ -8,7 +8,7 @@ import { Confirm, Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 
 import { ACCOUNT_STATUS_KEYS, useAccountNameCheck } from './useAccountNameCheck';
 

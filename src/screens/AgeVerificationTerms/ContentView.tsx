@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { LinkText } from '@/i18n/LinkText';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 import { useWebView } from '@/services/links/useWebView';
 import { logger } from '@/utils/logger';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBackPressWhileFocused } from '@/app/useBackPress';
 import { Colors } from '@/components/Colors';
 import { CloseButton } from '@/components/Header';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 
 import ContentView from './ContentView';
 

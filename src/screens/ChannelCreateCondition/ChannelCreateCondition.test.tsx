@@ -10,7 +10,7 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../ChannelCreateFlow/testing/wizardHarness');
+let harness: typeof import('@/features/channelCreateFlow/testing');
 let Condition: typeof import('.').default;
 let stateModule: typeof import('@/state/channelCreate');
 let publishFrame: typeof import('@/services/socket/topics').publishFrame;
@@ -18,7 +18,7 @@ let popsToLeaveWizard: typeof import('./useResyncRefresh').popsToLeaveWizard;
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../ChannelCreateFlow/testing/wizardHarness');
+  harness = require('@/features/channelCreateFlow/testing');
   Condition = require('.').default;
   stateModule = require('@/state/channelCreate');
   publishFrame = require('@/services/socket/topics').publishFrame;

@@ -7,10 +7,10 @@ import { Colors } from '@/components/Colors';
 import { ErrorMsg, Input } from '@/components/Input';
 import { Radioboxes } from '@/components/RadioBox';
 import Typography from '@/components/Typography';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { channelCreateState } from '@/state/channelCreate';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
 import { amountErrorKey, boundOf, EMPTY_AMOUNT, filterAmount, holdingsOf, isEmptyAmount, readAmount, type Amount, type AmountField } from './amounts';
 
 type Selection = 'everyOne' | 'entryRequirements';

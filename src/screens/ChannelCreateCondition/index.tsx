@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
 import Typography from '@/components/Typography';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle, useStepBack } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { channelCreateState, isNftCommunity } from '@/state/channelCreate';
 import { getCommunityLogoImage } from '@/utils/media';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
-import { useStepBack } from '../ChannelCreateFlow/useStepBack';
 import ConditionSetting from './ConditionSetting';
 import { useResyncRefresh } from './useResyncRefresh';
 import WalletBalanceCard from './WalletBalanceCard';

@@ -10,14 +10,14 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../ChannelCreateFlow/testing/wizardHarness');
+let harness: typeof import('@/features/channelCreateFlow/testing');
 let Confirm: typeof import('.').default;
 let confirmModule: typeof import('.');
 let stateModule: typeof import('@/state/channelCreate');
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../ChannelCreateFlow/testing/wizardHarness');
+  harness = require('@/features/channelCreateFlow/testing');
   confirmModule = require('.');
   Confirm = confirmModule.default;
   stateModule = require('@/state/channelCreate');

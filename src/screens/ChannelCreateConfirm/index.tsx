@@ -5,21 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup from '@/components/ButtonGroup';
 import { Colors } from '@/components/Colors';
+import { GatewayRows } from '@/components/GatewayRows';
 import { HashTagChips } from '@/components/HashTagInput/HashTagChip';
 import { ProfilePhoto } from '@/components/Image';
 import { Card } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle, useStepBack } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';
-import { GatewayRows } from '@/screens/ChannelChat/Gating/parts';
 import { gatewayTextOf } from '@/services/chat/gatewayText';
 import { channelCreateState, isNftCommunity } from '@/state/channelCreate';
 import { getChannelLogoImage, getCommunityLogoImage } from '@/utils/media';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
-import { useStepBack } from '../ChannelCreateFlow/useStepBack';
 import { showsRequirement } from './showsRequirement';
 
 export { showsRequirement } from './showsRequirement';

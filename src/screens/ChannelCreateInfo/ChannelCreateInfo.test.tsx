@@ -10,14 +10,14 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../ChannelCreateFlow/testing/wizardHarness');
+let harness: typeof import('@/features/channelCreateFlow/testing');
 let Info: typeof import('.').default;
 let stateModule: typeof import('@/state/channelCreate');
 let interaction$: typeof import('@/services/events').interaction$;
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../ChannelCreateFlow/testing/wizardHarness');
+  harness = require('@/features/channelCreateFlow/testing');
   Info = require('.').default;
   stateModule = require('@/state/channelCreate');
   interaction$ = require('@/services/events').interaction$;

@@ -7,14 +7,10 @@ import { Colors } from '@/components/Colors';
 import HashTagInput from '@/components/HashTagInput';
 import { Input } from '@/components/Input';
 import Typography from '@/components/Typography';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { CHANNEL_DESC_MAX, CHANNEL_NAME_MAX } from '@/services/channels/limits';
 import { channelCreateState } from '@/state/channelCreate';
-
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
-
-/** The forms' limits of a channel's name and introduction. */
-export const CHANNEL_NAME_MAX = 50;
-export const CHANNEL_DESC_MAX = 200;
 
 /** Name, introduction and hashtags; Next needs all three and an uploaded logo. */
 export const CreateInputForm = memo(function CreateInputForm({ navigateToChannelConditionScreen }: { navigateToChannelConditionScreen: () => void }) {

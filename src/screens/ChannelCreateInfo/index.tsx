@@ -9,12 +9,11 @@ import { ColorBase, Colors } from '@/components/Colors';
 import { ProfilePhoto } from '@/components/Image';
 import { KeyboardAwareAvoidingScrollView } from '@/components/Layout';
 import Typography from '@/components/Typography';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle, useStepBack } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { channelCreateState, isNftCommunity } from '@/state/channelCreate';
 import { getChannelLogoImage } from '@/utils/media';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
-import { useStepBack } from '../ChannelCreateFlow/useStepBack';
 import CreateInputForm from './CreateInputForm';
 import { useCropResults } from './useCropResults';
 

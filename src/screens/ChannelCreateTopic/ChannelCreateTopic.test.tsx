@@ -7,7 +7,7 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../ChannelCreateFlow/testing/wizardHarness');
+let harness: typeof import('@/features/channelCreateFlow/testing');
 let Topic: typeof import('.').default;
 let stateModule: typeof import('@/state/channelCreate');
 let publishFrame: typeof import('@/services/socket/topics').publishFrame;
@@ -15,7 +15,7 @@ let buildTokenRows: typeof import('./tokenRows').buildTokenRows;
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../ChannelCreateFlow/testing/wizardHarness');
+  harness = require('@/features/channelCreateFlow/testing');
   Topic = require('.').default;
   stateModule = require('@/state/channelCreate');
   publishFrame = require('@/services/socket/topics').publishFrame;

@@ -7,12 +7,12 @@ import Icon from '@/components/Icon';
 import { Radioboxes } from '@/components/RadioBox';
 import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { WalletCommunity } from '@/services/queries/walletCommunityList';
 import { isNftCommunity } from '@/state/channelCreate';
 import { getCommunityLogoImage } from '@/utils/media';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
 import { buildTokenRows, isHeadingRow, type TokenRow } from './tokenRows';
 
 function TokenRowElement(row: TokenRow & { isChecked: boolean }) {

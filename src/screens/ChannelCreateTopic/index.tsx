@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { CloseButton } from '@/components/Header';
 import Typography from '@/components/Typography';
+import ChannelCreateFlow from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 
-import ChannelCreateFlow from '../ChannelCreateFlow';
 import ChannelTokenWrapper from './ChannelTokenWrapper';
 import WalletSelectButton from './WalletSelectButton';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { openWizard, settle } from '@/features/channelCreateFlow/testing';
 import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
 
-import { openWizard, settle } from '../ChannelCreateFlow/testing/wizardHarness';
 import ChannelHelpScreen from '.';
 
 beforeAll(async () => {

@@ -11,10 +11,10 @@ import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { apiPaths } from '@/services/api/paths';
 import { requestFailure } from '@/services/api/requestFailure';
+import { CHANNEL_DESC_MAX, CHANNEL_NAME_MAX } from '@/services/channels/limits';
 import type { ChannelInfoModel } from '@/services/chat/models';
 import { logger } from '@/utils/logger';
 
-import { CHANNEL_DESC_MAX, CHANNEL_NAME_MAX } from '../ChannelCreateInfo/CreateInputForm';
 import { isFormChanged, openingValues, updateRequest } from './channelForm';
 import { usePostChannelUpdate } from './postChannelUpdate';
 

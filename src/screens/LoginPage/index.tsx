@@ -13,7 +13,7 @@ import Spin from '@/components/Spin';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 
 const BACKGROUND = require('@/assets/image/LoginBackground.jpg');
 const WORD_MARK = require('@/assets/image/LogoOrvanta.png');

@@ -7,11 +7,10 @@ import { Colors } from '@/components/Colors';
 import { CloseButton } from '@/components/Header';
 import Icon from '@/components/Icon';
 import { Card } from '@/components/Layout';
+import { OrvantaProfilePicture } from '@/components/OrvantaProfilePicture';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { openHelpCentre } from '@/services/links/helpCentre';
-
-import { OrvantaProfilePicture } from '../ChatRoom/message/OrvantaProfilePicture';
 
 const PICTURE = 72;
 

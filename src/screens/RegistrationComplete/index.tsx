@@ -10,7 +10,7 @@ import { Image } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 
 const SUCCESS = require('@/assets/image/Success.png');
 

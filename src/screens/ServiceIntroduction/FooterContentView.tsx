@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { LinkText } from '@/i18n/LinkText';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';
-import SignUpFlowController, { type SignUpFlowHandle } from '@/screens/SignUpFlow/SignUpFlowController';
+import SignUpFlowController, { type SignUpFlowHandle } from '@/features/signUpFlow';
 import { useWebView } from '@/services/links/useWebView';
 
 /** The introduction's consent box with Previous and Next. */

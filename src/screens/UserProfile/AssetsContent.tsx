@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProfilePhoto } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, type UserPartnerInfo } from '@/services/queries/userPartnerInfo';
 import { getChannelLogoImage } from '@/utils/media';
 
-import { mutualChannels, mutualSummary } from './mutualChannels';
+import { mutualSummary } from './mutualSummary';
 
 export interface AssetsContentProps {
   data: UserPartnerInfo;

@@ -7,10 +7,8 @@ import { Colors } from '@/components/Colors';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import { SpinContainer } from '@/components/Spin';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetUserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, useGetUserPartnerInfo } from '@/services/queries/userPartnerInfo';
 import { getChannelLogoImage } from '@/utils/media';
-
-import { mutualChannels } from '../UserProfile/mutualChannels';
 
 type WithChannelListRoute = RouteProp<{ WithChannelList: ReactNavigation.RootParamList['WithChannelList'] }, 'WithChannelList'>;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { MessengerChannelType, WalletType } from '@/services/constants';
+import { MessengerChannelType, type WalletType } from '@/services/constants';
 import { logger } from '@/utils/logger';
 
 /** Another member as the profile shows them; the deactivation fields are the ones the shown name reads. */
@@ -81,3 +81,7 @@ export const getUserPartnerInfo = async ({ partnerUserNo, channelNo }: UserPartn
 
 export const useGetUserPartnerInfo = (params: UserPartnerInfoParams) =>
   useQuery({ queryKey: userPartnerInfoKey(params), queryFn: () => getUserPartnerInfo(params) });
+
+/** The shared channels that are not direct ones, in the list's order; a missing list is empty. */
+export const mutualChannels = (list: readonly TogetherChannel[] | null | undefined): TogetherChannel[] =>
+  (list ?? []).filter((channel) => channel.channelType !== MessengerChannelType.direct);

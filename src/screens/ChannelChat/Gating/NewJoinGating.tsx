@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '@/components/Button';
 import { Colors, withOpacity } from '@/components/Colors';
+import { GatewayRows } from '@/components/GatewayRows';
 import { GradientView } from '@/components/GradientComponents';
 import HumanDate from '@/components/HumanDate';
 import Icon from '@/components/Icon';
@@ -16,7 +17,7 @@ import LinearGradient from '@/platform/linearGradient';
 import { getChannelBgImage, getChannelLogoImage } from '@/utils/media';
 import { comma } from '@/utils/number';
 
-import { ChannelDescription, ChannelTags, gatewayBound, GatewayRows } from './parts';
+import { ChannelDescription, ChannelTags, gatewayBound } from './parts';
 
 export { gatewayBound };
 

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { GatewayRows } from '@/components/GatewayRows';
 import Icon from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
@@ -11,7 +12,7 @@ import { getCommunityLogoImage } from '@/utils/media';
 import { ellipsisMiddle } from '@/utils/strings';
 
 import { getGatewayText } from './NewJoinGating';
-import { gatewayBound, GatewayRows } from './parts';
+import { gatewayBound } from './parts';
 import { darkSheet } from './sheetStyles';
 
 export interface ReJoinFitGatingProps {

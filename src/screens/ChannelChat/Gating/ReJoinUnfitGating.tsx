@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { GatewayRows } from '@/components/GatewayRows';
 import Icon from '@/components/Icon';
 import { getConvertLogoImage, Image } from '@/components/Image';
 import { Text } from '@/components/Text';
@@ -10,7 +11,7 @@ import type { ChannelInfoModel, MessengerUserModel } from '@/services/chat/model
 import { ellipsisMiddle, walletTypeFormatting } from '@/utils/strings';
 
 import { getGatewayText } from './NewJoinGating';
-import { gatewayBound, GatewayRows } from './parts';
+import { gatewayBound } from './parts';
 import { darkSheet } from './sheetStyles';
 
 export interface ReJoinUnfitGatingProps {

@@ -6,12 +6,9 @@ import Icon from '@/components/Icon';
 import SyncAnimation from '@/components/SyncAnimation';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useWalletSyncState } from '@/screens/ChannelList/WalletSyncRefreshButton/useWalletSyncState';
+import { useWalletSyncState } from '@/services/wallet/useWalletSyncState';
+import { usePostWalletSync } from '@/services/queries/wallet/postWalletSync';
 import { useGetWalletList } from '@/services/queries/walletList';
-
-import { usePostWalletSync } from './postWalletSync';
-
-export { postWalletSync, usePostWalletSync, walletSyncPath } from './postWalletSync';
 
 export interface WalletSyncRefreshButtonProps {
   walletNo: number;

@@ -6,8 +6,7 @@ import Icon from '@/components/Icon';
 import SyncAnimation from '@/components/SyncAnimation';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-
-import type { WalletSyncState } from './useWalletSyncState';
+import type { WalletSyncState } from '@/services/wallet/useWalletSyncState';
 
 export interface SyncControlProps {
   state: WalletSyncState;

@@ -7,11 +7,11 @@ import { initI18n } from '@/i18n/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { apiClient } from '@/services/api/client';
 import { publishFrame } from '@/services/socket/topics';
+import { SYNC_DONE_HOLD_MS } from '@/services/wallet/useWalletSyncState';
 import { routeState } from '@/state/cells';
 import { logger } from '@/utils/logger';
 
 import { COACHMARK } from './useCoachMark';
-import { SYNC_DONE_HOLD_MS } from './useWalletSyncState';
 import WalletSyncRefreshButton from './index';
 
 // The cache tells its observers through a timer of its own; under fake timers that timer never fires.

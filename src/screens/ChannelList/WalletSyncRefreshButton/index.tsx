@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { useGetChannelList } from '@/services/queries/channelList';
+import { usePostWalletSync } from '@/services/queries/wallet/postWalletSync';
+import { useWalletSyncState } from '@/services/wallet/useWalletSyncState';
 import { routeState } from '@/state/cells';
 
 import CoachMark from './CoachMark';
-import { usePostWalletSync } from './postWalletSync';
 import SyncControl from './SyncControl';
 import { useChannelExplorerCoachMark } from './useCoachMark';
-import { useWalletSyncState } from './useWalletSyncState';
 
 export interface WalletSyncRefreshButtonProps {
   /** The add-channel button's action. */

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { HumanDate } from '@/components/HumanDate';
+import { OrvantaProfilePicture } from '@/components/OrvantaProfilePicture';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
-
-import { OrvantaProfilePicture } from './OrvantaProfilePicture';
 
 export interface SystemWelcomeMessageProps {
   channelInfo: ChannelInfoModel;

@@ -1,12 +1,7 @@
-import { MessengerChannelType } from '@/services/constants';
 import type { TogetherChannel } from '@/services/queries/userPartnerInfo';
 
 const SHOWN = 3;
 const NAMES_MAX = 30;
-
-/** The shared channels that are not direct ones, in the list's order; a missing list is empty. */
-export const mutualChannels = (list: readonly TogetherChannel[] | null | undefined): TogetherChannel[] =>
-  (list ?? []).filter((channel) => channel.channelType !== MessengerChannelType.direct);
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 

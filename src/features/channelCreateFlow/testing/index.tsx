@@ -15,7 +15,7 @@ import { myProfileAdaptor } from '@/state/auth';
 import { loginAuthKeyState, userInfoState } from '@/state/cells';
 import { channelCreateState, initialState, type ChannelCreate, type WalletCommunity } from '@/state/channelCreate';
 
-import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '..';
+import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '../ChannelCreateFlow';
 
 export const ALICE = { userNo: 1, userId: 'alice', nickName: 'Alice', profileNo: 1, fileNo: 0, betaGroupType: 0, regDate: '2025-03-14T09:00:00.000Z' };
 

@@ -13,3 +13,5 @@ export const OrvantaProfilePicture = memo(function OrvantaProfilePicture({ size 
     </Svg>
   );
 });
+
+export default OrvantaProfilePicture;

@@ -14,11 +14,6 @@ import { usePostCommunityChannelCreate } from './postCommunityChannelCreate';
 import { usePostWalletTokenSync } from './postWalletTokenSync';
 import { routeOfStep } from './stepRoute';
 
-export { buildChannelCreateRequest } from './buildRequest';
-export { channelCreatePath, postCommunityChannelCreate, usePostCommunityChannelCreate, type ChannelCreateRequest, type ChannelCreateResponse } from './postCommunityChannelCreate';
-export { postWalletTokenSync, usePostWalletTokenSync, walletTokenSyncPath } from './postWalletTokenSync';
-export { routeOfStep, type StepRoute } from './stepRoute';
-
 /** The fixed failure text of the create request, the same in every language. */
 export const CHANNEL_CREATE_FAILED = '채널 생성에 실패하였습니다.';
 

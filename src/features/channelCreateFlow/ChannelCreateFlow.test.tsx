@@ -7,21 +7,21 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('./testing/wizardHarness');
-let flowModule: typeof import('.');
+let harness: typeof import('./testing');
+let stepRoute: typeof import('./stepRoute');
 let stateModule: typeof import('@/state/channelCreate');
 let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('./testing/wizardHarness');
-  flowModule = require('.');
+  harness = require('./testing');
+  stepRoute = require('./stepRoute');
   stateModule = require('@/state/channelCreate');
   logger = require('@/utils/logger').logger;
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Handle = import('.').ChannelCreateFlowHandle;
+type Handle = import('./ChannelCreateFlow').ChannelCreateFlowHandle;
 type Flow = import('@/state/channelCreate').ChannelCreate;
 
 const requests = (method: string, prefix: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path.startsWith(prefix));
@@ -51,11 +51,11 @@ describe('the step-to-route rule', () => {
     ['ChannelCreateConfirmScreen', { name: 'ChannelCreateConfirm' }],
     ['SomethingElse', undefined],
   ])('%s opens %j', (step, route) => {
-    expect(flowModule.routeOfStep({ step: step as Flow['step'], selectedCommunity: harness.aCoin() })).toEqual(route);
+    expect(stepRoute.routeOfStep({ step: step as Flow['step'], selectedCommunity: harness.aCoin() })).toEqual(route);
   });
 
   it('the topic route takes 0 for a community without a wallet', () => {
-    expect(flowModule.routeOfStep({ step: 'ChannelCreateTopicScreen', selectedCommunity: stateModule.initialState.selectedCommunity })).toEqual({
+    expect(stepRoute.routeOfStep({ step: 'ChannelCreateTopicScreen', selectedCommunity: stateModule.initialState.selectedCommunity })).toEqual({
       name: 'ChannelCreateTopic',
       params: { walletNo: 0 },
     });

@@ -1,6 +1,6 @@
-import type { TogetherChannel } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, type TogetherChannel } from '@/services/queries/userPartnerInfo';
 
-import { cutUnits, mutualChannels, mutualSummary } from './mutualChannels';
+import { cutUnits, mutualSummary } from './mutualSummary';
 
 const channel = (channelNo: number, channelName: string, channelType: TogetherChannel['channelType'] = 'open'): TogetherChannel => ({
   channelNo,
