@@ -19,7 +19,7 @@ describe('layer rules', () => {
     ['the platform layer, a utility', 'src/platform/sample/index.web.ts', "import { getFileName } from '../../utils/files';", 'The platform layer imports nothing of the app but the logger.'],
     ['the stand-in, app code', 'devserver/sample.ts', "import { apiPaths } from '../src/services/api/paths';", 'The stand-in service never imports the app.'],
     ['a utility, the REST client', 'src/utils/sample.ts', "import { apiClient } from '@/services/api/client';", 'Utilities and widgets never call the server: put the call in a service module.'],
-    ['a widget, a server operation', 'src/components/Sample/index.tsx', "import { getFileInfo } from '@/services/queries/fileInfo';", 'Utilities and widgets never call the server: put the call in a service module.'],
+    ['a widget, a server operation', 'src/components/Sample/index.tsx', "import { getFileInfo } from '@/services/queries/file/getFileInfo';", 'Utilities and widgets never call the server: put the call in a service module.'],
   ])('%s is refused', async (_, file, code, message) => {
     expect(await layerErrors(file, `${code}\n`)).toEqual([expect.stringContaining(message)]);
   });

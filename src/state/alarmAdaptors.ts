@@ -1,4 +1,4 @@
-import type { ChannelNotification, NotificationSettings } from '@/services/queries/notificationList';
+import type { ChannelNotification, NotificationSettings } from '@/services/queries/notification/getNotificationList';
 import type { ContentEntity } from '@/utils/contentEntity';
 
 /** One channel's setting as a record: `id` the channel, `status` "ON" or "OFF", `subject` its name. */

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { CHANNEL_CREATE_KEY } from '@/services/storage';
 
-export type { SubToken, WalletCommunity } from '@/services/queries/walletCommunityList';
+export type { SubToken, WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 /** Where the wizard stands; the start value is spelled "ChanneCreateStart". */
 export type ChannelCreateStep =

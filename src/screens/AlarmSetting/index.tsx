@@ -9,13 +9,14 @@ import { Colors } from '@/components/Colors';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { OnOff } from '@/services/queries/notificationChannelUpdate';
-import { usePutNotificationDmUpdate } from '@/services/queries/notificationDmUpdate';
-import { useGetNotificationList, type NotificationSettings } from '@/services/queries/notificationList';
-import { usePutNotificationMentionUpdate } from '@/services/queries/notificationMentionUpdate';
+import type { OnOff } from '@/services/queries/notification/putNotificationChannelUpdate';
+import { useGetNotificationList, type NotificationSettings } from '@/services/queries/notification/getNotificationList';
 import { alarmState, type AlarmOptionName } from '@/state/alarm';
 import { alarmAdaptor } from '@/state/alarmAdaptors';
 import { meta } from '@/utils/contentEntity';
+
+import { usePutNotificationDmUpdate } from './putNotificationDmUpdate';
+import { usePutNotificationMentionUpdate } from './putNotificationMentionUpdate';
 
 const onOff = (value: boolean): OnOff => (value ? 'ON' : 'OFF');
 

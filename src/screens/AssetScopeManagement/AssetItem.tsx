@@ -5,9 +5,10 @@ import ActionToggle from '@/components/ActionToggle';
 import Image, { getConvertLogoImage } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { usePutTokenPublicUpdate, type TokenPublicUpdate } from '@/services/queries/tokenPublicUpdate';
 import type { LinkedWallet } from '@/services/queries/walletList';
 import { ellipsisMiddle } from '@/utils/strings';
+
+import { usePutTokenPublicUpdate, type TokenPublicUpdate } from './putTokenPublicUpdate';
 
 export type AssetItemProps = Pick<LinkedWallet, 'walletAddr' | 'coinOpenYn' | 'nftOpenYn' | 'walletType' | 'walletNo'>;
 

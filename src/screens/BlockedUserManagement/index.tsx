@@ -9,8 +9,8 @@ import { BackButton, HeaderTitle } from '@/components/Header';
 import { useSnackbar } from '@/components/Snackbar';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { blockUserListKey, useGetBlockUserList, type BlockedUser } from '@/services/queries/blockUserList';
-import { useDeleteBlockUser } from '@/services/queries/blockUserRemove';
+import { blockUserListKey, useGetBlockUserList, type BlockedUser } from '@/services/queries/blockUser/getBlockUserList';
+import { useDeleteBlockUser } from '@/services/queries/blockUser/deleteBlockUser';
 import { getProfileImage } from '@/utils/media';
 import { getDisplayName } from '@/utils/strings';
 

@@ -9,8 +9,8 @@ import { BackButton, HeaderTitle } from '@/components/Header';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isIOS } from '@/platform/os';
-import { usePutNotificationChannelUpdate, type OnOff } from '@/services/queries/notificationChannelUpdate';
-import { useGetNotificationList, type NotificationSettings } from '@/services/queries/notificationList';
+import { usePutNotificationChannelUpdate, type OnOff } from '@/services/queries/notification/putNotificationChannelUpdate';
+import { useGetNotificationList, type NotificationSettings } from '@/services/queries/notification/getNotificationList';
 import { alarmAdaptor } from '@/state/alarmAdaptors';
 
 export interface ChannelAlarmRow {

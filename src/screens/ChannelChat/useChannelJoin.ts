@@ -5,7 +5,10 @@ import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { requestFailure } from '@/services/api/requestFailure';
 import type { ChannelInfoModel } from '@/services/chat/models';
-import { getChannelInitKey, getChannelUserListKey, usePostChannelJoin, usePostChannelJoinOfficial } from '@/services/chat/operations';
+import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
+import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
+import { usePostChannelJoin } from '@/services/queries/channel/postChannelJoin';
+import { usePostChannelJoinOfficial } from '@/services/queries/channel/postChannelJoinOfficial';
 import { logger } from '@/utils/logger';
 
 /**

@@ -7,7 +7,7 @@ import { ProfilePhoto } from '@/components/Image';
 import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { SubToken, WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { SubToken, WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { commav2 } from '@/utils/number';
 
 import WalletSyncRefreshButton from './WalletSyncRefreshButton';

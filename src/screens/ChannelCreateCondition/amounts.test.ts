@@ -76,7 +76,7 @@ describe('the checks against the holdings H', () => {
 });
 
 describe('the holdings card', () => {
-  const community = { totalBalance: 40, totalNftNum: 3, balance: 25, nftNum: 1 } as import('@/services/queries/walletCommunityList').WalletCommunity;
+  const community = { totalBalance: 40, totalNftNum: 3, balance: 25, nftNum: 1 } as import('@/services/queries/wallet/getWalletCommunityList').WalletCommunity;
 
   it('describes a community with sub-tokens as "ABC/ X/ Y"', () => {
     expect(descriptionLine('ABC', [{ tokenNo: 1, tokenName: 'X', balance: 1 }, { tokenNo: 2, tokenName: 'Y', balance: 2 }])).toBe('ABC/ X/ Y');

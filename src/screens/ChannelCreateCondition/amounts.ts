@@ -1,4 +1,4 @@
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 /** A field's amount: the empty marker, or the filtered text the member typed. */
 export type Amount = typeof EMPTY_AMOUNT | string;

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useGetWalletCommunityList, walletCommunityListKey, type WalletCommunity } from '@/services/queries/walletCommunityList';
+import { useGetWalletCommunityList, walletCommunityListKey, type WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { channelCreateState, initialState } from '@/state/channelCreate';
 

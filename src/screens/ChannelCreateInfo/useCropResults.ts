@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useSnackbar } from '@/components/Snackbar';
 import { requestFailure } from '@/services/api/requestFailure';
 import { interaction$ } from '@/services/events';
-import { usePostChannelLogoUpload } from '@/services/queries/channelLogoUpload';
+import { usePostChannelLogoUpload } from '@/services/queries/channel/postChannelLogoUpload';
 import { channelCreateState } from '@/state/channelCreate';
 import { logger } from '@/utils/logger';
 

@@ -9,7 +9,7 @@ import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
 import ChannelCreateFlow, { type ChannelCreateFlowHandle } from '@/features/channelCreateFlow';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { isNftCommunity } from '@/state/channelCreate';
 import { getCommunityLogoImage } from '@/utils/media';
 

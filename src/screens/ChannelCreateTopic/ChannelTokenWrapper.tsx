@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { SpinContainer } from '@/components/Spin';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetWalletCommunityList, walletCommunityListKey } from '@/services/queries/walletCommunityList';
+import { useGetWalletCommunityList, walletCommunityListKey } from '@/services/queries/wallet/getWalletCommunityList';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
 import ChannelTokenList from './ChannelTokenList';

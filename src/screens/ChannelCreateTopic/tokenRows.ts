@@ -1,5 +1,5 @@
 import { SECTION_LABEL } from '@/components/ChoiceItem';
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 /** A row of the topic list: a community, or a heading (`label` "section") that cannot be pressed. */
 export interface TokenRow {

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { typeStyles } from '@/components/Typography';
 import WalletCoinItem from '@/components/WalletCoinItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { walletCommunityListKey, useGetWalletCommunityList, type WalletCommunity } from '@/services/queries/walletCommunityList';
+import { walletCommunityListKey, useGetWalletCommunityList, type WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { getCommunityLogoImage } from '@/utils/media';
 

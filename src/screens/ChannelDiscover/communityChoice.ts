@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 export interface CommunityChoice {
   /** The list the choice was made from. */

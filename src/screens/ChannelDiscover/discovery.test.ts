@@ -1,5 +1,5 @@
 import type { CommunityChannelItem } from '@/services/channels/models';
-import type { WalletCommunity } from '@/services/queries/walletCommunityList';
+import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 import { chooseFromList } from './communityChoice';
 import { discoveryList } from './discoveryList';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpinContainer } from '@/components/Spin';
-import { useGetChannelUserList } from '@/services/chat/operations';
+import { useGetChannelUserList } from '@/services/queries/channel/getChannelUserList';
 import type { ContentEntity } from '@/utils/contentEntity';
 
 import ChannelMemberItem from './ChannelMemberItem';

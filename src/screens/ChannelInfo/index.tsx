@@ -11,7 +11,7 @@ import { Hr } from '@/components/Layout';
 import { SpinContainer } from '@/components/Spin';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { getChannelInitKey, useGetChannelInit } from '@/services/chat/operations';
+import { getChannelInitKey, useGetChannelInit } from '@/services/queries/channel/getChannelInit';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { userInfoState } from '@/state/cells';
 import { comma } from '@/utils/number';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { usePostChannelOut } from '@/services/chat/operations';
+import { usePostChannelOut } from '@/services/queries/channel/postChannelOut';
 
 /** The fixed failure text of a leave. */
 export const LEAVE_FAILED = '채널 나가기에 실패했습니다.';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usePutNotificationChannelUpdate } from '@/services/queries/notificationChannelUpdate';
+import { usePutNotificationChannelUpdate } from '@/services/queries/notification/putNotificationChannelUpdate';
 
 /**
  * The card's notification switch: on when the channel data says "ON", taken again whenever a later load says

@@ -9,10 +9,10 @@ import { Input } from '@/components/Input';
 import { useSnackbar } from '@/components/Snackbar';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { apiPaths } from '@/services/api/paths';
 import { requestFailure } from '@/services/api/requestFailure';
 import { CHANNEL_DESC_MAX, CHANNEL_NAME_MAX } from '@/services/channels/limits';
 import type { ChannelInfoModel } from '@/services/chat/models';
+import { channelInitKeyRoot } from '@/services/queries/channel/getChannelInit';
 import { logger } from '@/utils/logger';
 
 import { isFormChanged, openingValues, updateRequest } from './channelForm';
@@ -50,7 +50,7 @@ export const UpdateInputForm = memo(function UpdateInputForm({ data, uploadImgNo
     try {
       await mutateAsync(updateRequest(data, current));
       snackbar.show(UPDATE_DONE);
-      void queryClient.invalidateQueries({ queryKey: [apiPaths.GET_CHANNEL_INIT] });
+      void queryClient.invalidateQueries({ queryKey: channelInitKeyRoot });
       navigateToChannelInfoScreen();
     } catch (error) {
       const { status, message } = requestFailure(error);

@@ -11,7 +11,7 @@ import { KeyboardAwareAvoidingScrollView } from '@/components/Layout';
 import { SpinContainer } from '@/components/Spin';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetChannelInit } from '@/services/chat/operations';
+import { useGetChannelInit } from '@/services/queries/channel/getChannelInit';
 import { getChannelLogoImage } from '@/utils/media';
 
 import UpdateInputForm from './UpdateInputForm';

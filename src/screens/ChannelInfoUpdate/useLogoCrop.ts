@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useSnackbar } from '@/components/Snackbar';
 import { requestFailure } from '@/services/api/requestFailure';
 import { interaction$ } from '@/services/events';
-import { usePostChannelLogoUpload } from '@/services/queries/channelLogoUpload';
+import { usePostChannelLogoUpload } from '@/services/queries/channel/postChannelLogoUpload';
 import { logger } from '@/utils/logger';
 
 export const LOGO_UPLOADED = '업로드에 성공하였습니다.';

@@ -9,7 +9,7 @@ import { useSnackbar } from '@/components/Snackbar';
 import { SpinContainer } from '@/components/Spin';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { usePostChannelJoinOfficial } from '@/services/chat/operations';
+import { usePostChannelJoinOfficial } from '@/services/queries/channel/postChannelJoinOfficial';
 import { useGetChannelList } from '@/services/queries/channelList';
 import { useGetWalletList } from '@/services/queries/walletList';
 

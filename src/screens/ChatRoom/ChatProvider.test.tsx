@@ -12,7 +12,7 @@ let cells: typeof import('@/state/cells');
 let memory: typeof import('./roomMemory');
 let network: typeof import('@/platform/network/fake');
 let events: typeof import('@/services/events');
-let operations: typeof import('@/services/chat/operations');
+let operations: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   harness = require('./testing/roomHarness');
@@ -20,7 +20,7 @@ beforeAll(async () => {
   memory = require('./roomMemory');
   network = require('@/platform/network/fake');
   events = require('@/services/events');
-  operations = require('@/services/chat/operations');
+  operations = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList') };
 });
 
 const requestsTo = (method: string, path: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path === path);
@@ -346,7 +346,7 @@ describe('answers of the scroll-to-bottom reload', () => {
 
   it.each([
     ['an answer without a body', () => standIn.server.store.planFailure({ path: LIST, method: 'GET', status: 200 })],
-    ['a page without messages', () => jest.spyOn(require('@/services/chat/operations/getMessageList'), 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
+    ['a page without messages', () => jest.spyOn(require('@/services/queries/message/getMessageList'), 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
   ])('%s leaves the loaded rows as they are', async (_, plan) => {
     const room = await open();
     await harness.act(() => room.room().scrollToThreadMessage(0, 4305));

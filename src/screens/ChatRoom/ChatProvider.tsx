@@ -5,13 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { filterBlockMessageList } from '@/services/chat/messageUtils';
 import type { BlockUserEntry, ChannelInfoModel, ChannelInitInfo, ChannelUserModel, MessageListDto, MessageModel, MessengerUserModel } from '@/services/chat/models';
 import { normalizeChannelInfoModel, normalizeMessengerUserModel } from '@/services/chat/normalizers';
-import {
-  getChannelInitKey,
-  getMessageListKey,
-  postChannelActive,
-  postChannelInactive,
-  useGetChannelUserList,
-} from '@/services/chat/operations';
+import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
+import { useGetChannelUserList } from '@/services/queries/channel/getChannelUserList';
+import { postChannelActive } from '@/services/queries/channel/postChannelActive';
+import { postChannelInactive } from '@/services/queries/channel/postChannelInactive';
+import { getMessageListKey } from '@/services/queries/message/getMessageList';
 import { useSystemAlert } from '@/services/systemAlert';
 import { useAuth } from '@/state/auth';
 import { logger } from '@/utils/logger';

@@ -7,7 +7,7 @@ import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { MessengerCommand } from '@/services/constants';
-import { getMessageHoldInfoKey, useGetMessageHoldInfo } from '@/services/chat/operations';
+import { getMessageHoldInfoKey, useGetMessageHoldInfo } from '@/services/queries/message/getMessageHoldInfo';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
 import { getPinedMessageText } from './pins/getPinedMessageText';

@@ -4,7 +4,8 @@ import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { updateToMessageListState, type MessageListUpdater } from '@/services/chat/messageList';
 import type { MessageLinkModel, MessageListDto, MessageModel } from '@/services/chat/models';
-import { getMessageList, postChannelRead } from '@/services/chat/operations';
+import { postChannelRead } from '@/services/queries/channel/postChannelRead';
+import { getMessageList } from '@/services/queries/message/getMessageList';
 import { logger } from '@/utils/logger';
 
 import type { RoomListHandle } from './ChatListHandle';

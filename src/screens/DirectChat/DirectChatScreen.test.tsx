@@ -158,7 +158,7 @@ describe('DirectChatScreen', () => {
 
 describe('leaving a direct channel', () => {
   it('posts the plain leave path with an empty body', async () => {
-    const { postChannelDmOut } = require('./postChannelDmOut') as typeof import('./postChannelDmOut');
+    const { postChannelDmOut } = require('@/services/queries/channel/postChannelOut') as typeof import('@/services/queries/channel/postChannelOut');
     await postChannelDmOut({ channelNo: DIRECT.bob });
     const sent = standIn.server.store.requests.filter((r) => r.method === 'POST').at(-1)!;
     expect([sent.path, sent.body]).toEqual([`/messenger/channel/out/${DIRECT.bob}`, {}]);

@@ -7,7 +7,9 @@ import { BackButton, HeaderTitle } from '@/components/Header';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
 import { useSnackbar } from '@/components/Snackbar';
 import { shouldGetMessageList } from '@/services/chat/messageUtils';
-import { useGetChannelDmInit, useGetChannelUserList, useGetMessageList } from '@/services/chat/operations';
+import { useGetChannelDmInit } from '@/services/queries/channel/getChannelDmInit';
+import { useGetChannelUserList } from '@/services/queries/channel/getChannelUserList';
+import { useGetMessageList } from '@/services/queries/message/getMessageList';
 import { logger } from '@/utils/logger';
 
 import ChatList from '../ChatRoom/ChatList';

@@ -26,7 +26,7 @@ describe('my profile card', () => {
     const query = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
     const jotai = require('jotai') as typeof import('jotai');
     const { loginAuthKeyState, userInfoState, defaultUserInfo } = require('@/state/cells') as typeof import('@/state/cells');
-    const { myProfileKey } = require('@/services/queries/myProfile/getMyProfile') as typeof import('@/services/queries/myProfile/getMyProfile');
+    const { myProfileKey } = require('@/services/queries/profile/getMyProfile') as typeof import('@/services/queries/profile/getMyProfile');
     const MyProfile = (require('./MyProfile') as typeof import('./MyProfile')).default;
 
     const client = new query.QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { myProfileKey, useGetMyProfile } from '@/services/queries/myProfile/getMyProfile';
+import { myProfileKey, useGetMyProfile } from '@/services/queries/profile/getMyProfile';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { myProfileAdaptor } from '@/state/auth';
 import { userInfoState } from '@/state/cells';

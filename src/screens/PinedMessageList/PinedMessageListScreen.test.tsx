@@ -13,14 +13,14 @@ let harness: typeof import('../ChatRoom/testing/roomHarness');
 let popover: typeof import('@/components/Popover/testing');
 let events: typeof import('@/services/events');
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let ops: typeof import('@/services/chat/operations');
+let ops: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList') & typeof import('@/services/queries/message/getMessageHoldInfo');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   harness = require('../ChatRoom/testing/roomHarness');
   popover = require('@/components/Popover/testing');
   events = require('@/services/events');
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  ops = require('@/services/chat/operations');
+  ops = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList'), ...require('@/services/queries/message/getMessageHoldInfo') };
 });
 
 afterEach(() => {

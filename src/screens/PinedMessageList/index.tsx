@@ -11,7 +11,8 @@ import { Spin } from '@/components/Spin';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelUserListResult, ChannelUserModel, MessageModel } from '@/services/chat/models';
-import { getChannelUserListKey, useGetMessageHoldList } from '@/services/chat/operations';
+import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
+import { useGetMessageHoldList } from '@/services/queries/message/getMessageHoldList';
 import { useAuth } from '@/state/auth';
 
 import { PinedHeaderTitle } from './PinedHeaderTitle';

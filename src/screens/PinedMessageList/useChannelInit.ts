@@ -1,7 +1,8 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { ChannelInitInfo } from '@/services/chat/models';
-import { getChannelDmInitKey, getChannelInitKey } from '@/services/chat/operations';
+import { getChannelDmInitKey } from '@/services/queries/channel/getChannelDmInit';
+import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
 
 export interface PinedListParams {
   channelNo: number;

@@ -17,10 +17,7 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
 import { ValidLength } from '@/services/constants';
 import { interaction$, type InteractionEvent } from '@/services/events';
-import { myProfileKey, useGetMyProfile } from '@/services/queries/myProfile/getMyProfile';
-import { usePostProfileUpload } from '@/services/queries/myProfile/postProfileUpload';
-import { buildProfileUpdate, usePutProfileUpdate } from '@/services/queries/myProfile/putProfileUpdate';
-import { usePutProfileImageDefault } from '@/services/queries/myProfile/putProfileImageDefault';
+import { myProfileKey, useGetMyProfile } from '@/services/queries/profile/getMyProfile';
 import { useBlockWords } from '@/services/queries/blockMessage';
 import { prop } from '@/utils/contentEntity';
 
@@ -28,6 +25,9 @@ import ProfileImage from './ProfileImage';
 import { ACCOUNT_MAX_LENGTH, accountMessage, checkNickname, isSaveDisabled, nicknameMessage } from './profileChecks';
 import { useAccountCheck } from './useAccountCheck';
 import { EMPTY_WORKING_PROFILE, reloadWorkingProfile, withUploadedPicture, type WorkingProfile } from './workingProfile';
+import { usePostProfileUpload } from './postProfileUpload';
+import { buildProfileUpdate, usePutProfileUpdate } from './putProfileUpdate';
+import { usePutProfileImageDefault } from './putProfileImageDefault';
 
 type ProfileEditRoute = RouteProp<{ ProfileEdit: ReactNavigation.RootParamList['ProfileEdit'] }, 'ProfileEdit'>;
 

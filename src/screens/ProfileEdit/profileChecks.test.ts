@@ -1,6 +1,6 @@
-import { buildProfileUpdate } from '@/services/queries/myProfile/putProfileUpdate';
 
 import { accountMessage, checkAccountLocally, checkNickname, isSaveDisabled, nicknameMessage, type SaveState } from './profileChecks';
+import { buildProfileUpdate } from './putProfileUpdate';
 
 const BANNED = ['spam', '사기'];
 const STORED = { nickName: 'Alice', userId: 'alice', fileNo: 501 };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isUserIdTaken, usePostUserIdCheck } from '@/services/queries/userIdCheck';
+import { isUserIdTaken, usePostUserIdCheck } from '@/services/queries/auth/postUserIdCheck';
 
 import { checkAccountLocally, type AccountStatus } from './profileChecks';
 

@@ -1,8 +1,7 @@
+import type { MyProfileInfo } from '@/services/queries/profile/getMyProfile';
 import { myProfileAdaptor } from '@/state/auth';
 import { setProp, type ContentEntity } from '@/utils/contentEntity';
 import { getProfileImage } from '@/utils/media';
-
-import type { MyProfileInfo } from '@/services/queries/myProfile/getMyProfile';
 
 /** The screen's copy of the profile being edited. */
 export interface WorkingProfile {

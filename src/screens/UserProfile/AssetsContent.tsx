@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProfilePhoto } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { mutualChannels, type UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, type UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { getChannelLogoImage } from '@/utils/media';
 
 import { mutualSummary } from './mutualSummary';

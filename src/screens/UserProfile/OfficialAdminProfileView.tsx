@@ -9,7 +9,7 @@ import { ProfilePhoto } from '@/components/Image';
 import { Card } from '@/components/Layout';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { PartnerChannelInfo } from '@/services/queries/userPartnerInfo';
+import type { PartnerChannelInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { getChannelLogoImage } from '@/utils/media';
 
 /** An official channel's manager, presented under the channel's name and logo rather than their own. */

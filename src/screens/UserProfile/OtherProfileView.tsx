@@ -12,8 +12,8 @@ import Icon from '@/components/Icon';
 import { Hr } from '@/components/Layout';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetBlockUserList } from '@/services/queries/blockUserList';
-import type { UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { useGetBlockUserList } from '@/services/queries/blockUser/getBlockUserList';
+import type { UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { getDisplayName } from '@/utils/strings';
 
 import AssetsContent from './AssetsContent';

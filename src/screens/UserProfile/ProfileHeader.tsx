@@ -5,7 +5,7 @@ import { ColorBase } from '@/components/Colors';
 import Icon from '@/components/Icon';
 import { ProfilePhoto } from '@/components/Image';
 import Typography from '@/components/Typography';
-import type { UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import type { UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { getProfileImage } from '@/utils/media';
 import { getDisplayName } from '@/utils/strings';
 

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { CloseButton } from '@/components/Header';
 import { SpinContainer } from '@/components/Spin';
-import { useGetUserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { useGetUserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { useAuth } from '@/state/auth';
 
 import OfficialAdminProfileView from './OfficialAdminProfileView';

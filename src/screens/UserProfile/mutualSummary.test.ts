@@ -1,4 +1,4 @@
-import { mutualChannels, type TogetherChannel } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, type TogetherChannel } from '@/services/queries/user/getUserPartnerInfo';
 
 import { cutUnits, mutualSummary } from './mutualSummary';
 

@@ -1,4 +1,4 @@
-import type { TogetherChannel } from '@/services/queries/userPartnerInfo';
+import type { TogetherChannel } from '@/services/queries/user/getUserPartnerInfo';
 
 const SHOWN = 3;
 const NAMES_MAX = 30;

@@ -1,4 +1,4 @@
-import type { PartnerChannelInfo, UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import type { PartnerChannelInfo, UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 
 import { chooseProfileView, type ProfileView } from './profileView';
 

@@ -1,4 +1,4 @@
-import type { UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import type { UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 
 export type ProfileView = 'loading' | 'close' | 'member' | 'officialAdmin';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { usePutBlockuserAdd } from '@/services/chat/operations';
-import { blockUserListKey } from '@/services/queries/blockUserList';
-import { useDeleteBlockUser } from '@/services/queries/blockUserRemove';
+import { usePutBlockuserAdd } from '@/services/queries/blockUser/putBlockuserAdd';
+import { blockUserListKey } from '@/services/queries/blockUser/getBlockUserList';
+import { useDeleteBlockUser } from '@/services/queries/blockUser/deleteBlockUser';
 import { logger } from '@/utils/logger';
 
 /** Shown in every language. */

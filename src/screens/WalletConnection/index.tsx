@@ -10,7 +10,7 @@ import WalletLinkWebView, { FailModal, useWallet, useWalletFailure, useWalletPag
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { errorResultOf } from '@/services/api/errorResult';
 import { interaction$ } from '@/services/events';
-import { usePostAuthWalletVaild } from '@/services/queries/authWalletValid';
+import { usePostAuthWalletVaild } from '@/services/queries/auth/postAuthWalletVaild';
 import { toWalletProof, type ValidatedWalletProof, type WalletVerifyData } from '@/services/wallet/proof';
 import { logger } from '@/utils/logger';
 

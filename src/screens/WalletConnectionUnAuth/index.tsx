@@ -10,7 +10,7 @@ import { CloseButton } from '@/components/Header';
 import WalletLinkWebView, { FailModal, useWallet, useWalletFailure, useWalletPageMessages } from '@/components/WalletLinkWebView';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { errorResultOf } from '@/services/api/errorResult';
-import { usePostAuthWalletVaild } from '@/services/queries/authWalletValid';
+import { usePostAuthWalletVaild } from '@/services/queries/auth/postAuthWalletVaild';
 import { toWalletProof, type WalletVerifyData } from '@/services/wallet/proof';
 import { loginAuthKeyState } from '@/state/cells';
 import { signUpFlowState } from '@/state/signUpFlow';

@@ -7,7 +7,7 @@ import { Colors } from '@/components/Colors';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import { SpinContainer } from '@/components/Spin';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { mutualChannels, useGetUserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import { mutualChannels, useGetUserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 import { getChannelLogoImage } from '@/utils/media';
 
 type WithChannelListRoute = RouteProp<{ WithChannelList: ReactNavigation.RootParamList['WithChannelList'] }, 'WithChannelList'>;

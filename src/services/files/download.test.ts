@@ -2,13 +2,13 @@ import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { getFileInfo, type FileInfo } from '@/services/queries/fileInfo';
+import { getFileInfo, type FileInfo } from '@/services/queries/file/getFileInfo';
 import { logger } from '@/utils/logger';
 import { getMessageFileUrl } from '@/utils/media';
 
 import { downloadOrvantaFile } from './download';
 
-jest.mock('@/services/queries/fileInfo', () => ({ getFileInfo: jest.fn() }));
+jest.mock('@/services/queries/file/getFileInfo', () => ({ getFileInfo: jest.fn() }));
 const fileInfo = getFileInfo as jest.MockedFunction<typeof getFileInfo>;
 
 const info = (fileName: string, more: Partial<FileInfo> = {}): FileInfo => ({ messageFileNo: 7001, fileName, fileSize: 10, ...more });

@@ -1,7 +1,7 @@
 import { FileExistsError, fileSystem, type DownloadProgress, type SavedFile } from '@/platform/fileSystem';
 import { share } from '@/platform/share';
 import { getAuthHeaders } from '@/services/api/authHeaders';
-import { getFileInfo, type FileInfo } from '@/services/queries/fileInfo';
+import { getFileInfo, type FileInfo } from '@/services/queries/file/getFileInfo';
 import { checkPermissions, numberedFileName, safeFileName } from '@/utils/files';
 import { removeHiddenControls } from '@/utils/hiddenControls';
 import { logger } from '@/utils/logger';

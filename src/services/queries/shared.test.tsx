@@ -8,13 +8,13 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 let wallets: typeof import('./walletList');
-let notification: typeof import('./notificationChannelUpdate');
-let userId: typeof import('./userIdCheck');
+let notification: typeof import('./notification/putNotificationChannelUpdate');
+let userId: typeof import('./auth/postUserIdCheck');
 
 beforeAll(() => {
   wallets = require('./walletList');
-  notification = require('./notificationChannelUpdate');
-  userId = require('./userIdCheck');
+  notification = require('./notification/putNotificationChannelUpdate');
+  userId = require('./auth/postUserIdCheck');
 });
 
 

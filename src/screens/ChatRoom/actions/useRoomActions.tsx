@@ -10,7 +10,9 @@ import type { MessengerChannelType } from '@/services/constants';
 import { openURL } from '@/services/links/openURL';
 import { isImageFile, isMessageBeforeJoin } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageFileModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
-import { usePostChannelOutForce, usePostMessageReaction, usePutBlockuserAdd } from '@/services/chat/operations';
+import { usePutBlockuserAdd } from '@/services/queries/blockUser/putBlockuserAdd';
+import { usePostChannelOutForce } from '@/services/queries/channel/postChannelOutForce';
+import { usePostMessageReaction } from '@/services/queries/message/postMessageReaction';
 import { useSystemAlert } from '@/services/systemAlert';
 import { ellipsis } from '@/utils/link';
 

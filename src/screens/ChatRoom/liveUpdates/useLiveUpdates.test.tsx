@@ -10,13 +10,13 @@ const standIn = setUpStandIn();
 let harness: typeof import('../testing/roomHarness');
 let publishFrame: typeof import('@/services/socket/topics').publishFrame;
 let t: typeof import('@/i18n/i18n').t;
-let operations: typeof import('@/services/chat/operations');
+let operations: typeof import('@/services/queries/channel/getChannelUserList');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   t = require('@/i18n/i18n').t;
   harness = require('../testing/roomHarness');
   publishFrame = require('@/services/socket/topics').publishFrame;
-  operations = require('@/services/chat/operations');
+  operations = { ...require('@/services/queries/channel/getChannelUserList') };
 });
 
 type Message = import('@/services/chat/models').MessageModel;

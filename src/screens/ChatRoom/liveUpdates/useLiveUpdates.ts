@@ -8,7 +8,9 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { updateToMessageListState } from '@/services/chat/messageList';
 import { getChannelName } from '@/services/chat/messageUtils';
 import type { ChannelUserModel, MessageLinkModel, MessageModel } from '@/services/chat/models';
-import { getChannelInitKey, getChannelUserListKey, getMessageList } from '@/services/chat/operations';
+import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
+import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
+import { getMessageList } from '@/services/queries/message/getMessageList';
 import { useSocketBridge, useWebSocket, type BridgeEvent, type BridgeTopic } from '@/services/socket';
 import { logger } from '@/utils/logger';
 

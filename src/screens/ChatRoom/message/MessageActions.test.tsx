@@ -11,14 +11,14 @@ let harness: typeof import('../testing/roomHarness');
 let popover: typeof import('@/components/Popover/testing');
 let room: typeof import('./actionRoom');
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let ops: typeof import('@/services/chat/operations');
+let ops: typeof import('@/services/queries/message/getMessageHoldInfo');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   harness = require('../testing/roomHarness');
   popover = require('@/components/Popover/testing');
   room = require('./actionRoom');
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  ops = require('@/services/chat/operations');
+  ops = { ...require('@/services/queries/message/getMessageHoldInfo') };
 });
 
 afterEach(() => {

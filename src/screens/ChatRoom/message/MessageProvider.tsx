@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { usePostMessageReaction } from '@/services/chat/operations';
+import { usePostMessageReaction } from '@/services/queries/message/postMessageReaction';
 import type { MessageModel } from '@/services/chat/models';
 import { useAuth } from '@/state/auth';
 import { logger } from '@/utils/logger';

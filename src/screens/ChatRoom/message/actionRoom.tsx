@@ -8,7 +8,7 @@ import { Provider as CellProvider } from 'jotai';
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarContext } from '@/components/Snackbar';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
-import { getMessageList } from '@/services/chat/operations';
+import { getMessageList } from '@/services/queries/message/getMessageList';
 
 import { fakeSnackbar } from '../testing/roomHarness';
 import { fakeRoomValue, signedInCells } from '../testing/roomValue';

@@ -8,7 +8,10 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { clipboard } from '@/platform/clipboard';
 import { clearMessageFormat, isDirectChannel } from '@/services/chat/messageUtils';
 import type { MessageModel } from '@/services/chat/models';
-import { getMessageHoldInfoKey, postMessageHide, postMessageTranslate, usePostMessageHold } from '@/services/chat/operations';
+import { getMessageHoldInfoKey } from '@/services/queries/message/getMessageHoldInfo';
+import { postMessageHide } from '@/services/queries/message/postMessageHide';
+import { usePostMessageHold } from '@/services/queries/message/postMessageHold';
+import { postMessageTranslate } from '@/services/queries/message/postMessageTranslate';
 import { logger } from '@/utils/logger';
 import { getDisplayName } from '@/utils/strings';
 

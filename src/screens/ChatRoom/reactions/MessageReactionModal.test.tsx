@@ -4,7 +4,7 @@ import { Provider as CellProvider } from 'jotai';
 
 import { initI18n } from '@/i18n/i18n';
 import type { MessageModel } from '@/services/chat/models';
-import { getChannelUserListKey } from '@/services/chat/operations';
+import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
 
 import { signedInCells } from '../testing/roomValue';
 import { MessageReactionModal } from './MessageReactionModal';

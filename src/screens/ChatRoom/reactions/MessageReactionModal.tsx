@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { i18n } from '@/i18n/i18n';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelUserListResult, ChannelUserModel, MessageModel } from '@/services/chat/models';
-import { getChannelUserListKey } from '@/services/chat/operations';
+import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
 import { useAuth } from '@/state/auth';
 
 import { ReactionEmoji } from '../message/ReactionEmoji';

@@ -5,7 +5,7 @@ import { randomUUID } from '@/platform/random';
 import { addToMessageListState, convertToTempMessage, isSameMessage, removeFromMessageListState } from '@/services/chat/messageList';
 import { procCommandMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
-import { postMessageSend } from '@/services/chat/operations';
+import { postMessageSend } from '@/services/queries/message/postMessageSend';
 import { dropUnsentMessage, keepUnsentMessage, readUnsentMessages } from '@/state/unsentMessages';
 
 import type { RoomListHandle } from '../ChatListHandle';

@@ -10,7 +10,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarContext, type SnackbarApi } from '@/components/Snackbar';
 import type { ChannelInitInfo } from '@/services/chat/models';
-import { getChannelInit, getChannelInitKey, getMessageList, getMessageListKey, useGetChannelInit } from '@/services/chat/operations';
+import { getChannelInit, getChannelInitKey, useGetChannelInit } from '@/services/queries/channel/getChannelInit';
+import { getMessageList, getMessageListKey } from '@/services/queries/message/getMessageList';
 import { defaultSocketContextValue, SocketContext } from '@/services/socket/SocketContext';
 import { publishFrame } from '@/services/socket/topics';
 import type { SocketFrame } from '@/services/socket';

@@ -6,7 +6,7 @@ import { getConvertLogoImage } from '@/components/Image';
 import Typography from '@/components/Typography';
 import WalletCoinItem from '@/components/WalletCoinItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import type { UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 
 import { showsWalletRow } from './assetPrivacy';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePhoto } from '@/components/Image';
 import { Card } from '@/components/Layout';
 import Typography from '@/components/Typography';
-import type { PartnerHolding } from '@/services/queries/userPartnerInfo';
+import type { PartnerHolding } from '@/services/queries/user/getUserPartnerInfo';
 import { getCommunityLogoImage } from '@/utils/media';
 import { balanceFormat } from '@/utils/number';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { PartnerHolding } from '@/services/queries/userPartnerInfo';
+import type { PartnerHolding } from '@/services/queries/user/getUserPartnerInfo';
 
 import CoinItem from './CoinItem';
 import EmptyText from './EmptyText';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TabMenu from '@/components/TabMenu';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { PartnerWallet, UserPartnerInfo } from '@/services/queries/userPartnerInfo';
+import type { PartnerWallet, UserPartnerInfo } from '@/services/queries/user/getUserPartnerInfo';
 
 import { assetPrivacy, coinsOf } from './assetPrivacy';
 import CoinList from './CoinList';

@@ -1,4 +1,4 @@
-import type { PartnerWallet } from '@/services/queries/userPartnerInfo';
+import type { PartnerWallet } from '@/services/queries/user/getUserPartnerInfo';
 
 import { assetPrivacy, coinsOf, showsWalletRow } from './assetPrivacy';
 

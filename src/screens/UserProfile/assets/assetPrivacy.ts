@@ -1,4 +1,4 @@
-import type { PartnerHolding, PartnerWallet } from '@/services/queries/userPartnerInfo';
+import type { PartnerHolding, PartnerWallet } from '@/services/queries/user/getUserPartnerInfo';
 
 export interface AssetPrivacy {
   allPrivate: boolean;

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
+import type { ChannelUserListResult } from '@/services/chat/models';
 import { logger } from '@/utils/logger';
 
-import type { ChannelUserListResult } from '../models';
 import { isChannelGiven } from './channelNumber';
 
 export type { ChannelUserListResult };

@@ -3,11 +3,11 @@ import { setUpStandIn } from '../../../../jest/standIn';
 jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
-let ops: typeof import('./index');
+let ops: typeof import('./postChannelJoin') & typeof import('./postChannelJoinOfficial');
 let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(() => {
-  ops = require('./index');
+  ops = { ...require('./postChannelJoin'), ...require('./postChannelJoinOfficial') };
   logger = require('@/utils/logger').logger;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-
-import type { ChannelInitInfo } from '../models';
+import type { ChannelInitInfo } from '@/services/chat/models';
 
 /** `channelNo` fills the path; the rest (`standMessageNo`) are query parameters. */
 export interface ChannelDmInitParams {

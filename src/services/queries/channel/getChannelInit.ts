@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
+import type { ChannelInitInfo } from '@/services/chat/models';
 
-import type { ChannelInitInfo } from '../models';
 import { isChannelGiven } from './channelNumber';
 
 export type { ChannelInitInfo };
@@ -14,6 +14,9 @@ export interface ChannelInitParams {
   walletNo: number;
   standMessageNo?: number;
 }
+
+/** The root of every channel's init key: invalidating it refetches each open channel's record. */
+export const channelInitKeyRoot = [apiPaths.GET_CHANNEL_INIT] as const;
 
 /** One cache entry per channel, whatever the wallet: the parameters of whoever fetches are the ones sent. */
 export const getChannelInitKey = ({ channelNo }: { channelNo: number; walletNo?: number }) => [apiPaths.GET_CHANNEL_INIT, { channelNo }] as const;

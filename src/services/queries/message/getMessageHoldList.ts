@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
+import type { MessageModel } from '@/services/chat/models';
 
-import type { MessageModel } from '../models';
-import { isChannelGiven } from './channelNumber';
+import { isChannelGiven } from '../channel/channelNumber';
 
 export const getMessageHoldListKey = ({ channelNo }: { channelNo: number }) => [apiPaths.GET_MESSAGE_HOLD_LIST, { channelNo }] as const;
 

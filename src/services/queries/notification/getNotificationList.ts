@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { OnOff } from '@/services/queries/notificationChannelUpdate';
+import type { OnOff } from '@/services/queries/notification/putNotificationChannelUpdate';
 
 /** One channel's notification setting; direct conversations come named "direct". */
 export interface ChannelNotification {

@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-
-import type { MessageModel } from '../models';
+import type { MessageModel } from '@/services/chat/models';
 
 export interface MessageReactionVariables {
   messageNo: number;

@@ -10,3 +10,7 @@ export const postChannelOut = async (variables: { channelNo: number }): Promise<
 };
 
 export const usePostChannelOut = () => useMutation({ mutationFn: postChannelOut });
+
+/** The direct channel's leave is the same request; the direct chat offers no leave action yet. */
+export const postChannelDmOut = postChannelOut;
+export const usePostChannelDmOut = usePostChannelOut;

@@ -1,15 +1,15 @@
 // The modules load once the stand-in listens.
-import { framedPng } from '../../../../devserver/png';
-import { setUpStandIn } from '../../../../jest/standIn';
+import { framedPng } from '../../../devserver/png';
+import { setUpStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
 const last = () => standIn.server.store.requests.at(-1)!;
 
 describe('the my-profile operations', () => {
   it('getMyProfile reads the profile; a missing or null nickname reads as ""', async () => {
-    const { getMyProfile, myProfileKey } = require('./getMyProfile') as typeof import('./getMyProfile');
+    const { getMyProfile, myProfileKey } = require('@/services/queries/profile/getMyProfile') as typeof import('@/services/queries/profile/getMyProfile');
     expect(myProfileKey).toEqual(['/mypage/profile']);
     expect(await getMyProfile()).toEqual(expect.objectContaining({ userNo: 1, userId: 'alice', nickName: 'Alice', profileNo: 11, fileNo: 501 }));
     standIn.server.store.updateProfile(1, { nickName: null as unknown as string });

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { OnOff } from '@/services/queries/notificationChannelUpdate';
+import type { OnOff } from '@/services/queries/notification/putNotificationChannelUpdate';
 
 export const notificationMentionUpdateKey = [apiPaths.PUT_NOTIFIACTION_MENTION_UPDATE] as const;
 

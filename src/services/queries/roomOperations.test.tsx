@@ -2,16 +2,40 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpStandIn } from '../../../../jest/standIn';
+import { setUpStandIn } from '../../../jest/standIn';
 
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
-let ops: typeof import('./index');
+let ops: typeof import('./blockUser/putBlockuserAdd') &
+  typeof import('./channel/getChannelInit') &
+  typeof import('./channel/getChannelUserList') &
+  typeof import('./channel/postChannelActive') &
+  typeof import('./channel/postChannelInactive') &
+  typeof import('./channel/postChannelOut') &
+  typeof import('./channel/postChannelOutForce') &
+  typeof import('./channel/postChannelRead') &
+  typeof import('./message/getMessageList') &
+  typeof import('./message/postMessageLinkCrawling') &
+  typeof import('./message/postMessageReaction') &
+  typeof import('./message/postMessageSend');
 let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(() => {
-  ops = require('./index');
+  ops = {
+    ...require('./blockUser/putBlockuserAdd'),
+    ...require('./channel/getChannelInit'),
+    ...require('./channel/getChannelUserList'),
+    ...require('./channel/postChannelActive'),
+    ...require('./channel/postChannelInactive'),
+    ...require('./channel/postChannelOut'),
+    ...require('./channel/postChannelOutForce'),
+    ...require('./channel/postChannelRead'),
+    ...require('./message/getMessageList'),
+    ...require('./message/postMessageLinkCrawling'),
+    ...require('./message/postMessageReaction'),
+    ...require('./message/postMessageSend'),
+  };
   logger = require('@/utils/logger').logger;
 });
 

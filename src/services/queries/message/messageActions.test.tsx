@@ -7,10 +7,10 @@ import { setUpStandIn } from '../../../../jest/standIn';
 jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
-let ops: typeof import('./index');
+let ops: typeof import('./deleteMessageHold') & typeof import('./getMessageHoldInfo') & typeof import('./getMessageHoldList') & typeof import('./postMessageHide') & typeof import('./postMessageHold') & typeof import('./postMessageTranslate');
 
 beforeAll(() => {
-  ops = require('./index');
+  ops = { ...require('./deleteMessageHold'), ...require('./getMessageHoldInfo'), ...require('./getMessageHoldList'), ...require('./postMessageHide'), ...require('./postMessageHold'), ...require('./postMessageTranslate') };
   jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
 });
 

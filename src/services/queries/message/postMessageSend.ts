@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-
-import type { MessageModel, SendableMessage } from '../models';
+import type { MessageModel, SendableMessage } from '@/services/chat/models';
 
 export type MessageSendVariables = { channelNo: number } & SendableMessage;
 

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
+import type { MessageListDto } from '@/services/chat/models';
 
-import type { MessageListDto } from '../models';
-import { isChannelGiven } from './channelNumber';
+import { isChannelGiven } from '../channel/channelNumber';
 
 /** "MORE": the messages before `messageNo`; "NEW": those after it. */
 export type ListDirectionType = 'MORE' | 'NEW';
