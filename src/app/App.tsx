@@ -7,11 +7,10 @@ import { StatusBar } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { hideSplash } from '@/platform/splashScreen';
 import PasswordModal from '@/screens/PasswordModal';
-import { apiClient } from '@/services/api/client';
-import { apiPaths } from '@/services/api/paths';
 import systemEvents, { SystemEvent } from '@/services/events';
 import { NotificationHandler } from '@/services/notifications/NotificationHandler';
-import { myProfileAdaptor, type MyProfileResponse } from '@/state/auth';
+import { getMyProfileReply } from '@/services/queries/profile/getMyProfile';
+import { myProfileAdaptor } from '@/state/auth';
 import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
 import { clearUnsentMessagesOf } from '@/state/unsentMessages';
@@ -51,9 +50,8 @@ export default function App() {
 
   useEffect(() => {
     if (!loginAuthKey) return;
-    apiClient
-      .get<MyProfileResponse>(apiPaths.GET_MY_PROFILE)
-      .then(({ data }) => {
+    getMyProfileReply()
+      .then((data) => {
         if (data) setUser(myProfileAdaptor(data));
       })
       .catch(() => undefined);

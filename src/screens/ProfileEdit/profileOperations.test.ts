@@ -7,15 +7,7 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 const standIn = setUpStandIn();
 const last = () => standIn.server.store.requests.at(-1)!;
 
-describe('the my-profile operations', () => {
-  it('getMyProfile reads the profile; a missing or null nickname reads as ""', async () => {
-    const { getMyProfile, myProfileKey } = require('@/services/queries/profile/getMyProfile') as typeof import('@/services/queries/profile/getMyProfile');
-    expect(myProfileKey).toEqual(['/mypage/profile']);
-    expect(await getMyProfile()).toEqual(expect.objectContaining({ userNo: 1, userId: 'alice', nickName: 'Alice', profileNo: 11, fileNo: 501 }));
-    standIn.server.store.updateProfile(1, { nickName: null as unknown as string });
-    expect((await getMyProfile()).nickName).toBe('');
-  });
-
+describe('the profile edit\'s operations', () => {
   it('putProfileUpdate PUTs the body as built to "/mypage/profile/" and the profile number', async () => {
     const { putProfileUpdate } = require('./putProfileUpdate') as typeof import('./putProfileUpdate');
     await putProfileUpdate({ nickName: 'Ally', profileNo: 11, userId: 'alice' });

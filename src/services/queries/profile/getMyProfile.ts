@@ -14,8 +14,14 @@ export const myProfileKey = [apiPaths.GET_MY_PROFILE] as const;
  * yet, and the profile screens draw only once it is there.
  */
 export const getMyProfile = async (): Promise<MyProfileInfo> => {
-  const { data } = await apiClient.get<MyProfileInfo>(apiPaths.GET_MY_PROFILE);
+  const data = await getMyProfileReply();
   return data && typeof data === 'object' ? { ...data, nickName: data.nickName ?? '' } : data;
+};
+
+/** The same request's reply as the server sends it; the signed-in member's cell is filled from it at sign-in. */
+export const getMyProfileReply = async (): Promise<MyProfileInfo> => {
+  const { data } = await apiClient.get<MyProfileInfo>(apiPaths.GET_MY_PROFILE);
+  return data;
 };
 
 export const useGetMyProfile = () => useQuery({ queryKey: myProfileKey, queryFn: getMyProfile });
