@@ -2,7 +2,7 @@
 // first rows drawn, how many rows that draw holds, and the list's reply time on the stand-in.
 import type { Page } from 'playwright-core';
 
-import { manyBlockedMembers } from '../devserver/myPageSeed';
+import { manyBlockedMembers } from '../devserver/seeds/myPage';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 

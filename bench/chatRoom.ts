@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seed';
+import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seeds/seed';
 import { launchChromium, signIn } from '../e2e/harness';
 
 import { assertAnchored, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';

@@ -3,8 +3,8 @@
 // its end (time, the longest frame, tiles in the page afterwards).
 import type { Page } from 'playwright-core';
 
-import { manyNftCollections } from '../devserver/profileSeed';
-import { PROFILES, PROFILE_WALLETS } from '../devserver/profilesSeed';
+import { manyNftCollections } from '../devserver/seeds/profile';
+import { PROFILES, PROFILE_WALLETS } from '../devserver/seeds/profiles';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 

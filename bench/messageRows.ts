@@ -2,8 +2,8 @@
 // frame times while scrolling 2,000 rows, and what one "messageReaction" frame draws again.
 import type { Page } from 'playwright-core';
 
-import { aMixedChannel } from '../devserver/everyKind';
-import { aChannel } from '../devserver/scenarios';
+import { aMixedChannel } from '../devserver/seeds/everyKind';
+import { aChannel } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 

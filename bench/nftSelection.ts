@@ -2,7 +2,7 @@
 // drawn and until their pictures show, and how many tiles the first draw holds.
 import type { Page } from 'playwright-core';
 
-import { manyNftCollections } from '../devserver/profileSeed';
+import { manyNftCollections } from '../devserver/seeds/profile';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { HOSTED_PICTURE } from './everyKind';
+import { HOSTED_PICTURE } from './seeds/everyKind';
 import { MessageIndex, overlaps } from './messages';
 import type {
   Block,
@@ -27,12 +27,12 @@ import type {
   WalletTokenRow,
   YN,
 } from './model';
-import { aChannel, aMember, aWallet, walletAddress, type Piece } from './scenarios';
-import { seed } from './seed';
+import { aChannel, aMember, aWallet, walletAddress, type Piece } from './seeds/scenarios';
+import { seed } from './seeds/seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
-import { Traffic, type PushedFrame, type ReceivedFrame, type RecordedRequest } from './traffic';
+import { Traffic, type PushedFrame, type ReceivedFrame, type RecordedRequest } from './controls/traffic';
 
-export type { PushedFrame, ReceivedFrame, RecordedRequest } from './traffic';
+export type { PushedFrame, ReceivedFrame, RecordedRequest } from './controls/traffic';
 
 /** A planned failure: an answer with this status, or no answer at all ("drop" cuts the connection, "hang" never answers). */
 export type PlannedFailure = number | 'drop' | 'hang';

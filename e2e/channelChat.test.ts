@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GATING_CHANNELS } from '../devserver/gatingSeed';
+import { GATING_CHANNELS } from '../devserver/seeds/gating';
 import { signIn, until, useStack, type Stack } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');

@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DIRECT, SEARCH, aMemberWithOnlyPartnerlessChats } from '../devserver/directScenarios';
-import { walletAddress } from '../devserver/scenarios';
+import { DIRECT, SEARCH, aMemberWithOnlyPartnerlessChats } from '../devserver/seeds/direct';
+import { walletAddress } from '../devserver/seeds/scenarios';
 import { signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/hostileTexts';
+import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/seeds/hostile';
 import type { RecordedRequest } from '../devserver/store';
 import { SIGNED_OUT, signIn, until, useStack, type Stack } from './harness';
 

@@ -8,7 +8,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/journeySeed';
+import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/seeds/journey';
 import type { RecordedRequest } from '../devserver/store';
 import { signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { EVERY_KIND } from '../devserver/everyKind';
+import { EVERY_KIND } from '../devserver/seeds/everyKind';
 import { signIn, until, useStack, type Stack } from './harness';
 
 type Hooks = {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { frame } from '../devserver/routes/chat';
 import type { WalletProof } from '../devserver/store';
-import { NEWCOMER_WALLETS } from '../devserver/walletPage';
+import { NEWCOMER_WALLETS } from '../devserver/hosts/walletPage';
 import { SIGNED_OUT, signIn, until, useStack } from './harness';
 import { walletPage } from './login';
 

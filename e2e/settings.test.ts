@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { WALLET_DETAIL } from '../devserver/walletDetailSeed';
+import { WALLET_DETAIL } from '../devserver/seeds/walletDetail';
 import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'settings');

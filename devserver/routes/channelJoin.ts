@@ -1,5 +1,5 @@
 import { fieldsOf } from '../body';
-import { JOINABLE_STATUSES, standingOf } from '../chatViews';
+import { JOINABLE_STATUSES, standingOf } from '../views/chat';
 import { HttpError, badRequest, ok, type Request, type Route } from '../http';
 import type { Channel } from '../model';
 import type { Store } from '../store';

@@ -1,5 +1,5 @@
 // What the chat routes share: numbers from the address, the channel and the member's place in it, frames.
-import { messageView } from '../chatViews';
+import { messageView } from '../views/chat';
 import { HttpError, badRequest, type Request } from '../http';
 import type { Channel, Member, Message } from '../model';
 import type { PushedFrame, Store } from '../store';

@@ -1,5 +1,5 @@
 import { fieldsOf } from '../body';
-import { messageView } from '../chatViews';
+import { messageView } from '../views/chat';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Channel, Message } from '../model';
 import type { Store } from '../store';

@@ -1,5 +1,5 @@
-import { channelListView, channelSearchView, communityChannelView } from '../channelListViews';
-import { channelUserView, channelView, pageView, standingView, walletIn } from '../chatViews';
+import { channelListView, channelSearchView, communityChannelView } from '../views/channelList';
+import { channelUserView, channelView, pageView, standingView, walletIn } from '../views/chat';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import { pageOf } from '../messages';
 import type { Channel } from '../model';

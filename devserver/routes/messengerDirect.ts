@@ -1,4 +1,4 @@
-import { channelView, pageView, plainText, standingView, walletIn } from '../chatViews';
+import { channelView, pageView, plainText, standingView, walletIn } from '../views/chat';
 import { HttpError, badRequest, ok, type Request, type Route } from '../http';
 import { pageOf } from '../messages';
 import type { Channel, Member, Message } from '../model';

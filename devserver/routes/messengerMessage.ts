@@ -1,5 +1,5 @@
 import { fieldsOf } from '../body';
-import { messageView, pageView } from '../chatViews';
+import { messageView, pageView } from '../views/chat';
 import { mayReadFile } from '../fileAccess';
 import { HttpError, badRequest, ok, status, type Request, type Route } from '../http';
 import { pageOf, type Direction } from '../messages';

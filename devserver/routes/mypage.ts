@@ -1,7 +1,7 @@
 import { fieldsOf } from '../body';
 import { badRequest, ok, status, HttpError, type Request, type Route } from '../http';
 import type { Member, NftCollection } from '../model';
-import { nftPicturePath } from '../profileSeed';
+import { nftPicturePath } from '../seeds/profile';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn } from './chat';
 import { ownWallet } from './wallet';

@@ -1,7 +1,7 @@
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { MultipartBody } from '../multipart';
 import type { Store } from '../store';
-import { fileView } from '../chatViews';
+import { fileView } from '../views/chat';
 import { storedFileName } from '../fileName';
 import { channelParam, memberIn } from './chat';
 import { signedIn } from './session';

@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 
-import { messageView } from '../../../devserver/chatViews';
-import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/directScenarios';
+import { messageView } from '../../../devserver/views/chat';
+import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/seeds/direct';
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/profilesSeed';
+import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/seeds/profiles';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
