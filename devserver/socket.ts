@@ -40,7 +40,7 @@ export class SocketHub {
 
   /** Frames that members' sockets sent (kept in the store). */
   get received() {
-    return this.store.frames;
+    return this.store.controls.frames;
   }
 
   attach(server: Server): void {
@@ -69,7 +69,7 @@ export class SocketHub {
       } catch {
         return;
       }
-      this.store.receiveFrame(userNo, frame, () => text);
+      this.store.controls.receiveFrame(userNo, frame, () => text);
       if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
       else if (typeof frame?.cmd === 'string' && TYPING.has(frame.cmd)) this.relayTyping(userNo, frame as TypingFrame);
     });

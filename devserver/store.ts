@@ -30,26 +30,8 @@ import type {
 import { aChannel, aMember, aWallet, walletAddress, type Piece } from './seeds/scenarios';
 import { seed } from './seeds/seed';
 import { isSignedWith, newSecret, randomToken, signWith } from './signing';
-import { Traffic, type PushedFrame, type ReceivedFrame, type RecordedRequest } from './controls/traffic';
-
-export type { PushedFrame, ReceivedFrame, RecordedRequest } from './controls/traffic';
-
-/** A planned failure: an answer with this status, or no answer at all ("drop" cuts the connection, "hang" never answers). */
-export type PlannedFailure = number | 'drop' | 'hang';
-
-export interface FailRule {
-  path: string;
-  method?: string;
-  status: PlannedFailure;
-  remaining: number;
-}
-
-export interface DelayRule {
-  path: string;
-  method?: string;
-  ms: number;
-  remaining: number;
-}
+import { TestControls, type PlannedFailure } from './controls/testControls';
+import type { PushedFrame, RecordedRequest } from './controls/traffic';
 
 /** A wallet's proof of ownership as the app sends it. */
 export interface WalletProof {
@@ -86,9 +68,6 @@ export interface NewChannel {
   gateway?: Omit<Gateway, 'communityNo'>;
 }
 
-const matches = (rule: { path: string; method?: string }, method: string, path: string) =>
-  (rule.method === undefined || rule.method === method) && (rule.path === path || path.startsWith(`${rule.path}?`));
-
 // The number that identifies each kind of record.
 type Numbered = Exclude<keyof Piece, 'histories'>;
 const NUMBER_FIELD: Record<Numbered, string> = {
@@ -109,10 +88,8 @@ export class Store {
   data: StoreData = seed();
   /** The hosts' addresses by role, once they listen. */
   origins: Record<string, string> = {};
-  failRules: FailRule[] = [];
-  delayRules: DelayRule[] = [];
-  /** What the hosts and sockets saw: kept only in test mode. */
-  private traffic: Traffic;
+  /** Planned failures and delays, and what the hosts and sockets saw (kept only in test mode). */
+  readonly controls: TestControls;
   private sinks = new Set<Sink>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private messageIndex = new MessageIndex(() => this.data);
@@ -137,16 +114,14 @@ export class Store {
   private revokedKeys = new Set<string>();
 
   constructor({ recordTraffic = false }: { recordTraffic?: boolean } = {}) {
-    this.traffic = new Traffic(recordTraffic);
+    this.controls = new TestControls(recordTraffic);
   }
 
   /** Back to the seeded data, with no requests, planned failures or delays, frames, pending pushes, sign codes or issued keys. */
   reset(): void {
     this.stopTimers();
     this.data = seed();
-    this.traffic.clear();
-    this.failRules = [];
-    this.delayRules = [];
+    this.controls.reset();
     this.walletPageLoads = 0;
     this.walletSyncDelayMs = WALLET_SYNC_DELAY_MS;
     this.onChain = new Map();
@@ -187,51 +162,22 @@ export class Store {
     return piece;
   }
 
-  // Requests and planned failures
+  // What the app's tests plan and read back most, kept here for them
 
-  /** Records a request in test mode; `raw` gives its body's text, for a body that cannot be kept as read. */
-  record(request: RecordedRequest, raw?: () => string): void {
-    this.traffic.request(request, raw);
-  }
-
-  /** The recorded requests, oldest first (only the newest are kept). */
   get requests(): RecordedRequest[] {
-    return this.traffic.requests.values;
-  }
-
-  /** The recorded requests as one JSON list. */
-  requestsJson(): string {
-    return this.traffic.requests.json;
+    return this.controls.requests;
   }
 
   clearRequests(): void {
-    this.traffic.requests.clear();
+    this.controls.clearRequests();
   }
 
-  /** The next `count` requests of the path (and method, when given) answer `status`, or get no answer. */
-  planFailure({ path, method, status, count = 1 }: { path: string; method?: string; status: PlannedFailure; count?: number }): void {
-    this.failRules.push({ path, method, status, remaining: count });
+  planFailure(plan: { path: string; method?: string; status: PlannedFailure; count?: number }): void {
+    this.controls.planFailure(plan);
   }
 
-  /** Consumes one planned failure for this request, if any. */
-  takeFailure(method: string, path: string): PlannedFailure | undefined {
-    const rule = this.failRules.find((r) => r.remaining > 0 && matches(r, method, path));
-    if (!rule) return undefined;
-    rule.remaining -= 1;
-    return rule.status;
-  }
-
-  /** The next `count` answers of the path (and method, when given) are held for `ms`. */
-  planDelay({ path, method, ms, count = 1 }: { path: string; method?: string; ms: number; count?: number }): void {
-    this.delayRules.push({ path, method, ms, remaining: count });
-  }
-
-  /** Consumes one planned delay for this request, if any. */
-  takeDelay(method: string, path: string): number | undefined {
-    const rule = this.delayRules.find((r) => r.remaining > 0 && matches(r, method, path));
-    if (!rule) return undefined;
-    rule.remaining -= 1;
-    return rule.ms;
+  planDelay(plan: { path: string; method?: string; ms: number; count?: number }): void {
+    this.controls.planDelay(plan);
   }
 
   // Pushes
@@ -245,7 +191,7 @@ export class Store {
   /** Pushes a frame to each named member's sockets, once per member. */
   push(frame: PushedFrame['frame'], userNos: Iterable<number>): void {
     for (const userNo of new Set(userNos)) {
-      this.traffic.push({ userNo, frame });
+      this.controls.recordPush({ userNo, frame });
       this.sinks.forEach((sink) => sink(frame, userNo));
     }
   }
@@ -263,25 +209,6 @@ export class Store {
   stopTimers(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
-  }
-
-  /** Records a frame a member's socket sent, in test mode; `raw` gives its text. */
-  receiveFrame(userNo: number, frame: unknown, raw?: () => string): void {
-    this.traffic.frame(userNo, frame, raw);
-  }
-
-  /** Frames that members' sockets sent, oldest first (only the newest are kept). */
-  get frames(): ReceivedFrame[] {
-    return this.traffic.frames.values;
-  }
-
-  framesJson(): string {
-    return this.traffic.frames.json;
-  }
-
-  /** Frames the stand-in pushed, oldest first (only the newest are kept). */
-  get pushes(): PushedFrame[] {
-    return this.traffic.pushes.toArray();
   }
 
   // Members

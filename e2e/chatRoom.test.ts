@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { signIn, until, useStack } from './harness';
 
 // Screenshots of the states these tests reach, for a person to look at.

@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/seeds/hostile';
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { SIGNED_OUT, signIn, until, useStack, type Stack } from './harness';
 
 // The app under faults: cut sockets, garbage frames, failing and silent requests, a lost sign-in, hostile texts.

@@ -9,7 +9,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/seeds/journey';
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';
 

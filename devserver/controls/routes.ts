@@ -102,7 +102,7 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
     },
   },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },
-  { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => jsonText(store.requestsJson()) },
+  { method: 'GET', pattern: '/__test/requests', auth: 'none', handler: () => jsonText(store.controls.requestsJson()) },
   {
     method: 'DELETE',
     pattern: '/__test/requests',
@@ -112,5 +112,5 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       return ok({ cleared: true });
     },
   },
-  { method: 'GET', pattern: '/__test/sockets', auth: 'none', handler: () => jsonText(`{"sessions":${JSON.stringify(sockets.sessions())},"received":${store.framesJson()}}`) },
+  { method: 'GET', pattern: '/__test/sockets', auth: 'none', handler: () => jsonText(`{"sessions":${JSON.stringify(sockets.sessions())},"received":${store.controls.framesJson()}}`) },
 ];

@@ -56,7 +56,7 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
       const member = o.store.memberByKey(authKeyOf(raw.headers));
       const log = (body: unknown, text?: () => string) => {
         if (control) return;
-        o.store.record({ host: o.role, method, path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body, at: Date.now() }, text);
+        o.store.controls.record({ host: o.role, method, path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body, at: Date.now() }, text);
       };
 
       if ((found?.route.auth ?? o.unrouted) === 'key' && !member) {
@@ -76,14 +76,14 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
         if (found || member) log(loggedBody(kind, body), () => bytes?.toString('utf8') ?? '');
         else log(undefined);
       }
-      const planned = control ? undefined : o.store.takeFailure(method, path);
+      const planned = control ? undefined : o.store.controls.takeFailure(method, path);
       if (planned === 'drop') {
         raw.socket.destroy();
         return;
       }
       // Held until the client gives up or the stand-in closes its connections.
       if (planned === 'hang') return;
-      const delay = control ? undefined : o.store.takeDelay(method, path);
+      const delay = control ? undefined : o.store.controls.takeDelay(method, path);
       let answer: Reply;
       try {
         // A planned 200 is an answer without a body.

@@ -31,7 +31,7 @@ export const serveNftHost = (store: Store): HostHandler => {
   const drawn = new Map<string, Buffer>();
   return (req, res, url) => {
     const method = req.method ?? 'GET';
-    store.record({ host: 'nft', method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: undefined, at: Date.now() });
+    store.controls.record({ host: 'nft', method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body: undefined, at: Date.now() });
     if (method === 'OPTIONS') {
       const asked = req.headers['access-control-request-headers'];
       res.writeHead(204, { ...OPEN_CORS, ...(asked ? { 'Access-Control-Allow-Headers': String(asked) } : {}) });

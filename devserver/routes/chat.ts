@@ -2,7 +2,8 @@
 import { messageView } from '../views/chat';
 import { HttpError, badRequest, type Request } from '../http';
 import type { Channel, Member, Message } from '../model';
-import type { PushedFrame, Store } from '../store';
+import type { PushedFrame } from '../controls/traffic';
+import type { Store } from '../store';
 import { signedIn } from './session';
 
 /** A whole number (0 included) written in digits only; undefined for anything else. */

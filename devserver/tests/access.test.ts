@@ -4,7 +4,7 @@ import { standInPerFile, type Json } from './standInApi';
 const stand = standInPerFile();
 const store = () => stand.server.store;
 /** Everything a route could change: the data and what went out to the sockets. */
-const snapshot = () => JSON.stringify([store().data, store().pushes]);
+const snapshot = () => JSON.stringify([store().data, store().controls.pushes]);
 
 // Carol is in neither the direct channel 77 (Alice and Bob, messages 2 and 3) nor channel 42 (Alice alone).
 const DIRECT = 77;

@@ -67,7 +67,7 @@ describe('creating a channel', () => {
     expect(init.channelInfo.gatewayList).toEqual([{ communityName: 'Orvanta', min: 10, max: null, gatewayValid: expect.any(Boolean) }]);
     expect(init.channelUserInfo).toMatchObject({ userStatus: 'active', channelRole: 'M', gatingStatus: null });
     expect(init.messageListDto.messageList.map((m: Json) => m.type)).toEqual(['createMeet']);
-    expect(stand.server.store.pushes.filter((p) => p.frame.cmd === 'channelCreate')).toEqual([{ userNo: 1, frame: { cmd: 'channelCreate', userNo: 1, data: { channelNo } } }]);
+    expect(stand.server.store.controls.pushes.filter((p) => p.frame.cmd === 'channelCreate')).toEqual([{ userNo: 1, frame: { cmd: 'channelCreate', userNo: 1, data: { channelNo } } }]);
     const [, list] = await call('GET', '/messenger/channel/list');
     expect((list.userChannelList as Json[]).find((row) => row.channelNo === channelNo)).toMatchObject({ channelName: 'Orvanta Club', channelRole: 'M', userStatus: 'active' });
   });
@@ -119,7 +119,7 @@ describe('channel logos', () => {
 });
 
 describe('syncs', () => {
-  const syncFrames = () => stand.server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
+  const syncFrames = () => stand.server.store.controls.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
   const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([

@@ -5,7 +5,7 @@ const stand = standInPerFile();
 const { call } = stand;
 const get = async (path: string, user = 'alice') => (await call('GET', path, undefined, user))[1];
 const init = (channelNo: number, user = 'alice', walletNo = 101) => get(`/messenger/channel/init/${channelNo}/${walletNo}`, user);
-const pushed = (cmd: string) => stand.server.store.pushes.filter((p) => p.frame.cmd === cmd).map((p) => [p.userNo, p.frame.data.channelNo]);
+const pushed = (cmd: string) => stand.server.store.controls.pushes.filter((p) => p.frame.cmd === cmd).map((p) => [p.userNo, p.frame.data.channelNo]);
 
 describe('GET /messenger/channel/community/{communityNo}/{walletNo}', () => {
   it("lists Star Tickets' channels in the server's order, each status, requirement and missing field as seeded", async () => {

@@ -4,7 +4,7 @@ import { standInPerFile, type Json } from './standInApi';
 const stand = standInPerFile();
 const { call } = stand;
 const standing = async (channelNo: number) => (await call('GET', `/messenger/channel/init/${channelNo}/101`))[1].channelUserInfo;
-const joins = () => stand.server.store.pushes.filter((p) => p.frame.cmd === 'channelJoin');
+const joins = () => stand.server.store.controls.pushes.filter((p) => p.frame.cmd === 'channelJoin');
 const WALLET = 101;
 
 describe("Alice's seeded standings", () => {

@@ -80,7 +80,7 @@ describe('GET /messenger/channel/community/search', () => {
 });
 
 describe('POST /wallet/sync', () => {
-  const syncFrames = () => stand.server.store.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
+  const syncFrames = () => stand.server.store.controls.pushes.filter((p) => p.frame.cmd.startsWith('walletSync')).map((p) => [p.userNo, p.frame.cmd]);
 
   it('answers at once, then pushes the start and, after the set delay, the end to the member', async () => {
     expect((await control('/__test/wallet-sync', { ms: 150 })).status).toBe(200);

@@ -20,7 +20,7 @@ const sendable = (message: string, messageToken: string, more: Json = {}) => ({
   ...more,
 });
 const numbers = (page: Json) => (page.messageList as Json[]).map((m) => m.messageNo as number);
-const pushed = (cmd: string) => stand.server.store.pushes.filter((p) => p.frame.cmd === cmd);
+const pushed = (cmd: string) => stand.server.store.controls.pushes.filter((p) => p.frame.cmd === cmd);
 
 /** Opens a member's socket and collects what it receives after "open". */
 const socketOf = (user: string) =>
@@ -77,7 +77,7 @@ describe('sending', () => {
   ])('refuses %s, storing and pushing nothing', async (_, channelNo, body, user, status) => {
     const before = stand.server.store.lastMessageNo(43);
     expect((await call('POST', `/messenger/message/send/${channelNo}`, body, user))[0]).toBe(status);
-    expect([stand.server.store.lastMessageNo(43), stand.server.store.pushes]).toEqual([before, []]);
+    expect([stand.server.store.lastMessageNo(43), stand.server.store.controls.pushes]).toEqual([before, []]);
   });
 
   it('answers 410 in a direct channel whose other member the sender has blocked, and only then', async () => {
@@ -300,9 +300,9 @@ describe('the room around the messages', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     const sent = pushed('messageSend').map((p) => (p.frame.data.message as Json).messageNo);
     expect(new Set(sent).size).toBe(4); // two sends and two system messages, one number each across channels
-    const cmds = new Set(stand.server.store.pushes.map((p) => p.frame.cmd));
+    const cmds = new Set(stand.server.store.controls.pushes.map((p) => p.frame.cmd));
     expect(cmds).toEqual(new Set(['messageSend', 'channelRead', 'messageReaction', 'messageLink', 'userBlock', 'channelForceLeave', 'channelLeave']));
-    for (const { frame } of stand.server.store.pushes) {
+    for (const { frame } of stand.server.store.controls.pushes) {
       expect(frame.data.channelNo).toBeGreaterThan(0);
       if (frame.data.message) expect((frame.data.message as Json).channelNo).toBe(frame.data.channelNo);
     }
@@ -379,6 +379,6 @@ describe('test controls', () => {
     await call('POST', '/messenger/message/link/crawing/43', { data: 'https://x.example' });
     stand.server.store.reset();
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(stand.server.store.pushes).toEqual([]);
+    expect(stand.server.store.controls.pushes).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ const call = async (method: string, path: string, { user = 'alice', json, form }
   const text = await res.text();
   return [res.status, text ? JSON.parse(text) : undefined];
 };
-const pushed = (cmd: string) => server.store.pushes.filter((p) => p.frame.cmd === cmd);
+const pushed = (cmd: string) => server.store.controls.pushes.filter((p) => p.frame.cmd === cmd);
 const holdPath = `/messenger/message/${PINS.channelNo}/hold`;
 
 describe('pins', () => {

@@ -69,7 +69,7 @@ describe('blocking outside a channel', () => {
     expect((await call('PUT', `/blockuser/add/0/${PROFILES.two}`))[0]).toBe(200);
     const [, list] = await call('GET', '/blockuser/list');
     expect(list.map((b: Json) => [b.blockUserNo, b.channelNo])).toEqual([[PROFILES.two, 0]]);
-    expect(server.store.pushes).toEqual([]);
+    expect(server.store.controls.pushes).toEqual([]);
   });
 });
 

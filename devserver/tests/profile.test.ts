@@ -140,7 +140,7 @@ describe('profile pictures, saves and the default picture', () => {
     const [, profile] = await api('GET', '/mypage/profile', 'alice');
     expect(profile).toEqual(expect.objectContaining({ nickName: 'Ally', userId: 'alice_2', fileNo: upload.data }));
     expect(server.store.member(1)?.nftImageUrl).toBe('blob:x#/crop-1.png');
-    expect(server.store.pushes).toEqual([{ userNo: 1, frame: { cmd: 'userUpdate', userNo: 1, data: { userNo: 1 } } }]);
+    expect(server.store.controls.pushes).toEqual([{ userNo: 1, frame: { cmd: 'userUpdate', userNo: 1, data: { userNo: 1 } } }]);
   });
 
   it('a save keeps the picture without `newFileNo`, and the member may keep the own account name', async () => {
@@ -157,7 +157,7 @@ describe('profile pictures, saves and the default picture', () => {
   ])('a save with %s is refused and changes nothing', async (_, profileNo, body, status, reply) => {
     expect(await api('PUT', `/mypage/profile/${profileNo}`, 'alice', body)).toEqual([status, reply]);
     expect((await api('GET', '/mypage/profile'))[1]).toEqual(expect.objectContaining({ nickName: 'Alice', userId: 'alice', fileNo: 501 }));
-    expect(server.store.pushes).toEqual([]);
+    expect(server.store.controls.pushes).toEqual([]);
   });
 
   it('the default picture is file 0; only for the own profile', async () => {

@@ -54,7 +54,7 @@ describe('scenarios added to the store', () => {
   it('a reset drops added records and what routes and sockets changed', () => {
     server.store.add(aMemberWithEachWalletKind(aMember(9, 'dora')));
     server.store.setChannelNotification(1, 1, 'OFF');
-    server.store.receiveFrame(1, { cmd: 'ping' });
+    server.store.controls.receiveFrame(1, { cmd: 'ping' });
     server.store.reset();
     expect([server.store.member(9), server.store.channelNotification(1, 1), server.sockets.received]).toEqual([undefined, 'ON', []]);
   });

@@ -45,7 +45,7 @@ describe('what a test-mode stand-in records', () => {
     const [socketsStatus, sockets] = await controls('/__test/sockets');
     expect(socketsStatus).toBe(200);
     expect(sockets.received[0]).toEqual({ userNo: 1, frame: text.slice(0, MAX_VALUE_TEXT), frameCut: true });
-    expect(server.store.frames.map((f) => f.frame)).toEqual([text.slice(0, MAX_VALUE_TEXT), { cmd: 'ping' }]);
+    expect(server.store.controls.frames.map((f) => f.frame)).toEqual([text.slice(0, MAX_VALUE_TEXT), { cmd: 'ping' }]);
   });
 
   it('a body over the kept length is its text, cut; a smaller one is kept as it came', async () => {
@@ -72,18 +72,18 @@ describe('what a test-mode stand-in records', () => {
   it('keeps only the newest requests, by count and by size', () => {
     const request = (n: number, body: unknown = n): RecordedRequest => ({ host: 'host', method: 'GET', path: `/r/${n}`, query: {}, headers: {}, body, at: 0 });
     const { count, chars } = TRAFFIC_LIMITS.requests;
-    for (let n = 0; n <= count; n += 1) server.store.record(request(n));
+    for (let n = 0; n <= count; n += 1) server.store.controls.record(request(n));
     expect(server.store.requests.map((r) => r.body)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
 
     server.store.clearRequests();
     const large = 'y'.repeat(MAX_VALUE_TEXT - 10);
     const fitting = Math.floor(chars / MAX_VALUE_TEXT);
-    for (let n = 0; n < fitting * 2; n += 1) server.store.record(request(n, large));
+    for (let n = 0; n < fitting * 2; n += 1) server.store.controls.record(request(n, large));
     const kept = server.store.requests;
     expect(kept.length).toBeLessThanOrEqual(fitting);
     expect(kept.length).toBeGreaterThan(fitting / 2);
     expect(kept.at(-1)?.path).toBe(`/r/${fitting * 2 - 1}`);
-    expect(server.store.requestsJson().length).toBeLessThanOrEqual(chars + kept.length + 2);
+    expect(server.store.controls.requestsJson().length).toBeLessThanOrEqual(chars + kept.length + 2);
   });
 });
 
@@ -92,8 +92,8 @@ it('a stand-in out of test mode records no request, frame or push', async () => 
   try {
     await fetch(`${plain.urls.download}/nothing`, { method: 'POST', body: 'x'.repeat(1000) });
     await fetch(`${plain.urls.host}/api/messenger/channel/read/43/4360`, { method: 'POST', headers: { ...KEY, 'Content-Type': 'application/json' }, body: '{}' });
-    plain.store.receiveFrame(1, { cmd: 'ping' });
-    expect([plain.store.requests, plain.store.frames, plain.store.pushes]).toEqual([[], [], []]);
+    plain.store.controls.receiveFrame(1, { cmd: 'ping' });
+    expect([plain.store.requests, plain.store.controls.frames, plain.store.controls.pushes]).toEqual([[], [], []]);
   } finally {
     await plain.close();
   }

@@ -44,7 +44,7 @@ describe('wallet list', () => {
   });
 
   it('logs a failure and passes it on unchanged', async () => {
-    standIn.server.store.failRules.push({ path: '/wallet/list', status: 404, remaining: 1 });
+    standIn.server.store.planFailure({ path: '/wallet/list', status: 404, count: 1 });
     const logger = require('@/utils/logger').logger;
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
