@@ -127,7 +127,7 @@ const chatFrame = (messageNo: number, text: string) => ({
 
 /** Numbers of the messages the bench pushes, above the channel's newest. */
 const numbering = (server: DevServer) => {
-  let next = server.store.lastMessageNo(LONG_CHANNEL_NO) + 1;
+  let next = server.store.messages.lastNo(LONG_CHANNEL_NO) + 1;
   return () => next++;
 };
 

@@ -187,7 +187,7 @@ export async function runMessageRowsBench(): Promise<void> {
   const seedRoom = () => {
     const channel = aChannel(CHANNEL_NO, { channelName: 'Mixed Rows', communityNo: 1, members: [1, 2, 7, 8] });
     server.store.add({ channels: [channel], messages: aMixedChannel(channel, COUNT, { firstMessageNo: FIRST_NO }) });
-    server.store.markRead(1, CHANNEL_NO, FIRST_NO + COUNT - 1);
+    server.store.reads.markRead(1, CHANNEL_NO, FIRST_NO + COUNT - 1);
   };
   try {
     seedRoom();

@@ -49,7 +49,7 @@ export class SocketHub {
       const url = parseTarget(req.url);
       if (!url) return refuse(socket, '400 Bad Request');
       if (url.pathname !== '/messenger') return refuse(socket, '404 Not Found');
-      const member = this.store.memberByKey(url.searchParams.get('authKey') ?? undefined);
+      const member = this.store.auth.memberByKey(url.searchParams.get('authKey') ?? undefined);
       if (!member) return refuse(socket, '401 Unauthorized');
       // A bad handshake gets ws's own 400.
       this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, member.userNo));
@@ -82,8 +82,8 @@ export class SocketHub {
    */
   private relayTyping(userNo: number, frame: TypingFrame): void {
     const channelNo = frame.data?.channelNo;
-    const channel = typeof channelNo === 'number' ? this.store.channel(channelNo) : undefined;
-    const member = this.store.member(userNo);
+    const channel = typeof channelNo === 'number' ? this.store.channels.get(channelNo) : undefined;
+    const member = this.store.members.get(userNo);
     if (!channel || !member || !channel.members.includes(userNo)) return;
     const relayed = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
     this.store.push(relayed, channel.members.filter((other) => other !== userNo));

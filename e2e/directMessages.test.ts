@@ -88,7 +88,7 @@ describe('message tab and member search', () => {
 
     // Alice reads Hana's messages elsewhere: the server's "channelRead" refetches the list.
     const before = listRequests();
-    const read = await fetch(`${stack.server.urls.host}/api/messenger/channel/read/${DIRECT.unread}/${stack.server.store.lastMessageNo(DIRECT.unread)}`, {
+    const read = await fetch(`${stack.server.urls.host}/api/messenger/channel/read/${DIRECT.unread}/${stack.server.store.messages.lastNo(DIRECT.unread)}`, {
       method: 'POST',
       headers: { 'X-AUTH-TOKEN': 'test-key-alice', 'Content-Type': 'application/json' },
       body: '{}',

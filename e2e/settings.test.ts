@@ -124,7 +124,7 @@ describe('settings from my page', () => {
   });
 
   stack.test('notifications: DM on sends {onOff:"ON"} to ".../dm/ON", the switch first; a failing mention goes back; master off sends one PUT per listed row; the preview switch writes "alarm" only', async () => {
-    store().setNotificationOption(70, 'dmStatus', 'OFF');
+    store().notifications.setOption(70, 'dmStatus', 'OFF');
     const page = await openMyPage('test-key-wendy');
     await page.getByTestId('menu-alarm').click();
     const dm = page.getByTestId('alarm-dm');

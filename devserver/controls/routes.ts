@@ -1,7 +1,8 @@
 import { fieldsOf } from '../body';
 import { ok, status, type Reply, type Route } from '../http';
 import type { SocketHub } from '../socket';
-import { VEKO_ACCOUNT_CHOICES, type Store, type VekoAccountChoice } from '../store';
+import { VEKO_ACCOUNT_CHOICES, type VekoAccountChoice } from '../domains/walletHost';
+import type { Store } from '../store';
 
 // The recorded traffic goes out as the texts it was kept as, never written as JSON again.
 const jsonText = (text: string): Reply => ({ status: 200, body: text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
@@ -71,7 +72,7 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
     handler: (req) => {
       const { ms } = fieldsOf(req.body);
       if (typeof ms !== 'number' || !(ms >= 0 && ms <= 60_000)) return status(400, { result: 'ms (up to 60000) required' });
-      store.walletSyncDelayMs = ms;
+      store.wallets.syncDelayMs = ms;
       return ok({ walletSyncDelayMs: ms });
     },
   },
@@ -83,11 +84,11 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
     handler: (req) => {
       const { walletNo, communityNo, set, remove } = fieldsOf(req.body);
       if (typeof walletNo !== 'number' || typeof communityNo !== 'number') return status(400, { result: 'walletNo and communityNo required' });
-      if (remove === true) return ok({ removed: store.removeHolding(walletNo, communityNo) });
+      if (remove === true) return ok({ removed: store.wallets.removeHolding(walletNo, communityNo) });
       const fields = fieldsOf(set);
       const allowed = ['balance', 'totalBalance', 'nftNum', 'totalNftNum', 'subTokenList', 'priceDollor'];
       if (Object.keys(fields).some((name) => !allowed.includes(name))) return status(400, { result: `set takes ${allowed.join(', ')}` });
-      return ok({ holding: store.setHolding(walletNo, communityNo, fields) });
+      return ok({ holding: store.wallets.setHolding(walletNo, communityNo, fields) });
     },
   },
   {
@@ -98,7 +99,7 @@ export const controlRoutes = (store: Store, sockets: SocketHub): Route[] => [
       // "alice": her linked VEKO wallet 103; "fresh": a new wallet nobody has linked; "refuse": the wallet says no.
       const { account } = fieldsOf(req.body);
       if (!VEKO_ACCOUNT_CHOICES.includes(account as VekoAccountChoice)) return status(400, { result: `account is one of ${VEKO_ACCOUNT_CHOICES.join(', ')}` });
-      return ok({ address: store.chooseVekoAccount(account as VekoAccountChoice) });
+      return ok({ address: store.walletHost.chooseVekoAccount(account as VekoAccountChoice) });
     },
   },
   { method: 'POST', pattern: '/__test/drop-sockets', auth: 'none', handler: () => ok({ dropped: sockets.dropAll() }) },

@@ -53,7 +53,7 @@ export const apiHost = (o: ApiHostOptions): HostHandler => {
       }
       const path = control ? url.pathname : url.pathname.slice(o.prefix.length) || '/';
       const found = control ?? router.match(method, path);
-      const member = o.store.memberByKey(authKeyOf(raw.headers));
+      const member = o.store.auth.memberByKey(authKeyOf(raw.headers));
       const log = (body: unknown, text?: () => string) => {
         if (control) return;
         o.store.controls.record({ host: o.role, method, path, query: Object.fromEntries(url.searchParams), headers: { ...raw.headers }, body, at: Date.now() }, text);

@@ -47,7 +47,7 @@ export const serveNftHost = (store: Store): HostHandler => {
     }
     const found = PICTURE.exec(url.pathname);
     const id = found ? decoded(found[2]) : undefined;
-    const nft = found && id !== undefined ? store.nftAt(Number(found[1]), id) : undefined;
+    const nft = found && id !== undefined ? store.nfts.at(Number(found[1]), id) : undefined;
     if (method !== 'GET' || !nft) {
       res.writeHead(404, { ...OPEN_CORS, 'Content-Type': 'text/plain' });
       res.end('not found');

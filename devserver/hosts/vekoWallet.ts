@@ -23,7 +23,7 @@ export const vekoWalletRoutes = (store: Store): Route[] => [
     pattern: '/veko/login',
     auth: 'none',
     handler: () => {
-      const address = store.vekoAddress();
+      const address = store.walletHost.vekoAddress();
       if (!address) return refused();
       return ok({ userId: `veko-${address.slice(-6)}`, address, accessToken: `veko-session-${randomBytes(12).toString('hex')}` });
     },
@@ -34,11 +34,11 @@ export const vekoWalletRoutes = (store: Store): Route[] => [
     auth: 'none',
     handler: (req) => {
       const { address, entries } = fieldsOf(req.body);
-      const account = store.vekoAddress();
+      const account = store.walletHost.vekoAddress();
       const list = entriesOf(entries);
       if (typeof address !== 'string' || !list) return status(400, { result: 'bad request' });
       if (!account || account.toLowerCase() !== address.toLowerCase()) return refused();
-      return ok({ signatures: list.map(({ hash }) => store.signAsWallet(account, hash)) });
+      return ok({ signatures: list.map(({ hash }) => store.auth.signAsWallet(account, hash)) });
     },
   },
 ];

@@ -37,10 +37,10 @@ const escapeHtml = (text: string) =>
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const verifyMessage = (store: Store, walletAddr: string, walletType: string, id: number | string) => {
-  const key = store.issueSignCode(walletAddr);
+  const key = store.auth.issueSignCode(walletAddr);
   return JSON.stringify({
     type: 'WALLET_VERIFY',
-    data: { id, description: store.signAsWallet(walletAddr, key), key, subject: walletAddr, type: walletType },
+    data: { id, description: store.auth.signAsWallet(walletAddr, key), key, subject: walletAddr, type: walletType },
   });
 };
 
@@ -120,5 +120,5 @@ export const serveWalletHost =
     if (req.method !== 'GET' || url.pathname !== '/connect') return html(res, 404, '<!doctype html><title>Not found</title>');
     const locale = first(req.headers.locale) ?? url.searchParams.get('locale') ?? '';
     const userAgent = url.searchParams.get('ua') ?? first(req.headers['user-agent']) ?? '';
-    return html(res, 200, render(o, { locale, userAgent, loads: o.store.countWalletPageLoad() }));
+    return html(res, 200, render(o, { locale, userAgent, loads: o.store.walletHost.countPageLoad() }));
   };

@@ -1,6 +1,7 @@
 import { fieldsOf } from '../body';
 import { ok, status, type Route } from '../http';
-import type { Store, WalletProof } from '../store';
+import type { WalletProof } from '../domains/auth';
+import type { Store } from '../store';
 import { authKeyOf } from './session';
 
 const WALLET_KINDS = new Set(['tulma', 'metamask', 'veko']);
@@ -25,10 +26,10 @@ export const authRoutes = (store: Store): Route[] => [
     auth: 'none',
     handler: (req) => {
       const proof = proofOf(req.body);
-      if (!proof || !store.takeProof(proof)) return invalid();
-      const wallet = store.registeredWallet(proof.walletAddr);
+      if (!proof || !store.auth.takeProof(proof)) return invalid();
+      const wallet = store.wallets.registered(proof.walletAddr);
       if (!wallet) return status(404, { result: 'notFound' });
-      return ok({ result: store.issueAuthKey(wallet.userNo) });
+      return ok({ result: store.auth.issueAuthKey(wallet.userNo) });
     },
   },
   {
@@ -37,9 +38,9 @@ export const authRoutes = (store: Store): Route[] => [
     auth: 'none',
     handler: (req) => {
       const proof = proofOf(req.body);
-      if (!proof || !store.takeProof(proof)) return invalid();
-      if (store.registeredWallet(proof.walletAddr)) return status(409, { result: 'dup' });
-      return ok({ data: store.issueValidation(proof) });
+      if (!proof || !store.auth.takeProof(proof)) return invalid();
+      if (store.wallets.registered(proof.walletAddr)) return status(409, { result: 'dup' });
+      return ok({ data: store.auth.issueValidation(proof) });
     },
   },
   {
@@ -51,11 +52,11 @@ export const authRoutes = (store: Store): Route[] => [
       const { validUuid, walletAddr } = fieldsOf(wallet);
       if (typeof userId !== 'string' || !USER_ID.test(userId)) return status(400, { result: 'bad request' });
       if (typeof validUuid !== 'string' || typeof walletAddr !== 'string') return invalid();
-      if (store.isUserIdTaken(userId)) return status(409, { result: 'dup' });
-      const proven = store.takeValidation(validUuid, walletAddr);
+      if (store.members.isUserIdTaken(userId)) return status(409, { result: 'dup' });
+      const proven = store.auth.takeValidation(validUuid, walletAddr);
       if (!proven) return invalid();
-      if (store.registeredWallet(proven.walletAddr)) return status(409, { result: 'dup' });
-      return ok({ data: store.createMember(userId, proven) });
+      if (store.wallets.registered(proven.walletAddr)) return status(409, { result: 'dup' });
+      return ok({ data: store.auth.createMember(userId, proven) });
     },
   },
   {
@@ -65,7 +66,7 @@ export const authRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { data } = fieldsOf(req.body);
       if (typeof data !== 'string' || data === '') return status(400, { result: 'bad request' });
-      return ok({ data: store.issueSignCode(data) });
+      return ok({ data: store.auth.issueSignCode(data) });
     },
   },
   {
@@ -75,7 +76,7 @@ export const authRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { data } = fieldsOf(req.body);
       if (typeof data !== 'string') return status(400, { result: 'bad request' });
-      return ok(store.isUserIdTaken(data) ? { result: 'dup' } : {});
+      return ok(store.members.isUserIdTaken(data) ? { result: 'dup' } : {});
     },
   },
   {
@@ -85,7 +86,7 @@ export const authRoutes = (store: Store): Route[] => [
     handler: (req) => {
       // The key the request came with is void from now on; the member's other keys stay.
       const key = authKeyOf(req.headers);
-      if (key) store.revokeKey(key);
+      if (key) store.auth.revokeKey(key);
       return ok({ result: 'success' });
     },
   },

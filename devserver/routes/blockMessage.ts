@@ -3,5 +3,5 @@ import type { Store } from '../store';
 
 /** /block-message: the banned words, a JSON array of texts; sign-up reads them signed out. */
 export const blockMessageRoutes = (store: Store): Route[] => [
-  { method: 'GET', pattern: '/block-message/chat', auth: 'none', handler: () => ok(store.bannedWords()) },
+  { method: 'GET', pattern: '/block-message/chat', auth: 'none', handler: () => ok(store.blocks.bannedWords()) },
 ];

@@ -15,8 +15,8 @@ export const blockuserRoutes = (store: Store): Route[] => [
       const { userNo } = channel ? memberIn(req, channel) : signedIn(req);
       const blockUserNo = numberParam(req, 'blockUserNo');
       if (blockUserNo === userNo) throw badRequest('cannot block yourself');
-      if (!store.member(blockUserNo)) throw new HttpError(404, 'no such member');
-      store.addBlock(userNo, blockUserNo, channel?.channelNo ?? 0);
+      if (!store.members.get(blockUserNo)) throw new HttpError(404, 'no such member');
+      store.blocks.add(userNo, blockUserNo, channel?.channelNo ?? 0);
       if (channel) store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
       return ok({});
     },
@@ -27,8 +27,8 @@ export const blockuserRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) =>
       ok(
-        store.blocksOf(signedIn(req).userNo).map(({ blockUserNo, channelNo }) => {
-          const blocked = store.member(blockUserNo);
+        store.blocks.of(signedIn(req).userNo).map(({ blockUserNo, channelNo }) => {
+          const blocked = store.members.get(blockUserNo);
           return {
             blockUserNo,
             channelNo,
@@ -45,7 +45,7 @@ export const blockuserRoutes = (store: Store): Route[] => [
     pattern: '/blockuser/remove/{blockUserNo}',
     auth: 'key',
     handler: (req) => {
-      if (!store.removeBlock(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
+      if (!store.blocks.remove(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
       return ok({ result: 'success' });
     },
   },

@@ -52,11 +52,11 @@ export const channelCreateRoutes = (store: Store): Route[] => [
       const { userNo } = signedIn(req);
       const wallet = ownWallet(store, req);
       const communityNo = numberParam(req, 'communityNo');
-      const community = store.community(communityNo);
-      if (!community || !store.holding(wallet.walletNo, communityNo)) throw new HttpError(403, 'the wallet does not hold the community');
+      const community = store.channels.community(communityNo);
+      if (!community || !store.wallets.holding(wallet.walletNo, communityNo)) throw new HttpError(403, 'the wallet does not hold the community');
       const body = fieldsOf(req.body);
       const logoFileNo = logoNoOf(body.channelLogoFileNo);
-      const channel = store.createChannel({
+      const channel = store.channels.create({
         userNo,
         communityNo,
         channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),
@@ -75,11 +75,11 @@ export const channelCreateRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) => {
       const body = fieldsOf(req.body);
-      const channel = store.channel(wholeNumber(body.channelNo) ?? -1);
+      const channel = store.channels.get(wholeNumber(body.channelNo) ?? -1);
       if (!channel) throw new HttpError(404, 'no such channel');
       const { userNo } = memberIn(req, channel);
-      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
-      store.updateChannel(channel.channelNo, {
+      if (!store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      store.channels.update(channel.channelNo, {
         channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),
         channelDesc: textOf(body.channelDesc, 'channelDesc', CHANNEL_LIMITS.desc, false),
         tagList: tagsOf(body.tagList),

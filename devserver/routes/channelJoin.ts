@@ -23,7 +23,7 @@ const checkJoinable = (store: Store, channel: Channel, userNo: number) => {
 
 /** Makes the member active in the channel and tells its members. */
 const join = (store: Store, channel: Channel, userNo: number) => {
-  store.join(userNo, channel.channelNo);
+  store.channels.join(userNo, channel.channelNo);
   store.push(frame('channelJoin', { channelNo: channel.channelNo }, userNo), channel.members);
 };
 
@@ -41,7 +41,7 @@ export const channelJoinRoutes = (store: Store): Route[] => [
       const { data } = fieldsOf(req.body);
       if (typeof data !== 'string' || !CHANNEL_LIST.test(data)) throw badRequest('data must be channel numbers joined by ","');
       const channels = [...new Set(data.split(',').map(Number))].map((channelNo) => {
-        const channel = store.channel(channelNo);
+        const channel = store.channels.get(channelNo);
         if (!channel || channel.officialYn !== 'Y') throw badRequest(`channel ${channelNo} is not an official channel`);
         return channel;
       });

@@ -22,7 +22,7 @@ export const numberParam = (req: Request, name: string): number => {
 
 /** The channel of the path's `channelNo`; 404 when there is none. */
 export const channelParam = (store: Store, req: Request): Channel => {
-  const channel = store.channel(numberParam(req, 'channelNo'));
+  const channel = store.channels.get(numberParam(req, 'channelNo'));
   if (!channel) throw new HttpError(404, 'no such channel');
   return channel;
 };

@@ -61,7 +61,7 @@ export const downloadRoutes = (store: Store): Route[] => [
       auth: 'none',
       handler: (req) => {
         if (!/^\d+$/.test(req.params.no)) return status(404, { result: 'notFound' });
-        const uploaded = kind === 'C' ? store.channelLogo(Number(req.params.no)) : kind === 'P' ? store.profilePicture(Number(req.params.no)) : undefined;
+        const uploaded = kind === 'C' ? store.files.channelLogo(Number(req.params.no)) : kind === 'P' ? store.files.profilePicture(Number(req.params.no)) : undefined;
         return uploaded ? uploadedPictureReply(uploaded) : picture(kind, req.params.no);
       },
     }),

@@ -9,8 +9,8 @@ const MAX_REASON = 1000;
 
 /** The message and the channel the member must be in to act on it. */
 const messageFor = (store: Store, req: Request, messageNo: number): { message: Message; userNo: number } => {
-  const message = store.message(messageNo);
-  const channel = message && store.channel(message.channelNo);
+  const message = store.messages.get(messageNo);
+  const channel = message && store.channels.get(message.channelNo);
   if (!message || !channel) throw new HttpError(404, 'no such message');
   return { message, userNo: memberIn(req, channel).userNo };
 };
@@ -50,8 +50,8 @@ export const messageRoutes = (store: Store): Route[] => [
       if (typeof reportType !== 'string' || !REPORT_TYPES.includes(reportType)) throw new HttpError(422, 'unknown reportType');
       if (typeof reportReason !== 'string' || reportReason.length > MAX_REASON) throw new HttpError(422, 'reportReason must be a text');
       // A member reports a message once.
-      if (store.hasReported(userNo, messageNo)) throw badRequest('dup');
-      store.addReport({ userNo, channelNo, messageNo, reportType, reportReason });
+      if (store.messages.hasReported(userNo, messageNo)) throw badRequest('dup');
+      store.messages.addReport({ userNo, channelNo, messageNo, reportType, reportReason });
       return ok({});
     },
   },

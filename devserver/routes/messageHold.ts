@@ -7,7 +7,7 @@ import { channelParam, frame, memberIn, numberParam, wholeNumber } from './chat'
 
 /** The channel's message of that number; 404 when the channel has none. */
 const messageIn = (store: Store, channel: Channel, messageNo: number): Message => {
-  const message = store.message(messageNo);
+  const message = store.messages.get(messageNo);
   if (!message || message.channelNo !== channel.channelNo) throw new HttpError(404, 'no such message');
   return message;
 };
@@ -30,8 +30,8 @@ export const messageHoldRoutes = (store: Store): Route[] => [
       if (messageNo === undefined) throw badRequest('messageNo must be a number');
       messageIn(store, channel, messageNo);
       // In an official channel only its managers pin.
-      if (channel.officialYn === 'Y' && !store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
-      store.addHold(channel.channelNo, messageNo, userNo);
+      if (channel.officialYn === 'Y' && !store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
+      store.holds.add(channel.channelNo, messageNo, userNo);
       pushHold(store, channel, userNo);
       return ok({});
     },
@@ -43,8 +43,8 @@ export const messageHoldRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const holds = store.holdsOf(channel.channelNo);
-      const newest = holds[0] && store.message(holds[0].messageNo);
+      const holds = store.holds.of(channel.channelNo);
+      const newest = holds[0] && store.messages.get(holds[0].messageNo);
       return ok({ holdCount: holds.length, messageData: newest ? messageView(store, newest, userNo) : null });
     },
   },
@@ -55,7 +55,7 @@ export const messageHoldRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const messages = store.holdsOf(channel.channelNo).flatMap((h) => store.message(h.messageNo) ?? []);
+      const messages = store.holds.of(channel.channelNo).flatMap((h) => store.messages.get(h.messageNo) ?? []);
       return ok(messages.map((m) => messageView(store, m, userNo)));
     },
   },
@@ -68,9 +68,9 @@ export const messageHoldRoutes = (store: Store): Route[] => [
       const { userNo } = memberIn(req, channel);
       const messageNo = numberParam(req, 'messageNo');
       // Both members of a direct channel unpin; elsewhere only managers.
-      if (channel.channelType !== 'direct' && !store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
-      if (!store.isHeld(channel.channelNo, messageNo)) throw new HttpError(404, 'not pinned');
-      store.removeHold(channel.channelNo, messageNo);
+      if (channel.channelType !== 'direct' && !store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
+      if (!store.holds.isHeld(channel.channelNo, messageNo)) throw new HttpError(404, 'not pinned');
+      store.holds.remove(channel.channelNo, messageNo);
       pushHold(store, channel, userNo);
       return ok({});
     },

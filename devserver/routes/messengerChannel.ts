@@ -1,7 +1,7 @@
 import { channelListView, channelSearchView, communityChannelView } from '../views/channelList';
 import { channelUserView, channelView, pageView, standingView, walletIn } from '../views/chat';
 import { HttpError, badRequest, ok, type Route } from '../http';
-import { pageOf } from '../messages';
+import { pageOf } from '../domains/messageIndex';
 import type { Channel } from '../model';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam, pushMessage } from './chat';
@@ -15,10 +15,10 @@ const visibleTo = (channel: Channel, userNo: number) => {
 
 /** Takes a member out, writes the system message and tells the channel (and the member who went). */
 const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'forced', actor: number) => {
-  store.removeMember(channel.channelNo, userNo, how);
+  store.channels.removeMember(channel.channelNo, userNo, how);
   const remaining = [...channel.members];
   store.push(frame(how === 'left' ? 'channelLeave' : 'channelForceLeave', { channelNo: channel.channelNo }, userNo), [...remaining, userNo]);
-  const notice = store.addMessage({ channelNo: channel.channelNo, userNo, message: '', type: how === 'left' ? 'userLeave' : 'userForceOut' });
+  const notice = store.messages.add({ channelNo: channel.channelNo, userNo, message: '', type: how === 'left' ? 'userLeave' : 'userForceOut' });
   pushMessage(store, 'messageSend', notice, remaining, actor);
 };
 
@@ -41,7 +41,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       return ok(communityChannelView(store, wallet.userNo, numberParam(req, 'communityNo'), wallet.walletNo));
     },
   },
-  { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.unreadCounts(signedIn(req).userNo)) },
+  { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.reads.unreadCounts(signedIn(req).userNo)) },
   {
     method: 'GET',
     pattern: '/messenger/channel/init/{channelNo}/{walletNo}',
@@ -54,7 +54,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       if (asked && asked.userNo !== userNo) throw new HttpError(403, 'not your wallet');
       visibleTo(channel, userNo);
       const member = channel.members.includes(userNo);
-      const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.channelMessages(channel.channelNo)) ?? [], userNo) } : {};
+      const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.messages.inChannel(channel.channelNo)) ?? [], userNo) } : {};
       return ok({
         channelInfo: channelView(store, channel, userNo),
         channelUserInfo: standingView(store, channel, userNo, walletIn(store, userNo, walletNo)),
@@ -72,7 +72,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       visibleTo(channel, userNo);
       return ok({
         channelUserList: channel.members.map((no) => channelUserView(store, no, channel, userNo)),
-        blockUserList: store.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
+        blockUserList: store.blocks.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
       });
     },
   },
@@ -83,7 +83,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const messageNo = store.markRead(userNo, channel.channelNo, numberParam(req, 'messageNo'));
+      const messageNo = store.reads.markRead(userNo, channel.channelNo, numberParam(req, 'messageNo'));
       store.push(frame('channelRead', { channelNo: channel.channelNo, messageNo }, userNo), [userNo]);
       return ok({});
     },
@@ -95,7 +95,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       auth: 'key',
       handler: (req) => {
         const channel = channelParam(store, req);
-        store.setRoomActivity(memberIn(req, channel).userNo, channel.channelNo, state);
+        store.channels.setRoomActivity(memberIn(req, channel).userNo, channel.channelNo, state);
         return ok({});
       },
     }),
@@ -119,7 +119,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      if (!store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
       const outUserNo = numberParam(req, 'outUserNo');
       if (outUserNo === userNo || !channel.members.includes(outUserNo)) throw badRequest('not a member who can be forced out');
       leave(store, channel, outUserNo, 'forced', userNo);

@@ -11,11 +11,11 @@ export const messengerManagerRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
-      const message = store.message(numberParam(req, 'messageNo'));
+      if (!store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'not a manager');
+      const message = store.messages.get(numberParam(req, 'messageNo'));
       if (!message || message.channelNo !== channel.channelNo) throw new HttpError(404, 'no such message');
       if (message.status === 'remove') throw new HttpError(400, 'message is removed');
-      store.hideMessage(message);
+      store.messages.hide(message);
       store.push(frame('messageManagerHide', { channelNo: channel.channelNo, messageNo: message.messageNo }, userNo), channel.members);
       return ok({});
     },

@@ -2,7 +2,7 @@ import { fieldsOf } from '../body';
 import { messageView, pageView } from '../views/chat';
 import { mayReadFile } from '../fileAccess';
 import { HttpError, badRequest, ok, status, type Request, type Route } from '../http';
-import { pageOf, type Direction } from '../messages';
+import { pageOf, type Direction } from '../domains/messageIndex';
 import type { LinkPreview } from '../model';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam, pushMessage, wholeNumber } from './chat';
@@ -62,7 +62,7 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
       const { messageNo, direction } = pageQuery(req);
-      const page = pageOf(store.channelMessages(channel.channelNo), messageNo, direction);
+      const page = pageOf(store.messages.inChannel(channel.channelNo), messageNo, direction);
       // No such message in the channel: an answer without a page.
       if (!page) return status(200);
       return ok(pageView(store, channel, page, userNo));
@@ -79,14 +79,14 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
       const token = body.messageToken;
       if (token !== undefined && (typeof token !== 'string' || token.length === 0 || token.length > 100)) throw badRequest('messageToken must be a text');
       // A send that is repeated (the same token) is answered with the stored message, and nothing more happens.
-      const repeated = typeof token === 'string' ? store.sentWithToken(userNo, token) : undefined;
+      const repeated = typeof token === 'string' ? store.messages.sentWithToken(userNo, token) : undefined;
       if (repeated) return ok({ data: { message: messageView(store, repeated, userNo) } });
 
       if (typeof body.message !== 'string' || body.message.length > MAX_TEXT) throw badRequest(`message must be a text of at most ${MAX_TEXT} characters`);
       const fileNos = numbers(body.fileNoList, 'fileNoList');
       // The sender's own uploads, and seeded files the sender may read.
       const sendable = (no: number) => {
-        const file = store.messageFile(no);
+        const file = store.files.messageFile(no);
         return file !== undefined && (file.userNo === userNo || (file.userNo === undefined && mayReadFile(store, userNo, file)));
       };
       if (!fileNos.every(sendable)) throw badRequest('no such file');
@@ -94,12 +94,12 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
       let threadParentNo: number | undefined;
       if (body.threadMessageNo !== undefined && body.threadMessageNo !== null && body.threadMessageNo !== 0) {
         threadParentNo = wholeNumber(body.threadMessageNo);
-        if (threadParentNo === undefined || store.message(threadParentNo)?.channelNo !== channel.channelNo) throw badRequest('no such message to reply to');
+        if (threadParentNo === undefined || store.messages.get(threadParentNo)?.channelNo !== channel.channelNo) throw badRequest('no such message to reply to');
       }
       const partner = channel.channelType === 'direct' ? channel.members.find((m) => m !== userNo) : undefined;
-      if (partner !== undefined && store.hasBlocked(userNo, partner)) throw new HttpError(410, 'blocked member');
+      if (partner !== undefined && store.blocks.hasBlocked(userNo, partner)) throw new HttpError(410, 'blocked member');
 
-      const message = store.addMessage({
+      const message = store.messages.add({
         channelNo: channel.channelNo,
         userNo,
         message: body.message,
@@ -118,15 +118,15 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
     pattern: '/messenger/message/reaction/{messageNo}',
     auth: 'key',
     handler: (req) => {
-      const message = store.message(numberParam(req, 'messageNo'));
+      const message = store.messages.get(numberParam(req, 'messageNo'));
       if (!message) throw new HttpError(404, 'no such message');
-      const channel = store.channel(message.channelNo);
+      const channel = store.channels.get(message.channelNo);
       if (!channel) throw new HttpError(404, 'no such channel');
       const { userNo } = memberIn(req, channel);
       const emoji = fieldsOf(req.body).data;
       if (typeof emoji !== 'string' || emoji.length === 0 || emoji.length > 32) throw badRequest('data must be an emoji');
       if (message.status === 'remove' || message.status === 'managerHide') throw badRequest('message is hidden');
-      store.toggleReaction(message, userNo, emoji);
+      store.messages.toggleReaction(message, userNo, emoji);
       pushMessage(store, 'messageReaction', message, channel.members, userNo);
       return ok({ data: { message: messageView(store, message, userNo) } });
     },
@@ -141,9 +141,9 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
       const url = fieldsOf(req.body).data;
       if (typeof url !== 'string' || url.trim() === '' || url.length > MAX_URL) throw badRequest('data must be a link');
       store.later(CRAWL_DELAY_MS, () => {
-        const linkData = store.linkPreview(url) ?? crawled(url);
-        store.saveLinkPreview(linkData);
-        store.push(frame('messageLink', { channelNo: channel.channelNo, linkData }, userNo), store.channel(channel.channelNo)?.members ?? []);
+        const linkData = store.messages.linkPreview(url) ?? crawled(url);
+        store.messages.saveLinkPreview(linkData);
+        store.push(frame('messageLink', { channelNo: channel.channelNo, linkData }, userNo), store.channels.get(channel.channelNo)?.members ?? []);
       });
       return ok({});
     },

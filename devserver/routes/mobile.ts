@@ -12,7 +12,7 @@ export const mobileRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { data } = fieldsOf(req.body);
       if (typeof data !== 'string' || data === '') return status(400, { result: 'device token required' });
-      store.registerDeviceKey(signedIn(req).userNo, req.params.pushVersion, data);
+      store.notifications.registerDeviceKey(signedIn(req).userNo, req.params.pushVersion, data);
       return ok({ result: 'success' });
     },
   },
@@ -21,7 +21,7 @@ export const mobileRoutes = (store: Store): Route[] => [
     pattern: '/mobile/fcm/unregisterDeviceKey',
     auth: 'key',
     handler: (req) => {
-      store.unregisterDeviceKeys(signedIn(req).userNo);
+      store.notifications.unregisterDeviceKeys(signedIn(req).userNo);
       return ok({ result: 'success' });
     },
   },

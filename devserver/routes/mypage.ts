@@ -23,7 +23,7 @@ const profileChanges = (store: Store, member: Member, body: unknown) => {
   const { nickName, userId, newFileNo, nftImageUrl } = fieldsOf(body);
   if (typeof nickName !== 'string' || nickName.length > NICKNAME_MAX) throw badRequest('nickName');
   if (typeof userId !== 'string' || !USER_ID.test(userId)) throw badRequest('userId');
-  if (newFileNo !== undefined && !(typeof newFileNo === 'number' && store.profilePicture(newFileNo)?.userNo === member.userNo)) throw badRequest('newFileNo');
+  if (newFileNo !== undefined && !(typeof newFileNo === 'number' && store.files.profilePicture(newFileNo)?.userNo === member.userNo)) throw badRequest('newFileNo');
   if (nftImageUrl !== undefined && !(typeof nftImageUrl === 'string' && nftImageUrl.length <= URL_MAX)) throw badRequest('nftImageUrl');
   return {
     nickName,
@@ -70,8 +70,8 @@ export const mypageRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const member = ownProfile(req);
       const changes = profileChanges(store, member, req.body);
-      if (store.isUserIdTakenByOther(member.userNo, changes.userId)) return status(409, { result: 'dup' });
-      store.updateProfile(member.userNo, changes);
+      if (store.members.isUserIdTakenByOther(member.userNo, changes.userId)) return status(409, { result: 'dup' });
+      store.members.updateProfile(member.userNo, changes);
       store.push(frame('userUpdate', { userNo: member.userNo }, member.userNo), [member.userNo]);
       return ok({ result: 'ok' });
     },
@@ -81,7 +81,7 @@ export const mypageRoutes = (store: Store): Route[] => [
     pattern: '/mypage/profile/{profileNo}/image/default',
     auth: 'key',
     handler: (req) => {
-      store.updateProfile(ownProfile(req).userNo, { fileNo: 0 });
+      store.members.updateProfile(ownProfile(req).userNo, { fileNo: 0 });
       return ok({ result: 'ok' });
     },
   },
@@ -92,9 +92,9 @@ export const mypageRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { userNo } = signedIn(req);
       const walletNo = req.query.get('walletNo');
-      if (walletNo === null) return ok(store.nftCollectionsOf(userNo).map((c) => nftGroupView(store, c)));
+      if (walletNo === null) return ok(store.nfts.collectionsOf(userNo).map((c) => nftGroupView(store, c)));
       if (!/^\d+$/.test(walletNo)) return status(400, { result: 'bad request' });
-      return ok(store.nftCollectionsOfWallet(Number(walletNo), userNo).map((c) => nftGroupView(store, c)));
+      return ok(store.nfts.collectionsOfWallet(Number(walletNo), userNo).map((c) => nftGroupView(store, c)));
     },
   },
   {
@@ -106,7 +106,7 @@ export const mypageRoutes = (store: Store): Route[] => [
       if (onOff !== 'ON' && onOff !== 'OFF') return status(400, { result: 'bad request' });
       // Only a channel the member is in has a switch of theirs.
       const channel = channelParam(store, req);
-      store.setChannelNotification(memberIn(req, channel).userNo, channel.channelNo, onOff);
+      store.notifications.setForChannel(memberIn(req, channel).userNo, channel.channelNo, onOff);
       return ok({ result: 'ok' });
     },
   },
@@ -118,10 +118,10 @@ export const mypageRoutes = (store: Store): Route[] => [
       const { userNo } = signedIn(req);
       return ok({
         userNo,
-        ...store.notificationOptionsOf(userNo),
-        channelNotiList: store.channelsOf(userNo).map((channel) => ({
+        ...store.notifications.optionsOf(userNo),
+        channelNotiList: store.channels.of(userNo).map((channel) => ({
           channelNo: channel.channelNo,
-          notiStatus: store.channelNotification(userNo, channel.channelNo),
+          notiStatus: store.notifications.ofChannel(userNo, channel.channelNo),
           // The service names every direct conversation so.
           channelName: channel.channelType === 'direct' ? 'direct' : channel.channelName,
           logoNo: channel.logoFileNo ?? 0,
@@ -137,7 +137,7 @@ export const mypageRoutes = (store: Store): Route[] => [
       handler: (req) => {
         const { onOff } = req.params;
         if ((onOff !== 'ON' && onOff !== 'OFF') || fieldsOf(req.body).onOff !== onOff) return status(400, { result: 'bad request' });
-        store.setNotificationOption(signedIn(req).userNo, option === 'dm' ? 'dmStatus' : 'mentionStatus', onOff);
+        store.notifications.setOption(signedIn(req).userNo, option === 'dm' ? 'dmStatus' : 'mentionStatus', onOff);
         return ok({ result: 'ok' });
       },
     }),
@@ -152,7 +152,7 @@ export const mypageRoutes = (store: Store): Route[] => [
       const body = fieldsOf(req.body);
       if ((tokenType !== 'coin' && tokenType !== 'nft') || (flagYn !== 'Y' && flagYn !== 'N')) return status(400, { result: 'bad request' });
       if (body.flagYn !== flagYn || body.walletNo !== wallet.walletNo || body.tokenType !== tokenType) return status(400, { result: 'bad request' });
-      store.setWalletVisibility(wallet.walletNo, tokenType, flagYn);
+      store.wallets.setVisibility(wallet.walletNo, tokenType, flagYn);
       return ok({ result: 'ok' });
     },
   },

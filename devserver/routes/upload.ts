@@ -72,7 +72,7 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'picture too large');
       const contentType = pictureType(part.bytes);
       if (!contentType) throw badRequest('not a picture');
-      return ok({ result: 'ok', data: store.addProfilePicture(member.userNo, contentType, part.bytes).fileNo });
+      return ok({ result: 'ok', data: store.files.addProfilePicture(member.userNo, contentType, part.bytes).fileNo });
     },
   },
   {
@@ -90,7 +90,7 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (parts.reduce((total, part) => total + part.bytes.length, 0) > MAX_UPLOAD_BYTES) throw new HttpError(413, 'files too large');
       const encoded = req.query.get('encoded') === 'true';
       const files = parts.map((part) =>
-        store.addMessageFile({
+        store.files.addMessageFile({
           fileName: storedName(part.filename, encoded),
           fileContentType: part.type || 'application/octet-stream',
           content: part.bytes,
@@ -114,7 +114,7 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'logo too large');
       const contentType = pictureType(part.bytes);
       if (!contentType) throw badRequest('not a picture');
-      return ok({ data: store.addChannelLogo({ userNo, contentType, content: part.bytes }).logoFileNo });
+      return ok({ data: store.files.addChannelLogo({ userNo, contentType, content: part.bytes }).logoFileNo });
     },
   },
 ];

@@ -9,7 +9,7 @@ export const userRoutes = (store: Store): Route[] => [
     pattern: '/user/withDrawal',
     auth: 'key',
     handler: (req) => {
-      store.withdraw(signedIn(req).userNo);
+      store.members.withdraw(signedIn(req).userNo);
       return ok({ result: 'success' });
     },
   },
@@ -24,7 +24,7 @@ export const userRoutes = (store: Store): Route[] => [
         userId,
         betaGroupType,
         status,
-        wallets: store.walletsOf(userNo).map(({ walletNo, walletType, walletAddress }) => ({ walletNo, walletType, walletAddr: walletAddress })),
+        wallets: store.wallets.of(userNo).map(({ walletNo, walletType, walletAddress }) => ({ walletNo, walletType, walletAddr: walletAddress })),
         pushTokens: store.data.deviceKeys.filter((k) => k.userNo === userNo).length,
         openRooms: Object.entries(store.data.roomActivity).filter(([key, state]) => key.startsWith(`${userNo}:`) && state === 'active').length,
       });
@@ -35,6 +35,6 @@ export const userRoutes = (store: Store): Route[] => [
     pattern: '/user/channel/hist',
     auth: 'key',
     handler: (req) =>
-      ok(store.channelHistoriesOf(signedIn(req).userNo).map(({ userNo: _owner, ...entry }) => entry)),
+      ok(store.members.channelHistoriesOf(signedIn(req).userNo).map(({ userNo: _owner, ...entry }) => entry)),
   },
 ];

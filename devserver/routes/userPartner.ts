@@ -36,7 +36,7 @@ const channelInfoView = (store: Store, channel: Channel | undefined, userNo: num
     channelName: channel.channelName,
     channelType: channel.channelType,
     official: channel.officialYn === 'Y',
-    channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'U',
+    channelRole: store.channels.isManager(userNo, channel.channelNo) ? 'M' : 'U',
     logoFileNo: channel.logoFileNo ?? 0,
   };
 };
@@ -51,16 +51,16 @@ const togetherView = (channel: Channel): View => ({
 
 /** Another member's record: channels shared with the viewer, wallets, and the coins of wallets that show them. */
 const partnerView = (store: Store, viewer: number, partner: Member, channelNo: number | undefined): View => {
-  const wallets = store.walletsOf(partner.userNo);
+  const wallets = store.wallets.of(partner.userNo);
   const own = viewer === partner.userNo;
   return {
     userInfo: userInfoView(partner),
-    channelInfo: channelNo === undefined ? null : channelInfoView(store, store.channel(channelNo), partner.userNo, viewer),
-    togetherChannelList: store.channelsOf(viewer).filter((c) => c.members.includes(partner.userNo)).map(togetherView),
+    channelInfo: channelNo === undefined ? null : channelInfoView(store, store.channels.get(channelNo), partner.userNo, viewer),
+    togetherChannelList: store.channels.of(viewer).filter((c) => c.members.includes(partner.userNo)).map(togetherView),
     walletList: wallets.map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn }) => ({ walletNo, walletAddr: walletAddress, walletType, coinOpenYn, nftOpenYn })),
     walletCommunityList: wallets
       .filter((wallet) => own || wallet.coinOpenYn === 'Y')
-      .flatMap((wallet) => store.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding))),
+      .flatMap((wallet) => store.wallets.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding))),
   };
 };
 
@@ -71,7 +71,7 @@ export const userPartnerRoutes = (store: Store): Route[] => [
     pattern: '/user/partner/{partnerUserNo}',
     auth: 'key',
     handler: (req) => {
-      const partner = store.member(numberParam(req, 'partnerUserNo'));
+      const partner = store.members.get(numberParam(req, 'partnerUserNo'));
       if (!partner) throw new HttpError(404, 'notFound');
       return ok(partnerView(store, signedIn(req).userNo, partner, channelNoOf(req)));
     },
@@ -82,16 +82,16 @@ export const userPartnerRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) => {
       const { userNo } = signedIn(req);
-      const partner = store.member(numberParam(req, 'memberUserNo'));
+      const partner = store.members.get(numberParam(req, 'memberUserNo'));
       numberParam(req, 'channelNo');
       if (!partner || partner.status !== 'active') throw new HttpError(404, 'notFound');
       if (partner.userNo === userNo) throw badRequest('cannot talk to oneself');
-      if (partner.directChat === 'forbidden' || store.hasBlocked(partner.userNo, userNo)) throw new HttpError(403, 'forbidden');
+      if (partner.directChat === 'forbidden' || store.blocks.hasBlocked(partner.userNo, userNo)) throw new HttpError(403, 'forbidden');
       if (partner.directChat === 'notDirect') {
-        const other = store.channelsOf(userNo).find((c) => c.channelType !== 'direct' && c.members.includes(partner.userNo));
+        const other = store.channels.of(userNo).find((c) => c.channelType !== 'direct' && c.members.includes(partner.userNo));
         return ok({ channelNo: other?.channelNo ?? 0, channelType: other?.channelType ?? 'group' });
       }
-      const channel = store.directChannelOf(userNo, partner.userNo) ?? store.createDirectChannel(userNo, partner.userNo);
+      const channel = store.channels.directOf(userNo, partner.userNo) ?? store.channels.createDirect(userNo, partner.userNo);
       return ok({ channelNo: channel.channelNo, channelType: channel.channelType });
     },
   },

@@ -17,15 +17,15 @@ export const ownWallet = (store: Store, req: Request): Wallet => {
 /** A sync as the service runs it: it answers at once; the member's sockets hear the start, then the end after `walletSyncDelayMs`. */
 const startSync = (store: Store, userNo: number): void => {
   store.later(0, () => store.push(frame('walletSyncStart', {}), [userNo]));
-  store.later(store.walletSyncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
+  store.later(store.wallets.syncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
 };
 
 /** A community's token: its own number times 1000, plus 1, unless the community names one. */
-export const tokenNoOf = (store: Store, communityNo: number): number => store.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
+export const tokenNoOf = (store: Store, communityNo: number): number => store.channels.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
 
 /** `WalletCommunity`: one community of the wallet's list; `totalBalance` only when known. */
 export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holding): Record<string, unknown> => {
-  const community = store.community(holding.communityNo);
+  const community = store.channels.community(holding.communityNo);
   return {
     communityNo: holding.communityNo,
     communityName: community?.communityName ?? '',
@@ -52,7 +52,7 @@ export const walletRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) =>
       ok(
-        store.walletTokensOf(ownWallet(store, req).walletNo).map(({ tokenLogoPath, ...row }) => ({
+        store.wallets.tokensOf(ownWallet(store, req).walletNo).map(({ tokenLogoPath, ...row }) => ({
           ...row,
           tokenLogoUrl: tokenLogoPath ? `${store.origins.nft ?? ''}${tokenLogoPath}` : '',
         })),
@@ -65,8 +65,8 @@ export const walletRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const wallet = ownWallet(store, req);
       // A member keeps at least one wallet.
-      if (store.walletsOf(wallet.userNo).length < 2) return status(400, { result: 'lastWallet' });
-      store.removeWallet(wallet.walletNo);
+      if (store.wallets.of(wallet.userNo).length < 2) return status(400, { result: 'lastWallet' });
+      store.wallets.remove(wallet.walletNo);
       return ok({ result: 'ok' });
     },
   },
@@ -76,7 +76,7 @@ export const walletRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) =>
       ok(
-        store.walletsOf(signedIn(req).userNo).map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn, coinCount, nftCount }) => ({
+        store.wallets.of(signedIn(req).userNo).map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn, coinCount, nftCount }) => ({
           walletNo,
           walletAddr: walletAddress,
           walletType,
@@ -113,7 +113,7 @@ export const walletRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
-      if (!store.holding(wallet.walletNo, numberParam(req, 'communityNo'))) throw new HttpError(404, 'the wallet does not hold the community');
+      if (!store.wallets.holding(wallet.walletNo, numberParam(req, 'communityNo'))) throw new HttpError(404, 'the wallet does not hold the community');
       startSync(store, wallet.userNo);
       return ok({});
     },
@@ -124,7 +124,7 @@ export const walletRoutes = (store: Store): Route[] => [
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
-      return ok(store.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
+      return ok(store.wallets.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
     },
   },
   {
@@ -134,11 +134,11 @@ export const walletRoutes = (store: Store): Route[] => [
     handler: (req) => {
       const { validUuid, walletAddr } = fieldsOf(req.body);
       if (typeof validUuid !== 'string' || typeof walletAddr !== 'string') return status(400, { result: 'invalid' });
-      if (store.registeredWallet(walletAddr)) return status(409, { result: 'dup' });
+      if (store.wallets.registered(walletAddr)) return status(409, { result: 'dup' });
       // The validation id of POST /auth/wallet/valid for this address, good once.
-      const proven = store.takeValidation(validUuid, walletAddr);
+      const proven = store.auth.takeValidation(validUuid, walletAddr);
       if (!proven) return status(400, { result: 'invalid' });
-      const wallet = store.addWallet(signedIn(req).userNo, proven);
+      const wallet = store.wallets.add(signedIn(req).userNo, proven);
       return ok({ result: 'success', data: wallet.walletNo });
     },
   },

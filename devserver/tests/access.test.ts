@@ -50,7 +50,7 @@ describe("a channel's own data, asked for by a member who is not in it", () => {
 
   it('a block outside any channel (channel 0) is still taken', async () => {
     expect((await stand.call('PUT', '/blockuser/add/0/1', {}, 'carol'))[0]).toBe(200);
-    expect(store().blocksOf(3)).toEqual([{ userNo: 3, blockUserNo: 1, channelNo: 0 }]);
+    expect(store().blocks.of(3)).toEqual([{ userNo: 3, blockUserNo: 1, channelNo: 0 }]);
   });
 
   it("another member's record names a channel only to a viewer who is in it", async () => {
@@ -114,7 +114,7 @@ describe('message files', () => {
   });
 
   it('a seeded file shown only in a channel one is not in can be neither read nor sent elsewhere to read it', async () => {
-    const channel = store().channel(42)!;
+    const channel = store().channels.get(42)!;
     store().add({
       files: [{ messageFileNo: 9901, fileName: 'holders.csv', fileContentType: 'text/csv', content: 'a,b' }],
       messages: [aMessage(9902, channel, 1, '', '2026-12-31T12:00:00.000Z', { fileNos: [9901] })],
@@ -127,7 +127,7 @@ describe('message files', () => {
   it('a removed message shows its files to nobody but their uploader', async () => {
     const fileNo = await uploadAs('alice', 43);
     const [, sent] = await sendIn(43, fileNo);
-    store().message(sent.data.message.messageNo)!.status = 'remove';
+    store().messages.get(sent.data.message.messageNo)!.status = 'remove';
     expect([(await fetchFile(fileNo, 'bob'))[0], (await fetchFile(fileNo, 'alice'))[0]]).toEqual([404, 200]);
   });
 

@@ -14,8 +14,8 @@ const answer = async (res: Response) => [res.status, await res.json()];
 
 /** A proof as the app builds it from a page message, signed by the stand-in for the address. */
 const proofFor = (walletAddr: string, walletType = 'tulma', chainId = 1111) => {
-  const signCode = server.store.issueSignCode(walletAddr);
-  return { chainId, signature: server.store.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
+  const signCode = server.store.auth.issueSignCode(walletAddr);
+  return { chainId, signature: server.store.auth.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
 };
 const aliceTulma = () => server.store.data.wallets.find((w) => w.walletNo === 101)!.walletAddress;
 const newcomer = NEWCOMER_WALLETS[0].walletAddr;
@@ -77,9 +77,9 @@ describe('wallet validation and sign-up, signed out', () => {
     expect(await answer(await api('/auth/signup', signUpBody('Alice', { ...proof, validUuid })))).toEqual([409, { result: 'dup' }]);
     const [created, { data: key }] = await answer(await api('/auth/signup', signUpBody('newbie', { ...proof, validUuid })));
     expect(created).toBe(200);
-    const member = server.store.memberByKey(key)!;
+    const member = server.store.auth.memberByKey(key)!;
     expect(member).toMatchObject({ userId: 'newbie', nickName: '', fileNo: 0 });
-    expect(server.store.walletsOf(member.userNo)).toEqual([expect.objectContaining({ walletAddress: newcomer, walletType: 'metamask', chainId: '1112' })]);
+    expect(server.store.wallets.of(member.userNo)).toEqual([expect.objectContaining({ walletAddress: newcomer, walletType: 'metamask', chainId: '1112' })]);
     expect(await answer(await api('/auth/wallet/valid', proofFor(newcomer)))).toEqual([409, { result: 'dup' }]);
     expect(await answer(await api('/auth/signup', signUpBody('another', { ...proof, validUuid })))).toEqual([400, { result: 'invalid' }]);
   });

@@ -1,5 +1,5 @@
 import { HOLDING_COMMUNITIES as C } from '../seeds/holdings';
-import { FIRST_UPLOADED_LOGO_NO } from '../store';
+import { FIRST_UPLOADED_LOGO_NO } from '../domains/files';
 import { standInPerFile, type Json } from './standInApi';
 
 const stand = standInPerFile();

@@ -91,7 +91,7 @@ describe('POST /messenger/channel/update', () => {
     ['a logo that is no number', { ...edit, channelLogoFileNo: 'x' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await call('POST', '/messenger/channel/update', body))[0]).toBe(status);
-    expect(stand.server.store.channel(43)!.channelName).toBe('Pixel Foxes Lounge');
+    expect(stand.server.store.channels.get(43)!.channelName).toBe('Pixel Foxes Lounge');
   });
 });
 

@@ -37,7 +37,7 @@ describe('joining', () => {
     expect(joins().map((p) => [p.userNo, p.frame])).toEqual(
       expect.arrayContaining([[1, { cmd: 'channelJoin', userNo: 1, data: { channelNo } }], [2, { cmd: 'channelJoin', userNo: 1, data: { channelNo } }]]),
     );
-    expect(stand.server.store.channel(channelNo)!.members.filter((no) => no === 1)).toHaveLength(1);
+    expect(stand.server.store.channels.get(channelNo)!.members.filter((no) => no === 1)).toHaveLength(1);
   });
 
   it.each([

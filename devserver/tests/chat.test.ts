@@ -60,7 +60,7 @@ describe('sending', () => {
     const [, first] = await call('POST', '/messenger/message/send/43', sendable('once', 'tok-again'));
     const [code, again] = await call('POST', '/messenger/message/send/43', sendable('once, edited', 'tok-again'));
     expect([code, again]).toEqual([200, first]);
-    expect(stand.server.store.channelMessages(43).filter((m) => m.messageToken === 'tok-again')).toHaveLength(1);
+    expect(stand.server.store.messages.inChannel(43).filter((m) => m.messageToken === 'tok-again')).toHaveLength(1);
     expect(pushed('messageSend')).toHaveLength(3);
     // Another member's send with the same token is another message.
     const [, bobs] = await call('POST', '/messenger/message/send/43', sendable('mine', 'tok-again'), 'bob');
@@ -75,9 +75,9 @@ describe('sending', () => {
     ['a channel the sender is not in', 42, sendable('x', 't'), 'bob', 403],
     ['a channel that does not exist', 4242, sendable('x', 't'), 'alice', 404],
   ])('refuses %s, storing and pushing nothing', async (_, channelNo, body, user, status) => {
-    const before = stand.server.store.lastMessageNo(43);
+    const before = stand.server.store.messages.lastNo(43);
     expect((await call('POST', `/messenger/message/send/${channelNo}`, body, user))[0]).toBe(status);
-    expect([stand.server.store.lastMessageNo(43), stand.server.store.controls.pushes]).toEqual([before, []]);
+    expect([stand.server.store.messages.lastNo(43), stand.server.store.controls.pushes]).toEqual([before, []]);
   });
 
   it('answers 410 in a direct channel whose other member the sender has blocked, and only then', async () => {
@@ -202,7 +202,7 @@ describe('the room around the messages', () => {
     ]);
     await call('POST', '/messenger/channel/read/43/4359', {});
     await call('POST', '/messenger/channel/read/43/4301', {});
-    expect(stand.server.store.readPosition(1, 43)).toBe(4359);
+    expect(stand.server.store.reads.position(1, 43)).toBe(4359);
     expect(pushed('channelRead').map((p) => [p.userNo, p.frame.data])).toEqual([
       [1, { channelNo: 43, messageNo: 4359 }],
       [1, { channelNo: 43, messageNo: 4359 }],
@@ -220,9 +220,9 @@ describe('the room around the messages', () => {
 
   it('active and inactive are recorded', async () => {
     await call('POST', '/messenger/channel/active/43', {});
-    expect(stand.server.store.roomActivity(1, 43)).toBe('active');
+    expect(stand.server.store.channels.roomActivity(1, 43)).toBe('active');
     await call('POST', '/messenger/channel/inactive/43', {});
-    expect(stand.server.store.roomActivity(1, 43)).toBe('inactive');
+    expect(stand.server.store.channels.roomActivity(1, 43)).toBe('inactive');
   });
 
   it('out-force: managers only; the members and the member forced out hear it, named at the top', async () => {
@@ -335,7 +335,7 @@ describe('odd numbers and bodies get a 4xx, never a 5xx, and store no message', 
     if (method !== 'GET') {
       for (const body of BODIES) expect((await call(method, pattern.replace('{c}', '43').replace('{n}', '4358'), body))[0]).toBeLessThan(500);
     }
-    expect(stand.server.store.lastMessageNo(43)).toBe(LOUNGE.lastMessageNo);
+    expect(stand.server.store.messages.lastNo(43)).toBe(LOUNGE.lastMessageNo);
   });
 });
 

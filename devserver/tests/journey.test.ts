@@ -21,12 +21,12 @@ const api = async (method: string, path: string, body: unknown, key?: string): P
 /** Signs the newcomer's wallet up as "sailor"; gives the key and the new wallet's number. */
 const signUp = async () => {
   const walletAddr = JOURNEY.wallet.address;
-  const signCode = server.store.issueSignCode(walletAddr);
-  const proof = { chainId: 1111, signature: server.store.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType: 'tulma' };
+  const signCode = server.store.auth.issueSignCode(walletAddr);
+  const proof = { chainId: 1111, signature: server.store.auth.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType: 'tulma' };
   const [, { data: validUuid }] = await api('POST', '/auth/wallet/valid', proof);
   const [code, { data: key }] = await api('POST', '/auth/signup', { birthday: '19900101', deviceKey: '', deviceModel: '', nickName: '', userId: 'sailor', wallet: { ...proof, validUuid }, zipCode: '' });
   expect(code).toBe(200);
-  const { walletNo } = server.store.walletsOf(server.store.memberByKey(key)!.userNo)[0];
+  const { walletNo } = server.store.wallets.of(server.store.auth.memberByKey(key)!.userNo)[0];
   return { key: key as string, walletNo };
 };
 
@@ -34,9 +34,9 @@ describe('the newcomer scenario', () => {
   it("the wallet brings its chain coins and their community: the one-coin channel takes the newcomer, the 1000-coin one refuses; a reset forgets the coins", async () => {
     const journey = journeyScenario();
     server.store.add(journey.piece);
-    server.store.holdOnChain(journey.onChain);
+    server.store.auth.holdOnChain(journey.onChain);
     const { key, walletNo } = await signUp();
-    expect(server.store.walletsOf(server.store.memberByKey(key)!.userNo)[0].coinCount).toBe(JOURNEY.wallet.coins);
+    expect(server.store.wallets.of(server.store.auth.memberByKey(key)!.userNo)[0].coinCount).toBe(JOURNEY.wallet.coins);
     // Discovery's chips come from the wallet's communities.
     const [, communities] = await api('GET', `/wallet/community/list/${walletNo}`, undefined, key);
     expect(JSON.stringify(communities)).toContain('Lumen Coin');
@@ -48,7 +48,7 @@ describe('the newcomer scenario', () => {
 
     server.store.reset();
     const again = await signUp();
-    expect(server.store.walletsOf(server.store.memberByKey(again.key)!.userNo)[0].coinCount).toBeUndefined();
+    expect(server.store.wallets.of(server.store.auth.memberByKey(again.key)!.userNo)[0].coinCount).toBeUndefined();
     expect(server.store.data.holdings.filter((h) => h.walletNo === again.walletNo)).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ describe('pins', () => {
     expect(info.messageData.messageNo).toBe(PINS.longTextNo);
     const [, list] = await call('GET', `${holdPath}/list`, { user: 'bob' });
     expect(list.map((m: Json) => m.messageNo)).toEqual([PINS.longTextNo, PINS.pictureAndFileNo, PINS.filesOnlyNo]);
-    const reactions = server.store.message(PINS.reactionsNo)!.reactions!;
+    const reactions = server.store.messages.get(PINS.reactionsNo)!.reactions!;
     expect(reactions.map((r) => r.userList.length)).toEqual([1234, 0, 1]);
     expect(MANY_HEARTS).toHaveLength(1234);
   });
@@ -74,7 +74,7 @@ describe('hiding', () => {
 
   it('lets a manager hide a message and tells the members', async () => {
     expect((await call('POST', hidePath, { json: {} }))[0]).toBe(200);
-    expect(server.store.message(PINS.plainNo)?.status).toBe('managerHide');
+    expect(server.store.messages.get(PINS.plainNo)?.status).toBe('managerHide');
     expect(pushed('messageManagerHide').map((p) => [p.userNo, p.frame.data])).toEqual([
       [1, { channelNo: PINS.channelNo, messageNo: PINS.plainNo }],
       [2, { channelNo: PINS.channelNo, messageNo: PINS.plainNo }],
@@ -83,7 +83,7 @@ describe('hiding', () => {
 
   it('refuses a plain member', async () => {
     expect((await call('POST', hidePath, { user: 'bob', json: {} }))[0]).toBe(403);
-    expect(server.store.message(PINS.plainNo)?.status).toBe('ok');
+    expect(server.store.messages.get(PINS.plainNo)?.status).toBe('ok');
   });
 });
 

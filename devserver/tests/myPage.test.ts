@@ -21,18 +21,18 @@ const profileStatus = async (key: string) => (await call('GET', '/mypage/profile
 
 /** A validation id for the address, as the add-wallet screen gets it before posting the wallet. */
 const validated = async (walletAddr: string, walletType = 'tulma') => {
-  const signCode = server.store.issueSignCode(walletAddr);
-  const proof = { chainId: 1111, signature: server.store.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
+  const signCode = server.store.auth.issueSignCode(walletAddr);
+  const proof = { chainId: 1111, signature: server.store.auth.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
   const [, reply] = await call('POST', '/auth/wallet/valid', '', proof);
   return { ...proof, validUuid: reply.data as string };
 };
 
 describe('sign-out and withdrawal', () => {
   it('sign-out voids the key it came with and nothing else; the unregister call drops the push tokens', async () => {
-    server.store.registerDeviceKey(1, '1', 'push-token');
+    server.store.notifications.registerDeviceKey(1, '1', 'push-token');
     expect(await call('PUT', '/mobile/fcm/unregisterDeviceKey')).toEqual([200, { result: 'success' }]);
     expect(server.store.data.deviceKeys).toEqual([]);
-    const issued = server.store.issueAuthKey(1);
+    const issued = server.store.auth.issueAuthKey(1);
     expect(await call('POST', '/auth/signout')).toEqual([200, { result: 'success' }]);
     expect(await profileStatus('test-key-alice')).toBe(401);
     expect(await profileStatus(issued)).toBe(200);
@@ -41,12 +41,12 @@ describe('sign-out and withdrawal', () => {
   });
 
   it('withdrawal deactivates the member: every key of theirs gets 401, their wallets sign in no more', async () => {
-    const issued = server.store.issueAuthKey(1);
+    const issued = server.store.auth.issueAuthKey(1);
     expect(await call('POST', '/user/withDrawal')).toEqual([200, { result: 'success' }]);
     expect(await profileStatus('test-key-alice')).toBe(401);
     expect(await profileStatus(issued)).toBe(401);
     expect(await call('PUT', '/mobile/fcm/unregisterDeviceKey', issued)).toEqual([401, { result: 'unauthorized' }]);
-    expect(server.store.registeredWallet(server.store.walletsOf(1)[0].walletAddress)).toBeUndefined();
+    expect(server.store.wallets.registered(server.store.wallets.of(1)[0].walletAddress)).toBeUndefined();
   });
 });
 
@@ -65,11 +65,11 @@ describe('wallet add', () => {
   it.each([
     ['no validation id', (w: Awaited<ReturnType<typeof validated>>) => ({ ...w, validUuid: undefined }), 400],
     ['an id issued for another address', (w: Awaited<ReturnType<typeof validated>>) => ({ ...w, walletAddr: NEWCOMER_WALLETS[1].walletAddr }), 400],
-    ['a wallet linked meanwhile', (w: Awaited<ReturnType<typeof validated>>) => ({ ...w, walletAddr: server.store.walletsOf(2)[0].walletAddress }), 409],
+    ['a wallet linked meanwhile', (w: Awaited<ReturnType<typeof validated>>) => ({ ...w, walletAddr: server.store.wallets.of(2)[0].walletAddress }), 409],
   ])('refuses %s', async (_, change, status) => {
     const [code] = await call('POST', '/wallet/add', 'test-key-alice', change(await validated(newcomer)));
     expect(code).toBe(status);
-    expect(server.store.walletsOf(1)).toHaveLength(3);
+    expect(server.store.wallets.of(1)).toHaveLength(3);
   });
 });
 

@@ -79,7 +79,7 @@ describe('direct channel creation', () => {
     const [, created] = await createDirect(PROFILES.two);
     expect(created.channelType).toBe('direct');
     expect((await createDirect(PROFILES.two))[1]).toEqual(created);
-    expect(server.store.channel(created.channelNo)?.members).toEqual([PROFILES.viewer, PROFILES.two]);
+    expect(server.store.channels.get(created.channelNo)?.members).toEqual([PROFILES.viewer, PROFILES.two]);
   });
 
   it.each([

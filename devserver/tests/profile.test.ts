@@ -64,7 +64,7 @@ describe('the NFT list', () => {
   });
 
   it('a scenario adds collections after the seeded ones', async () => {
-    server.store.addNftCollections(manyNftCollections(101, 20, 600));
+    server.store.nfts.addCollections(manyNftCollections(101, 20, 600));
     const [, groups] = await api('GET', '/mypage/nft/list');
     expect(groups).toHaveLength(22);
     expect(groups.reduce((sum: number, g: Json) => sum + g.nftList.length, 0)).toBe(605);
@@ -139,7 +139,7 @@ describe('profile pictures, saves and the default picture', () => {
     expect(await api('PUT', '/mypage/profile/11', 'alice', body)).toEqual([200, { result: 'ok' }]);
     const [, profile] = await api('GET', '/mypage/profile', 'alice');
     expect(profile).toEqual(expect.objectContaining({ nickName: 'Ally', userId: 'alice_2', fileNo: upload.data }));
-    expect(server.store.member(1)?.nftImageUrl).toBe('blob:x#/crop-1.png');
+    expect(server.store.members.get(1)?.nftImageUrl).toBe('blob:x#/crop-1.png');
     expect(server.store.controls.pushes).toEqual([{ userNo: 1, frame: { cmd: 'userUpdate', userNo: 1, data: { userNo: 1 } } }]);
   });
 

@@ -24,7 +24,7 @@ describe('bodies', () => {
     const res = await api(path, { ...json('{"data": "tok'), method });
     expect([res.status, await res.json()]).toEqual([400, { result: 'body is not JSON' }]);
     expect(server.store.data.deviceKeys).toEqual([]);
-    expect(server.store.channelNotification(1, 12)).toBe('ON');
+    expect(server.store.notifications.ofChannel(1, 12)).toBe('ON');
   });
 
   it('a device key without a token is refused; with one it is stored for the member', async () => {

@@ -39,9 +39,9 @@ describe('scenarios added to the store', () => {
     // Its numbers are taken before it exists.
     expect(() => server.store.add({ messages: [aMessage(90_200_100, channel, 1, 'x', '2026-01-01T00:00:00.000Z')] })).toThrow('messages: number 90200100 is already taken');
     expect(() => server.store.add(aChannelWithHistory(10, aChannel(903), { firstMessageNo: 90_200_495 }))).toThrow('histories: numbers from 90200495 are already taken');
-    expect(server.store.lastMessageNo(902)).toBe(90_200_499);
+    expect(server.store.messages.lastNo(902)).toBe(90_200_499);
     expect(server.store.data.messages).toHaveLength(before);
-    expect(server.store.channelMessages(902)).toEqual(aChannelWithMessages(500, channel).messages);
+    expect(server.store.messages.inChannel(902)).toEqual(aChannelWithMessages(500, channel).messages);
     expect(server.store.data.messages).toHaveLength(before + 500);
   });
 
@@ -53,9 +53,9 @@ describe('scenarios added to the store', () => {
 
   it('a reset drops added records and what routes and sockets changed', () => {
     server.store.add(aMemberWithEachWalletKind(aMember(9, 'dora')));
-    server.store.setChannelNotification(1, 1, 'OFF');
+    server.store.notifications.setForChannel(1, 1, 'OFF');
     server.store.controls.receiveFrame(1, { cmd: 'ping' });
     server.store.reset();
-    expect([server.store.member(9), server.store.channelNotification(1, 1), server.sockets.received]).toEqual([undefined, 'ON', []]);
+    expect([server.store.members.get(9), server.store.notifications.ofChannel(1, 1), server.sockets.received]).toEqual([undefined, 'ON', []]);
   });
 });

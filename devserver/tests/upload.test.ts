@@ -78,7 +78,7 @@ describe('message uploads', () => {
   ])('cleans an uploaded name with %s', async (_, sent, stored) => {
     const [code, answer] = await upload([['files', new Blob(['a']), encodeURIComponent(sent)]]);
     expect([code, answer.files[0].fileName]).toEqual([200, stored]);
-    expect(server.store.messageFile(answer.files[0].messageFileNo)?.fileName).toBe(stored);
+    expect(server.store.files.messageFile(answer.files[0].messageFileNo)?.fileName).toBe(stored);
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('typing frames', () => {
       // Not a member of 77: nothing goes anywhere.
       carol.socket.send(JSON.stringify({ cmd: 'messageEditing', data: { channelNo: 77, nickName: 'Carol', userId: 'carol' } }));
       await new Promise((resolve) => setTimeout(resolve, 150));
-      const alice1 = server.store.member(1)!;
+      const alice1 = server.store.members.get(1)!;
       expect(bob.frames).toEqual([
         { cmd: 'messageEditing', userNo: 1, data: { channelNo: 77, nickName: alice1.nickName, userId: alice1.userId } },
         { cmd: 'messageEditEnd', userNo: 1, data: { channelNo: 43, nickName: alice1.nickName, userId: alice1.userId } },

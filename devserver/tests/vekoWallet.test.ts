@@ -27,7 +27,7 @@ describe('the test VEKO wallet', () => {
     expect(code).toBe(200);
     expect(account).toEqual({ userId: expect.any(String), address: server.store.data.wallets.find((w) => w.walletNo === 103)!.walletAddress, accessToken: expect.any(String) });
     const { result } = await (await post(`${server.urls.host}/api/auth/signin`, await vekoProof())).json();
-    expect(server.store.memberByKey(result)?.userId).toBe('alice');
+    expect(server.store.auth.memberByKey(result)?.userId).toBe('alice');
   });
 
   it('"fresh" gives a new unlinked wallet each time, which validates for sign-up', async () => {
@@ -52,7 +52,7 @@ describe('the test VEKO wallet', () => {
   it("signs every entry, and a sign code is good for one proof only", async () => {
     const { address } = await (await veko('/login')).json();
     const { signatures } = await (await veko('/sign', { address, entries: [{ hash: 'a' }, { hash: 'b' }] })).json();
-    expect(signatures).toEqual([server.store.signAsWallet(address, 'a'), server.store.signAsWallet(address, 'b')]);
+    expect(signatures).toEqual([server.store.auth.signAsWallet(address, 'a'), server.store.auth.signAsWallet(address, 'b')]);
     const proof = await vekoProof();
     expect((await post(`${server.urls.host}/api/auth/signin`, proof)).status).toBe(200);
     expect((await post(`${server.urls.host}/api/auth/signin`, proof)).status).toBe(400);

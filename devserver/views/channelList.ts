@@ -12,23 +12,23 @@ const preview = (store: Store, message: Message): string => {
   if (message.status === 'remove') return 'Deleted message.';
   const text = plainText(message.message).trim();
   if (text) return text;
-  const files = (message.fileNos ?? []).flatMap((no) => store.messageFile(no) ?? []);
+  const files = (message.fileNos ?? []).flatMap((no) => store.files.messageFile(no) ?? []);
   if (files.length === 0) return '...';
   return files.some((f) => f.fileContentType?.startsWith('image/')) ? '사진을 보냈습니다' : '파일을 보냈습니다';
 };
 
 const lastChatMessage = (store: Store, channelNo: number): Message | undefined => {
-  const messages = store.channelMessages(channelNo);
+  const messages = store.messages.inChannel(channelNo);
   for (let i = messages.length - 1; i >= 0; i -= 1) if (messages[i].type === undefined || messages[i].type === 'chat') return messages[i];
   return undefined;
 };
 
 /** Messages above the member's read position, by others the member has not blocked. */
 const unreadIn = (store: Store, userNo: number, channelNo: number): number => {
-  const read = store.readPosition(userNo, channelNo);
-  if (read >= store.lastMessageNo(channelNo)) return 0;
-  const ignored = new Set([userNo, ...store.blockedBy(userNo)]);
-  return store.channelMessages(channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
+  const read = store.reads.position(userNo, channelNo);
+  if (read >= store.messages.lastNo(channelNo)) return 0;
+  const ignored = new Set([userNo, ...store.blocks.blockedBy(userNo)]);
+  return store.messages.inChannel(channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
 };
 
 const reshaped = (row: View, listing: ChannelListing | undefined): View => {
@@ -45,12 +45,12 @@ const listItem = (store: Store, channel: Channel, userNo: number): View => {
   const { gatingStatus } = standingOf(store, channel, userNo);
   return {
     channelNo: channel.channelNo,
-    walletNo: walletIn(store, userNo, store.joinWalletOf(userNo, channel.channelNo))?.walletNo ?? 0,
+    walletNo: walletIn(store, userNo, store.channels.joinWalletOf(userNo, channel.channelNo))?.walletNo ?? 0,
     channelName: channel.channelName,
     logoFileNo: channel.logoFileNo ?? 0,
     official: channel.officialYn === 'Y',
     channelUserCount: userCountOf(channel),
-    channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'N',
+    channelRole: store.channels.isManager(userNo, channel.channelNo) ? 'M' : 'N',
     unreadCount: member ? unreadIn(store, userNo, channel.channelNo) : 0,
     ...(last ? { lastMessageNo: last.messageNo, lastMessageDate: time(last.regDate), lastMessage: preview(store, last) } : { lastMessage: '' }),
     userStatus: member ? 'active' : 'unregistered',
@@ -76,7 +76,7 @@ export const channelListView = (store: Store, userNo: number): View => {
     .sort((a, b) => Number(b.lastMessageNo ?? 0) - Number(a.lastMessageNo ?? 0));
   const listed = (list: 'recommanded' | 'autoWithdraw') =>
     listingsOf(store, userNo, list).flatMap((listing): View[] => {
-      const channel = store.channel(listing.channelNo);
+      const channel = store.channels.get(listing.channelNo);
       if (!channel || (isJoined(store, channel, userNo) && !listing.whileMember)) return [];
       const row = listItem(store, channel, userNo);
       const { nftYn, gatewayValid, gatingStatus } = listing;
@@ -108,7 +108,7 @@ const searchItem = (store: Store, channel: Channel, userNo: number, quirk: Chann
       regDate: time(channel.regDate ?? '2025-01-01T00:00:00.000Z'),
       tagList: channel.tagList ?? [],
       userChannelJoinStatus: joinStatus(store, channel, userNo),
-      communityName: store.community(channel.communityNo)?.communityName ?? '',
+      communityName: store.channels.community(channel.communityNo)?.communityName ?? '',
     },
     quirk,
   );

@@ -19,27 +19,27 @@ export const plainText = (text: string): string =>
 
 const time = (iso: string | undefined) => (iso ? Date.parse(iso) : 0);
 
-const holdings = (store: Store, userNo: number) => store.walletsOf(userNo).reduce((sum, w) => sum + (w.coinCount ?? 0), 0);
+const holdings = (store: Store, userNo: number) => store.wallets.of(userNo).reduce((sum, w) => sum + (w.coinCount ?? 0), 0);
 
 /** The wallet through which a member is in a channel: the one asked for when it is theirs, else their first. */
 export const walletIn = (store: Store, userNo: number, walletNo?: number): Wallet | undefined => {
-  const wallets = store.walletsOf(userNo);
+  const wallets = store.wallets.of(userNo);
   return wallets.find((w) => w.walletNo === walletNo) ?? wallets[0];
 };
 
 const userStatusFor = (store: Store, member: Member | undefined, viewerNo: number) => {
   if (!member || member.status !== 'active') return 'delete';
-  return store.hasBlocked(viewerNo, member.userNo) ? 'block' : 'active';
+  return store.blocks.hasBlocked(viewerNo, member.userNo) ? 'block' : 'active';
 };
 
 const publicCoins = (store: Store, userNo: number) => {
-  const wallet = store.walletsOf(userNo)[0];
+  const wallet = store.wallets.of(userNo)[0];
   return { coinOpenYn: wallet?.coinOpenYn ?? 'N', balance: wallet?.coinOpenYn === 'Y' ? (wallet.coinCount ?? 0) : 0 };
 };
 
 /** `UserModel`: a member as a message of the channel describes them. */
 export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): View => {
-  const member = store.member(userNo);
+  const member = store.members.get(userNo);
   const inUse = member?.status === 'active' ? 'Y' : 'N';
   return {
     userNo,
@@ -53,7 +53,7 @@ export const userView = (store: Store, userNo: number, channelNo: number, viewer
     useYn: inUse,
     userUseYn: inUse,
     userStatus: userStatusFor(store, member, viewerNo),
-    channelRole: store.isManager(userNo, channelNo) ? 'M' : 'N',
+    channelRole: store.channels.isManager(userNo, channelNo) ? 'M' : 'N',
     ...publicCoins(store, userNo),
   };
 };
@@ -88,8 +88,8 @@ const untitled = (linkUrl: string): LinkPreview => ({ linkUrl, linkTitle: '', li
 export const messageView = (store: Store, message: Message, viewerNo: number): View => {
   const removed = message.status === 'remove';
   const text = removed ? '' : message.message;
-  const parent = message.threadParentNo ? store.message(message.threadParentNo) : undefined;
-  const files = removed ? [] : (message.fileNos ?? []).flatMap((no) => store.messageFile(no) ?? []);
+  const parent = message.threadParentNo ? store.messages.get(message.threadParentNo) : undefined;
+  const files = removed ? [] : (message.fileNos ?? []).flatMap((no) => store.files.messageFile(no) ?? []);
   return {
     messageNo: message.messageNo,
     ...(message.messageToken ? { messageToken: message.messageToken } : {}),
@@ -104,7 +104,7 @@ export const messageView = (store: Store, message: Message, viewerNo: number): V
     ...(message.noAuthor ? {} : { user: userView(store, message.userNo, message.channelNo, viewerNo) }),
     channelNo: message.channelNo,
     fileList: files.map(fileView),
-    linkList: (message.links ?? []).map((url) => store.linkPreview(url) ?? untitled(url)),
+    linkList: (message.links ?? []).map((url) => store.messages.linkPreview(url) ?? untitled(url)),
     mentionUserList: message.mentionUserList ?? [],
     reactionList: (message.reactions ?? []).map((r) => ({ emoji: r.emoji, userList: [...r.userList] })),
     threadParentNo: parent?.messageNo ?? 0,
@@ -123,9 +123,9 @@ export const pageView = (store: Store, channel: Channel, messages: readonly Mess
   const urls = new Set(messages.flatMap((m) => (m.status === 'remove' ? [] : (m.links ?? []))));
   return {
     messageList: messages.map((m) => messageView(store, m, viewerNo)),
-    linkInfoList: [...urls].flatMap((url) => store.linkPreview(url) ?? []),
-    readMessageNo: store.readPosition(viewerNo, channel.channelNo),
-    channelMessageData: { lastMessageNo: store.lastMessageNo(channel.channelNo) },
+    linkInfoList: [...urls].flatMap((url) => store.messages.linkPreview(url) ?? []),
+    readMessageNo: store.reads.position(viewerNo, channel.channelNo),
+    channelMessageData: { lastMessageNo: store.messages.lastNo(channel.channelNo) },
   };
 };
 
@@ -133,7 +133,7 @@ export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => 
   if (!channel.gated) return [];
   const held = holdings(store, viewerNo);
   return (channel.gateways ?? [{ communityNo: channel.communityNo, min: 1 }]).map((g) => ({
-    communityName: store.community(g.communityNo)?.communityName ?? '',
+    communityName: store.channels.community(g.communityNo)?.communityName ?? '',
     min: g.min ?? null,
     max: g.max ?? null,
     gatewayValid: held >= (g.min ?? 0) && held <= (g.max ?? Infinity),
@@ -142,7 +142,7 @@ export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => 
 
 /** `ChannelInfoModel`. */
 export const channelView = (store: Store, channel: Channel, viewerNo: number): View => {
-  const community = store.community(channel.communityNo);
+  const community = store.channels.community(channel.communityNo);
   const gateways = gatewaysOf(store, channel, viewerNo);
   return {
     channelNo: channel.channelNo,
@@ -173,11 +173,11 @@ export const JOINABLE_STATUSES: readonly string[] = ['NEW_JOIN_HAVE_TOKEN', 'NEW
  */
 export const standingOf = (store: Store, channel: Channel, userNo: number): { userStatus: string; gatingStatus: string | null } => {
   const member = channel.members.includes(userNo);
-  const decided = store.standing(userNo, channel.channelNo);
+  const decided = store.channels.standing(userNo, channel.channelNo);
   if (decided?.userStatus === 'block') return { userStatus: 'block', gatingStatus: null };
   if (decided?.gatingStatus) return { userStatus: member ? 'active' : 'none', gatingStatus: decided.gatingStatus };
   if (member) return { userStatus: 'active', gatingStatus: null };
-  const again = store.departure(userNo, channel.channelNo) ? 'RE_JOIN' : 'NEW_JOIN';
+  const again = store.channels.departure(userNo, channel.channelNo) ? 'RE_JOIN' : 'NEW_JOIN';
   const fits = gatewaysOf(store, channel, userNo).every((g) => g.gatewayValid);
   return { userStatus: 'none', gatingStatus: channel.gated ? `${again}_${fits ? 'FIT' : 'UNFIT'}_GATING` : `${again}_HAVE_TOKEN` };
 };
@@ -192,11 +192,11 @@ export const standingView = (store: Store, channel: Channel, userNo: number, wal
     walletAddr: wallet?.walletAddress ?? '',
     walletType: wallet?.walletType ?? '',
     userStatus,
-    channelRole: store.isManager(userNo, channel.channelNo) ? 'M' : 'N',
-    joinDate: member ? store.joinDate(userNo, channel) : 0,
+    channelRole: store.channels.isManager(userNo, channel.channelNo) ? 'M' : 'N',
+    joinDate: member ? store.channels.joinDate(userNo, channel) : 0,
     gatingStatus,
-    notiStatus: store.channelNotification(userNo, channel.channelNo),
+    notiStatus: store.notifications.ofChannel(userNo, channel.channelNo),
   };
-  for (const field of store.standing(userNo, channel.channelNo)?.omit ?? []) delete view[field];
+  for (const field of store.channels.standing(userNo, channel.channelNo)?.omit ?? []) delete view[field];
   return view;
 };

@@ -162,6 +162,6 @@ describe('leaving a direct channel', () => {
     await postChannelDmOut({ channelNo: DIRECT.bob });
     const sent = standIn.server.store.requests.filter((r) => r.method === 'POST').at(-1)!;
     expect([sent.path, sent.body]).toEqual([`/messenger/channel/out/${DIRECT.bob}`, {}]);
-    expect(standIn.server.store.channel(DIRECT.bob)?.members).toEqual([2]);
+    expect(standIn.server.store.channels.get(DIRECT.bob)?.members).toEqual([2]);
   });
 });

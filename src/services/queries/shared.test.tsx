@@ -61,7 +61,7 @@ describe('notification switch and account-name check', () => {
     await notification.putNotificationChannelUpdate({ channelNo: 43, onOff: 'OFF' });
     const seen = standIn.server.store.requests.at(-1)!;
     expect([seen.method, seen.path, seen.body]).toEqual(['PUT', '/mypage/notification/channel/43/OFF', { channelNo: 43, onOff: 'OFF' }]);
-    expect(standIn.server.store.channelNotification(1, 43)).toBe('OFF');
+    expect(standIn.server.store.notifications.ofChannel(1, 43)).toBe('OFF');
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import type { History, Message, StoreData } from './model';
-import { historyMessages } from './seeds/scenarios';
+import type { History, Message, StoreData } from '../model';
+import { historyMessages } from '../seeds/scenarios';
 
 /** Messages of one page, whichever way the page is asked for. */
 export const PAGE_SIZE = 30;
