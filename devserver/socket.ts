@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import type { FrameOf, TypingFrameData } from '../contract/frames';
 import { parseTarget } from './http';
 import type { Store } from './store';
 
@@ -16,12 +17,15 @@ interface Connection {
 /** Largest frame a client may send. */
 const MAX_FRAME = 1024 * 1024;
 
-/** The typing frames, passed on to the channel's other members. */
-const TYPING = new Set(['messageEditing', 'messageEditEnd']);
+type TypingCommand = 'messageEditing' | 'messageEditEnd';
 
+/** The typing frames, passed on to the channel's other members. */
+const TYPING = new Set<unknown>(['messageEditing', 'messageEditEnd'] satisfies TypingCommand[]);
+
+/** A typing frame as a client sent it: its fields still to be checked. */
 interface TypingFrame {
-  cmd: string;
-  data?: { channelNo?: unknown; nickName?: unknown; userId?: unknown };
+  cmd: TypingCommand;
+  data?: { [K in keyof TypingFrameData]?: unknown };
 }
 
 const refuse = (socket: Duplex, statusLine: string) => {
@@ -70,10 +74,11 @@ export class SocketHub {
         return;
       }
       this.store.controls.receiveFrame(userNo, frame, () => text);
-      if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
-      else if (typeof frame?.cmd === 'string' && TYPING.has(frame.cmd)) this.relayTyping(userNo, frame as TypingFrame);
+      if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} } satisfies FrameOf<'pong'>));
+      else if (TYPING.has(frame?.cmd)) this.relayTyping(userNo, frame as TypingFrame);
     });
-    socket.send(JSON.stringify({ cmd: 'open', sessionId: connection.sessionId, userNo, data: {} }));
+    const open: FrameOf<'open'> = { cmd: 'open', sessionId: connection.sessionId, userNo, data: {} };
+    socket.send(JSON.stringify(open));
   }
 
   /**
@@ -85,7 +90,7 @@ export class SocketHub {
     const channel = typeof channelNo === 'number' ? this.store.channels.get(channelNo) : undefined;
     const member = this.store.members.get(userNo);
     if (!channel || !member || !channel.members.includes(userNo)) return;
-    const relayed = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
+    const relayed: FrameOf<TypingCommand> = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
     this.store.push(relayed, channel.members.filter((other) => other !== userNo));
   }
 
@@ -103,7 +108,7 @@ export class SocketHub {
 
   /** Tells a member's sockets that the session has ended. */
   logout(userNo: number): number {
-    return this.push({ cmd: 'logout', userNo, data: {} }, userNo);
+    return this.push({ cmd: 'logout', userNo, data: {} } satisfies FrameOf<'logout'>, userNo);
   }
 
   dropAll(): number {

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { frame } from '../devserver/routes/chat';
-import type { WalletProof } from '../devserver/domains/auth';
+import type { WalletProof } from '../contract/auth';
 import { NEWCOMER_WALLETS } from '../devserver/hosts/walletPage';
 import { SIGNED_OUT, signIn, until, useStack } from './harness';
 import { walletPage } from './login';

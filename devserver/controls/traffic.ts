@@ -1,3 +1,4 @@
+import type { MessengerCommand } from '../../contract/frames';
 import { RecordLog, Ring, recordable } from './recording';
 
 export interface RecordedRequest {
@@ -23,7 +24,7 @@ export interface ReceivedFrame {
 /** A frame the stand-in sent to one member's sockets (also when the member had none open). */
 export interface PushedFrame {
   userNo: number;
-  frame: { cmd: string; userNo?: number; data: Record<string, unknown> };
+  frame: { cmd: MessengerCommand; userNo?: number; data: Record<string, unknown> };
 }
 
 const MiB = 1024 * 1024;

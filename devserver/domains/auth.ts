@@ -1,18 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Member, WalletKind } from '../model';
+import type { WalletProof } from '../../contract/auth';
+import type { WalletType } from '../../contract/values';
+import type { Member } from '../model';
 import { aMember, aWallet } from '../seeds/scenarios';
 import { isSignedWith, newSecret, randomToken, signWith } from '../signing';
 import type { Store } from '../store';
-
-/** A wallet's proof of ownership as the app sends it. */
-export interface WalletProof {
-  chainId: number;
-  signature: string;
-  signCode: string;
-  walletAddr: string;
-  walletType: string;
-}
 
 /** Wallet proofs, sign-in keys and sign-ups. */
 export class Auth {
@@ -106,7 +99,7 @@ export class Auth {
     const coinCount = held.reduce((sum, [, coins]) => sum + coins, 0);
     member.authKey = key;
     data.members.push(member);
-    const wallet = aWallet(next(data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletKind, {
+    const wallet = aWallet(next(data.wallets.map((w) => w.walletNo)), member, proof.walletType as WalletType, {
       walletAddress: proof.walletAddr,
       chainId: String(proof.chainId),
       ...(held.length > 0 ? { coinCount } : {}),

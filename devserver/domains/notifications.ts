@@ -1,4 +1,4 @@
-import type { OnOff } from '../model';
+import type { OnOff } from '../../contract/values';
 import type { Store } from '../store';
 import { memberKey } from './channels';
 

@@ -1,6 +1,7 @@
-import type { Holding, Wallet, WalletKind, WalletTokenRow, YN } from '../model';
+import type { WalletProof } from '../../contract/auth';
+import type { WalletType, YesNo } from '../../contract/values';
+import type { Holding, Wallet, WalletTokenRow } from '../model';
 import type { Store } from '../store';
-import type { WalletProof } from './auth';
 
 export const WALLET_SYNC_DELAY_MS = 2000;
 
@@ -36,7 +37,7 @@ export class Wallets {
     const wallet: Wallet = {
       walletNo,
       userNo,
-      walletType: proof.walletType as WalletKind,
+      walletType: proof.walletType as WalletType,
       walletAddress: proof.walletAddr,
       chainId: String(proof.chainId),
       coinOpenYn: 'N',
@@ -54,7 +55,7 @@ export class Wallets {
   }
 
   /** What other members may see of a wallet's coins or NFTs. */
-  setVisibility(walletNo: number, tokenType: 'coin' | 'nft', flagYn: YN): void {
+  setVisibility(walletNo: number, tokenType: 'coin' | 'nft', flagYn: YesNo): void {
     const wallet = this.get(walletNo);
     if (wallet) wallet[tokenType === 'coin' ? 'coinOpenYn' : 'nftOpenYn'] = flagYn;
   }

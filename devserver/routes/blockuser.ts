@@ -1,3 +1,6 @@
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
+import type { BlockedUser } from '../../contract/profiles';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam } from './chat';
@@ -7,7 +10,7 @@ import { signedIn } from './session';
 export const blockuserRoutes = (store: Store): Route[] => [
   {
     method: 'PUT',
-    pattern: '/blockuser/add/{channelNo}/{blockUserNo}',
+    pattern: apiPaths.PUT_BLOCKUSER_ADD,
     auth: 'key',
     handler: (req) => {
       // Channel 0: a block made outside any channel (from a profile opened without one); any other is one the member is in.
@@ -23,11 +26,11 @@ export const blockuserRoutes = (store: Store): Route[] => [
   },
   {
     method: 'GET',
-    pattern: '/blockuser/list',
+    pattern: apiPaths.GET_BLOCKUSER_LIST,
     auth: 'key',
     handler: (req) =>
       ok(
-        store.blocks.of(signedIn(req).userNo).map(({ blockUserNo, channelNo }) => {
+        store.blocks.of(signedIn(req).userNo).map(({ blockUserNo, channelNo }): BlockedUser => {
           const blocked = store.members.get(blockUserNo);
           return {
             blockUserNo,
@@ -42,11 +45,11 @@ export const blockuserRoutes = (store: Store): Route[] => [
   },
   {
     method: 'DELETE',
-    pattern: '/blockuser/remove/{blockUserNo}',
+    pattern: `${apiPaths.DELETE_BLOCKUSER_REMOVE}/{blockUserNo}`,
     auth: 'key',
     handler: (req) => {
       if (!store.blocks.remove(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
-      return ok({ result: 'success' });
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
 ];

@@ -1,3 +1,5 @@
+import type { MessageReportRequest, MessageTranslateAnswer } from '../../contract/messages';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
 import { HttpError, badRequest, ok, type Request, type Route } from '../http';
 import type { Message } from '../model';
@@ -26,21 +28,21 @@ export const translated = (text: string, acceptLanguage: string | undefined): st
 export const messageRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/message/translate/{messageNo}',
+    pattern: apiPaths.POST_MESSAGE_TRANSLATE,
     auth: 'key',
     handler: (req) => {
       const { message } = messageFor(store, req, numberParam(req, 'messageNo'));
       if (message.status === 'remove' || message.status === 'managerHide') throw badRequest('message is hidden');
       const language = req.headers['accept-language'];
-      return ok({ translatedMessageText: translated(message.message, Array.isArray(language) ? language[0] : language) });
+      return ok<MessageTranslateAnswer>({ translatedMessageText: translated(message.message, Array.isArray(language) ? language[0] : language) });
     },
   },
   {
     method: 'POST',
-    pattern: '/message/report/send',
+    pattern: apiPaths.POST_MESSAGE_REPORT_SEND,
     auth: 'key',
     handler: (req) => {
-      const body = fieldsOf(req.body);
+      const body = fieldsOf<MessageReportRequest>(req.body);
       const channelNo = wholeNumber(body.channelNo);
       const messageNo = wholeNumber(body.messageNo);
       if (channelNo === undefined || messageNo === undefined) throw badRequest('channelNo and messageNo must be numbers');

@@ -1,8 +1,10 @@
+import type { MessageHoldForm, MessageHoldInfo, MessageModel } from '../../contract/messages';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
-import { messageView } from '../views/chat';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Channel, Message } from '../model';
 import type { Store } from '../store';
+import { messageView } from '../views/chat';
 import { channelParam, frame, memberIn, numberParam, wholeNumber } from './chat';
 
 /** The channel's message of that number; 404 when the channel has none. */
@@ -19,14 +21,14 @@ const pushHold = (store: Store, channel: Channel, userNo: number) => store.push(
 export const messageHoldRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/messenger/message/{channelNo}/hold',
+    pattern: apiPaths.POST_MESSAGE_HOLD,
     auth: 'key',
     // The app sends this one as a form.
     body: 'form',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const messageNo = wholeNumber(fieldsOf(req.body).messageNo);
+      const messageNo = wholeNumber(fieldsOf<MessageHoldForm>(req.body).messageNo);
       if (messageNo === undefined) throw badRequest('messageNo must be a number');
       messageIn(store, channel, messageNo);
       // In an official channel only its managers pin.
@@ -38,30 +40,30 @@ export const messageHoldRoutes = (store: Store): Route[] => [
   },
   {
     method: 'GET',
-    pattern: '/messenger/message/{channelNo}/hold/info',
+    pattern: apiPaths.GET_MESSAGE_HOLD_INFO,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
       const holds = store.holds.of(channel.channelNo);
       const newest = holds[0] && store.messages.get(holds[0].messageNo);
-      return ok({ holdCount: holds.length, messageData: newest ? messageView(store, newest, userNo) : null });
+      return ok<MessageHoldInfo>({ holdCount: holds.length, messageData: newest ? messageView(store, newest, userNo) : null });
     },
   },
   {
     method: 'GET',
-    pattern: '/messenger/message/{channelNo}/hold/list',
+    pattern: apiPaths.GET_MESSAGE_HOLD_LIST,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
       const messages = store.holds.of(channel.channelNo).flatMap((h) => store.messages.get(h.messageNo) ?? []);
-      return ok(messages.map((m) => messageView(store, m, userNo)));
+      return ok<MessageModel[]>(messages.map((m) => messageView(store, m, userNo)));
     },
   },
   {
     method: 'DELETE',
-    pattern: '/messenger/message/{channelNo}/hold/{messageNo}',
+    pattern: apiPaths.DELETE_MESSAGE_HOLD,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);

@@ -1,9 +1,11 @@
-import { channelListView, channelSearchView, communityChannelView } from '../views/channelList';
-import { channelUserView, channelView, pageView, standingView, walletIn } from '../views/chat';
-import { HttpError, badRequest, ok, type Route } from '../http';
+import type { ChannelInitInfo, ChannelUserListResult, UnreadCountEntry } from '../../contract/channels';
+import { apiPaths } from '../../contract/paths';
 import { pageOf } from '../domains/messageIndex';
+import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Channel } from '../model';
 import type { Store } from '../store';
+import { channelListView, channelSearchView, communityChannelView } from '../views/channelList';
+import { channelUserView, channelView, pageView, standingView, walletIn } from '../views/chat';
 import { channelParam, frame, memberIn, numberParam, pushMessage } from './chat';
 import { signedIn } from './session';
 import { ownWallet } from './wallet';
@@ -24,27 +26,27 @@ const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'fo
 
 /** /messenger/channel: the channel list and search, a community's channels, a channel's init record and members, read positions, open rooms, leaving, unread counts. */
 export const messengerChannelRoutes = (store: Store): Route[] => [
-  { method: 'GET', pattern: '/messenger/channel/list', auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
+  { method: 'GET', pattern: apiPaths.GET_CHANNEL_LIST, auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
   {
     method: 'GET',
-    pattern: '/messenger/channel/community/search',
+    pattern: apiPaths.GET_COMMUNITY_CHANNEL_SEARCH,
     auth: 'key',
     handler: (req) => ok(channelSearchView(store, signedIn(req).userNo, req.query.get('searchText') ?? '')),
   },
   {
     // The channels of one community, each as the member may enter it; the wallet must be the member's own.
     method: 'GET',
-    pattern: '/messenger/channel/community/{communityNo}/{walletNo}',
+    pattern: `${apiPaths.GET_COMMUNITY_CHANNEL_LIST}/{communityNo}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
       return ok(communityChannelView(store, wallet.userNo, numberParam(req, 'communityNo'), wallet.walletNo));
     },
   },
-  { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.reads.unreadCounts(signedIn(req).userNo)) },
+  { method: 'GET', pattern: apiPaths.GET_UNREAD_COUNT, auth: 'key', handler: (req) => ok<UnreadCountEntry[]>(store.reads.unreadCounts(signedIn(req).userNo)) },
   {
     method: 'GET',
-    pattern: '/messenger/channel/init/{channelNo}/{walletNo}',
+    pattern: apiPaths.GET_CHANNEL_INIT,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
@@ -55,7 +57,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       visibleTo(channel, userNo);
       const member = channel.members.includes(userNo);
       const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.messages.inChannel(channel.channelNo)) ?? [], userNo) } : {};
-      return ok({
+      return ok<ChannelInitInfo>({
         channelInfo: channelView(store, channel, userNo),
         channelUserInfo: standingView(store, channel, userNo, walletIn(store, userNo, walletNo)),
         ...page,
@@ -64,13 +66,13 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   },
   {
     method: 'GET',
-    pattern: '/messenger/channel/users/{channelNo}',
+    pattern: apiPaths.GET_CHANNEL_USER_LIST,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = signedIn(req);
       visibleTo(channel, userNo);
-      return ok({
+      return ok<ChannelUserListResult>({
         channelUserList: channel.members.map((no) => channelUserView(store, no, channel, userNo)),
         blockUserList: store.blocks.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
       });
@@ -78,7 +80,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/read/{channelNo}/{messageNo}',
+    pattern: apiPaths.POST_CHANNEL_READ,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
@@ -88,10 +90,15 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       return ok({});
     },
   },
-  ...(['active', 'inactive'] as const).map(
-    (state): Route => ({
+  ...(
+    [
+      [apiPaths.POST_CHANNEL_ACTIVE, 'active'],
+      [apiPaths.POST_CHANNEL_INACTIVE, 'inactive'],
+    ] as const
+  ).map(
+    ([path, state]): Route => ({
       method: 'POST',
-      pattern: `/messenger/channel/${state}/{channelNo}`,
+      pattern: path,
       auth: 'key',
       handler: (req) => {
         const channel = channelParam(store, req);
@@ -102,7 +109,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   ),
   {
     method: 'POST',
-    pattern: '/messenger/channel/out/{channelNo}',
+    pattern: apiPaths.POST_CHANNEL_OUT,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
@@ -114,7 +121,7 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/out/force/{channelNo}/{outUserNo}',
+    pattern: apiPaths.POST_CHANNEL_OUT_FORCE,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../contract/paths';
 import { HttpError, ok, type Route } from '../http';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam } from './chat';
@@ -6,7 +7,7 @@ import { channelParam, frame, memberIn, numberParam } from './chat';
 export const messengerManagerRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/messenger/manager/message/hide/{channelNo}/{messageNo}',
+    pattern: apiPaths.POST_MESSAGE_HIDE,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);

@@ -1,7 +1,8 @@
 // Channel discovery, channel info and official-channel selection: Star Tickets' channels as Alice's wallets
 // find them, a channel of many members with odd holdings, and Yuna, a new member with recommended official channels.
 import { HOLDING_COMMUNITIES } from './holdings';
-import type { Channel, ChannelListing, OnOff, Standing } from '../model';
+import type { OnOff } from '../../contract/values';
+import type { Channel, ChannelListing, Standing } from '../model';
 import { aChannel, aMember, aWallet, walletAddress, type Piece } from './scenarios';
 
 const ALICE = 1;

@@ -1,5 +1,6 @@
 // Alice's channel tab: rows for every branch of the tab beside her joined channels (recommended and
 // automatically withdrawn channels, the odd joined rows) and the channels channel search finds.
+import type { GatingStatus } from '../../contract/values';
 import { GATING_CHANNELS } from './gating';
 import type { Channel, ChannelListing, Message } from '../model';
 import { aChannel, aMessage, type Piece } from './scenarios';
@@ -46,7 +47,7 @@ const CHATTER: [number, number, string][] = [
 
 /** Each join state's channel as an automatically withdrawn row: the condition holds for the states that may join. */
 const withdrawn = (Object.keys(GATING_CHANNELS) as (keyof typeof GATING_CHANNELS)[])
-  .filter((state) => state.includes('_JOIN_'))
+  .filter((state): state is GatingStatus => state.includes('_JOIN_'))
   .map(
     (state): ChannelListing => ({
       userNo: ALICE,

@@ -1,6 +1,7 @@
 // My page's seed: developer grades on both sides of the developer menu's line, a block list with its odd
 // entries, wallets out of number order with one kind the app draws no logo for, and channel histories.
-import type { Block, ChannelHistEntry, Member, Wallet, WalletKind } from '../model';
+import type { WalletType } from '../../contract/values';
+import type { Block, ChannelHistEntry, Member, Wallet } from '../model';
 import { aMember, aWallet, walletAddress, type Piece } from './scenarios';
 
 export const MY_PAGE = {
@@ -16,7 +17,7 @@ export const MY_PAGE = {
 } as const;
 
 /** A wallet kind the service may send that the app has no picture for. */
-export const FOREIGN_WALLET_KIND = 'klaytn' as WalletKind;
+export const FOREIGN_WALLET_KIND = 'klaytn' as WalletType;
 
 export const myPageScenario = (): { piece: Piece; blocks: Block[]; channelHistories: ChannelHistEntry[] } => {
   const devon: Member = aMember(MY_PAGE.developer.userNo, MY_PAGE.developer.userId, { betaGroupType: 80 });

@@ -1,4 +1,5 @@
-import type { Channel, Community, History, Member, Message, MessageFile, Wallet, WalletKind } from '../model';
+import type { WalletType } from '../../contract/values';
+import type { Channel, Community, History, Member, Message, MessageFile, Wallet } from '../model';
 
 /** Records to add to the store; scenario helpers return these, `Store.add` takes them. */
 export interface Piece {
@@ -42,10 +43,10 @@ export const aMember = (userNo: number, userId: string, more: Partial<Member> = 
 export const walletAddress = (tag: string, n: number): string => `0x${tag}${String(n).padStart(40 - tag.length, '0')}`;
 
 // The two networks the app accepts.
-const CHAIN_OF: Record<WalletKind, string> = { tulma: '1111', metamask: '1112', veko: '1111' };
+const CHAIN_OF: Record<WalletType, string> = { tulma: '1111', metamask: '1112', veko: '1111' };
 
 /** A wallet of the kind's usual chain, hidden from other members unless `more` says otherwise. */
-export const aWallet = (walletNo: number, owner: Member, walletType: WalletKind, more: Partial<Wallet> = {}): Wallet => ({
+export const aWallet = (walletNo: number, owner: Member, walletType: WalletType, more: Partial<Wallet> = {}): Wallet => ({
   walletNo,
   userNo: owner.userNo,
   walletType,

@@ -1,9 +1,8 @@
 // The channel list and channel search replies, for the member who asks.
 import { JOINABLE_STATUSES, gatewaysOf, plainText, standingOf, userCountOf, walletIn } from './chat';
+import type { ChannelListItem, ChannelListResult, CommunityChannelItem } from '../../contract/channels';
 import type { Channel, ChannelListing, Message } from '../model';
 import type { Store } from '../store';
-
-type View = Record<string, unknown>;
 
 const time = (iso: string | undefined) => (iso ? Date.parse(iso) : 0);
 
@@ -31,15 +30,16 @@ const unreadIn = (store: Store, userNo: number, channelNo: number): number => {
   return store.messages.inChannel(channelNo).filter((m) => m.messageNo > read && !ignored.has(m.userNo)).length;
 };
 
-const reshaped = (row: View, listing: ChannelListing | undefined): View => {
+/** A row with a listing's fields written over it or left out, as the service sometimes sends it. */
+const reshaped = <Row extends object>(row: Row, listing: ChannelListing | undefined): Row => {
   if (!listing) return row;
-  const next = { ...row, ...listing.set };
+  const next: Record<string, unknown> = { ...row, ...listing.set };
   for (const field of listing.omit ?? []) delete next[field];
-  return next;
+  return next as Row;
 };
 
 /** A `ChannelListItem`: the channel, the member's place in it and its newest chat message (none: no `lastMessageNo`). */
-const listItem = (store: Store, channel: Channel, userNo: number): View => {
+const listItem = (store: Store, channel: Channel, userNo: number): ChannelListItem => {
   const last = lastChatMessage(store, channel.channelNo);
   const member = channel.members.includes(userNo);
   const { gatingStatus } = standingOf(store, channel, userNo);
@@ -68,14 +68,14 @@ const listingsOf = (store: Store, userNo: number, list: ChannelListing['list']) 
   store.data.channelListings.filter((l) => l.userNo === userNo && l.list === list);
 
 /** `ChannelListResult` of GET /messenger/channel/list: joined channels newest first, then the member's listed rows. */
-export const channelListView = (store: Store, userNo: number): View => {
+export const channelListView = (store: Store, userNo: number): ChannelListResult => {
   const joinedQuirks = new Map(listingsOf(store, userNo, 'joined').map((l) => [l.channelNo, l]));
   const userChannelList = store.data.channels
     .filter((channel) => isJoined(store, channel, userNo))
     .map((channel) => reshaped(listItem(store, channel, userNo), joinedQuirks.get(channel.channelNo)))
     .sort((a, b) => Number(b.lastMessageNo ?? 0) - Number(a.lastMessageNo ?? 0));
   const listed = (list: 'recommanded' | 'autoWithdraw') =>
-    listingsOf(store, userNo, list).flatMap((listing): View[] => {
+    listingsOf(store, userNo, list).flatMap((listing): ChannelListItem[] => {
       const channel = store.channels.get(listing.channelNo);
       if (!channel || (isJoined(store, channel, userNo) && !listing.whileMember)) return [];
       const row = listItem(store, channel, userNo);
@@ -94,7 +94,7 @@ const joinStatus = (store: Store, channel: Channel, userNo: number): number => {
 };
 
 /** A `CommunityChannelItem` of the search reply, or of a community's list for the wallet asked about. */
-const searchItem = (store: Store, channel: Channel, userNo: number, quirk: ChannelListing | undefined, walletNo = walletIn(store, userNo)?.walletNo ?? 0): View =>
+const searchItem = (store: Store, channel: Channel, userNo: number, quirk: ChannelListing | undefined, walletNo = walletIn(store, userNo)?.walletNo ?? 0): CommunityChannelItem =>
   reshaped(
     {
       channelNo: channel.channelNo,
@@ -117,7 +117,7 @@ const searchItem = (store: Store, channel: Channel, userNo: number, quirk: Chann
  * The search reply: channels whose name holds the text (letter case aside), then those with a tag that
  * holds it, so a channel found both ways comes twice.
  */
-export const channelSearchView = (store: Store, userNo: number, searchText: string): View[] => {
+export const channelSearchView = (store: Store, userNo: number, searchText: string): CommunityChannelItem[] => {
   const wanted = searchText.toLowerCase();
   if (!wanted) return [];
   const quirks = new Map(listingsOf(store, userNo, 'search').map((l) => [l.channelNo, l]));
@@ -131,7 +131,7 @@ export const channelSearchView = (store: Store, userNo: number, searchText: stri
  * GET /messenger/channel/community/{communityNo}/{walletNo}: the community's channels in the store's order, as the
  * search reply gives them, with the entry conditions of the gated ones.
  */
-export const communityChannelView = (store: Store, userNo: number, communityNo: number, walletNo: number): View[] => {
+export const communityChannelView = (store: Store, userNo: number, communityNo: number, walletNo: number): CommunityChannelItem[] => {
   const quirks = new Map(listingsOf(store, userNo, 'community').map((l) => [l.channelNo, l]));
   return store.data.channels
     .filter((c) => c.channelType !== 'direct' && c.communityNo === communityNo)

@@ -1,9 +1,9 @@
 // Chat records as the service sends them, each for the member who asks (a member they blocked reads as "block").
+import type { ChannelGateway, ChannelInfoModel, ChannelUserModel, MessengerUserModel } from '../../contract/channels';
+import type { MessageFileModel, MessageListDto, MessageModel, UserModel } from '../../contract/messages';
+import type { GatingStatus } from '../../contract/values';
 import type { Channel, LinkPreview, Member, Message, MessageFile, Wallet } from '../model';
 import type { Store } from '../store';
-
-/** A record as it goes out in JSON. */
-type View = Record<string, unknown>;
 
 const decoded = (text: string): string => {
   try {
@@ -27,7 +27,7 @@ export const walletIn = (store: Store, userNo: number, walletNo?: number): Walle
   return wallets.find((w) => w.walletNo === walletNo) ?? wallets[0];
 };
 
-const userStatusFor = (store: Store, member: Member | undefined, viewerNo: number) => {
+const userStatusFor = (store: Store, member: Member | undefined, viewerNo: number): string => {
   if (!member || member.status !== 'active') return 'delete';
   return store.blocks.hasBlocked(viewerNo, member.userNo) ? 'block' : 'active';
 };
@@ -38,7 +38,7 @@ const publicCoins = (store: Store, userNo: number) => {
 };
 
 /** `UserModel`: a member as a message of the channel describes them. */
-export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): View => {
+export const userView = (store: Store, userNo: number, channelNo: number, viewerNo: number): UserModel => {
   const member = store.members.get(userNo);
   const inUse = member?.status === 'active' ? 'Y' : 'N';
   return {
@@ -62,14 +62,14 @@ export const userView = (store: Store, userNo: number, channelNo: number, viewer
 export const userCountOf = (channel: Channel): number => channel.userCount ?? channel.members.length;
 
 /** `ChannelUserModel`: one entry of the member list; a holding the channel records wins over the first wallet's. */
-export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): View => {
+export const channelUserView = (store: Store, userNo: number, channel: Channel, viewerNo: number): ChannelUserModel => {
   const { userId, nickName, userProfileFileNo, channelRole, balance, coinOpenYn, useYn, userUseYn, userStatus } = userView(store, userNo, channel.channelNo, viewerNo);
   const holding = channel.memberHoldings?.[userNo];
   const coins = holding ? { balance: holding.balance, coinOpenYn: holding.coinOpenYn ?? coinOpenYn } : { balance, coinOpenYn };
   return { userNo, userId, nickName, userProfileFileNo, channelRole, ...coins, communityLogoNo: channel.communityNo, useYn, userUseYn, userStatus };
 };
 
-export const fileView = (file: MessageFile): View => {
+export const fileView = (file: MessageFile): MessageFileModel => {
   const size = file.sizeOrigin ?? '';
   return {
     messageFileNo: file.messageFileNo,
@@ -85,7 +85,7 @@ export const fileView = (file: MessageFile): View => {
 const untitled = (linkUrl: string): LinkPreview => ({ linkUrl, linkTitle: '', linkDescription: '', linkType: '', linkImage: '' });
 
 /** `MessageModel` for the viewer; a removed message keeps no text or files. */
-export const messageView = (store: Store, message: Message, viewerNo: number): View => {
+export const messageView = (store: Store, message: Message, viewerNo: number): MessageModel => {
   const removed = message.status === 'remove';
   const text = removed ? '' : message.message;
   const parent = message.threadParentNo ? store.messages.get(message.threadParentNo) : undefined;
@@ -119,7 +119,7 @@ export const messageView = (store: Store, message: Message, viewerNo: number): V
 };
 
 /** `MessageListDto` of some of a channel's messages, for the viewer. */
-export const pageView = (store: Store, channel: Channel, messages: readonly Message[], viewerNo: number): View => {
+export const pageView = (store: Store, channel: Channel, messages: readonly Message[], viewerNo: number): MessageListDto => {
   const urls = new Set(messages.flatMap((m) => (m.status === 'remove' ? [] : (m.links ?? []))));
   return {
     messageList: messages.map((m) => messageView(store, m, viewerNo)),
@@ -129,7 +129,7 @@ export const pageView = (store: Store, channel: Channel, messages: readonly Mess
   };
 };
 
-export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => {
+export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number): Required<ChannelGateway>[] => {
   if (!channel.gated) return [];
   const held = holdings(store, viewerNo);
   return (channel.gateways ?? [{ communityNo: channel.communityNo, min: 1 }]).map((g) => ({
@@ -141,7 +141,7 @@ export const gatewaysOf = (store: Store, channel: Channel, viewerNo: number) => 
 };
 
 /** `ChannelInfoModel`. */
-export const channelView = (store: Store, channel: Channel, viewerNo: number): View => {
+export const channelView = (store: Store, channel: Channel, viewerNo: number): ChannelInfoModel => {
   const community = store.channels.community(channel.communityNo);
   const gateways = gatewaysOf(store, channel, viewerNo);
   return {
@@ -164,14 +164,14 @@ export const channelView = (store: Store, channel: Channel, viewerNo: number): V
 };
 
 /** The join states from which a join goes through. */
-export const JOINABLE_STATUSES: readonly string[] = ['NEW_JOIN_HAVE_TOKEN', 'NEW_JOIN_FIT_GATING', 'RE_JOIN_FIT_GATING', 'RE_JOIN_HAVE_TOKEN'];
+export const JOINABLE_STATUSES: readonly GatingStatus[] = ['NEW_JOIN_HAVE_TOKEN', 'NEW_JOIN_FIT_GATING', 'RE_JOIN_FIT_GATING', 'RE_JOIN_HAVE_TOKEN'];
 
 /**
  * A member's standing: a member in good standing is "active" without gating status; anyone else is "none",
  * with the join the entry overlay offers (again, after leaving; by entry conditions when gated). A standing the
  * service decided (a join state, or "block" for a barred member) wins.
  */
-export const standingOf = (store: Store, channel: Channel, userNo: number): { userStatus: string; gatingStatus: string | null } => {
+export const standingOf = (store: Store, channel: Channel, userNo: number): { userStatus: string; gatingStatus: GatingStatus | null } => {
   const member = channel.members.includes(userNo);
   const decided = store.channels.standing(userNo, channel.channelNo);
   if (decided?.userStatus === 'block') return { userStatus: 'block', gatingStatus: null };
@@ -183,10 +183,10 @@ export const standingOf = (store: Store, channel: Channel, userNo: number): { us
 };
 
 /** `MessengerUserModel`: the member's standing in the channel, through the wallet. */
-export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): View => {
+export const standingView = (store: Store, channel: Channel, userNo: number, wallet: Wallet | undefined): MessengerUserModel => {
   const member = channel.members.includes(userNo);
   const { userStatus, gatingStatus } = standingOf(store, channel, userNo);
-  const view: View = {
+  const view: MessengerUserModel = {
     userNo,
     walletNo: wallet?.walletNo ?? 0,
     walletAddr: wallet?.walletAddress ?? '',
@@ -197,6 +197,7 @@ export const standingView = (store: Store, channel: Channel, userNo: number, wal
     gatingStatus,
     notiStatus: store.notifications.ofChannel(userNo, channel.channelNo),
   };
-  for (const field of store.channels.standing(userNo, channel.channelNo)?.omit ?? []) delete view[field];
+  // Fields a seeded standing goes out without, as the service sometimes sends it.
+  for (const field of store.channels.standing(userNo, channel.channelNo)?.omit ?? []) delete (view as unknown as Record<string, unknown>)[field];
   return view;
 };
