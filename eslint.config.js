@@ -16,6 +16,11 @@ const layerZones = [
     message: 'The stand-in service never imports the app.',
   },
   {
+    target: './contract',
+    from: ['./src', './devserver'],
+    message: 'The wire contract imports neither the app nor the stand-in.',
+  },
+  {
     target: ['./src/utils', './src/components'],
     from: ['./src/services/api', './src/services/queries'],
     message: 'Utilities and widgets never call the server: put the call in a service module.',

@@ -2,7 +2,7 @@
 // first rows drawn, how many rows that draw holds, and the list's reply time on the stand-in.
 import type { Page } from 'playwright-core';
 
-import { manyBlockedMembers } from '../devserver/myPageSeed';
+import { manyBlockedMembers } from '../devserver/seeds/myPage';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
@@ -46,7 +46,7 @@ export async function runBlockedMembersBench(): Promise<void> {
   try {
     const many = manyBlockedMembers(MEMBER.userNo, BLOCKED);
     server.store.add(many.piece);
-    server.store.addAccountRecords({ blocks: many.blocks });
+    server.store.blocks.addAll(many.blocks);
     const started = performance.now();
     const res = await fetch(`${server.urls.host}/api/blockuser/list`, { headers: { 'X-AUTH-TOKEN': MEMBER.key } });
     const entries = ((await res.json()) as unknown[]).length;

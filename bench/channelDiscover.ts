@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Channel } from '../devserver/model';
-import { aChannel, aCommunity, aMember, aWallet } from '../devserver/scenarios';
+import { aChannel, aCommunity, aMember, aWallet } from '../devserver/seeds/scenarios';
 import { startDevServer } from '../devserver/server';
 import { launchChromium, signIn } from '../e2e/harness';
 

@@ -1,8 +1,8 @@
 // The channel tab under load: 500 joined channels receiving 100 "messageSend" frames a second, in Chromium.
 import type { Page } from 'playwright-core';
 
-import type { Piece } from '../devserver/scenarios';
-import { aChannel, aMember, aMessage, aWallet } from '../devserver/scenarios';
+import type { Piece } from '../devserver/seeds/scenarios';
+import { aChannel, aMember, aMessage, aWallet } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium, signIn } from '../e2e/harness';
 

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seed';
+import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seeds/seed';
 import { launchChromium, signIn } from '../e2e/harness';
 
 import { assertAnchored, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';
@@ -127,7 +127,7 @@ const chatFrame = (messageNo: number, text: string) => ({
 
 /** Numbers of the messages the bench pushes, above the channel's newest. */
 const numbering = (server: DevServer) => {
-  let next = server.store.lastMessageNo(LONG_CHANNEL_NO) + 1;
+  let next = server.store.messages.lastNo(LONG_CHANNEL_NO) + 1;
   return () => next++;
 };
 

@@ -3,8 +3,8 @@
 // its end (time, the longest frame, tiles in the page afterwards).
 import type { Page } from 'playwright-core';
 
-import { manyNftCollections } from '../devserver/profileSeed';
-import { PROFILES, PROFILE_WALLETS } from '../devserver/profilesSeed';
+import { manyNftCollections } from '../devserver/seeds/profile';
+import { PROFILES, PROFILE_WALLETS } from '../devserver/seeds/profiles';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
@@ -99,7 +99,7 @@ export async function runMemberAssetsBench(): Promise<void> {
   const server = await startDevServer({ test: true, webDir: process.env.BENCH_WEB_DIR ?? 'dist-test' });
   const browser = await launchChromium();
   try {
-    server.store.addNftCollections(manyNftCollections(PROFILE_WALLETS.collector[0], 1, NFTS, TOKEN_NO));
+    server.store.nfts.addCollections(manyNftCollections(PROFILE_WALLETS.collector[0], 1, NFTS, TOKEN_NO));
     const runs: Awaited<ReturnType<typeof run>>[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });

@@ -2,8 +2,8 @@
 // frame times while scrolling 2,000 rows, and what one "messageReaction" frame draws again.
 import type { Page } from 'playwright-core';
 
-import { aMixedChannel } from '../devserver/everyKind';
-import { aChannel } from '../devserver/scenarios';
+import { aMixedChannel } from '../devserver/seeds/everyKind';
+import { aChannel } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
@@ -187,7 +187,7 @@ export async function runMessageRowsBench(): Promise<void> {
   const seedRoom = () => {
     const channel = aChannel(CHANNEL_NO, { channelName: 'Mixed Rows', communityNo: 1, members: [1, 2, 7, 8] });
     server.store.add({ channels: [channel], messages: aMixedChannel(channel, COUNT, { firstMessageNo: FIRST_NO }) });
-    server.store.markRead(1, CHANNEL_NO, FIRST_NO + COUNT - 1);
+    server.store.reads.markRead(1, CHANNEL_NO, FIRST_NO + COUNT - 1);
   };
   try {
     seedRoom();

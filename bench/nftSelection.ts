@@ -2,7 +2,7 @@
 // drawn and until their pictures show, and how many tiles the first draw holds.
 import type { Page } from 'playwright-core';
 
-import { manyNftCollections } from '../devserver/profileSeed';
+import { manyNftCollections } from '../devserver/seeds/profile';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
@@ -78,7 +78,7 @@ export async function runNftSelectionBench(): Promise<void> {
   const server = await startDevServer({ test: true, webDir: process.env.BENCH_WEB_DIR ?? 'dist-test' });
   const browser = await launchChromium();
   try {
-    server.store.addNftCollections(manyNftCollections(WALLET_NO, COLLECTIONS, NFTS));
+    server.store.nfts.addCollections(manyNftCollections(WALLET_NO, COLLECTIONS, NFTS));
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });

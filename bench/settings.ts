@@ -6,9 +6,9 @@ import { pbkdf2, randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { aChannel } from '../devserver/scenarios';
+import { aChannel } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { WALLET_DETAIL } from '../devserver/walletDetailSeed';
+import { WALLET_DETAIL } from '../devserver/seeds/walletDetail';
 import { launchChromium } from '../e2e/harness';
 import { PHONE_PIN_ITERATIONS } from '../src/platform/pbkdf2/phoneCost';
 

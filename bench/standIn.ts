@@ -1,5 +1,5 @@
 // The stand-in's own figures: a reset (run before every test) and the pages of the 10,000-message channel.
-import { LONG_CHANNEL_NO } from '../devserver/seed';
+import { LONG_CHANNEL_NO } from '../devserver/seeds/seed';
 import { startDevServer } from '../devserver/server';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

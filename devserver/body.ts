@@ -68,6 +68,9 @@ export const loggedBody = (kind: BodyKind, body: unknown): unknown => {
   return { fields, files: files.map(({ name, filename, type, bytes }) => ({ name, filename, type, size: bytes.length })) };
 };
 
-/** A JSON body's fields; {} for anything that is not an object. */
-export const fieldsOf = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+/**
+ * A JSON body's fields, by the names of the contract's request type `T` and each still to be checked;
+ * {} for anything that is not an object.
+ */
+export const fieldsOf = <T extends object = Record<string, unknown>>(body: unknown): { [K in keyof T]?: unknown } =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as { [K in keyof T]?: unknown }) : {};

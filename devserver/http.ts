@@ -41,7 +41,8 @@ export interface Route {
   handler: Handler;
 }
 
-export const ok = (body: unknown): Reply => ({ status: 200, body });
+/** A 200 answer; `ok<T>(…)` holds the body to the contract's answer type `T`. */
+export const ok = <T = unknown>(body: T): Reply => ({ status: 200, body });
 export const status = (code: number, body?: unknown): Reply => ({ status: code, body });
 
 /** Thrown anywhere in a request's handling to answer with this status and `{ result }`. */

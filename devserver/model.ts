@@ -1,6 +1,8 @@
-// The records the stand-in keeps.
-
-export type YN = 'Y' | 'N';
+// The records the stand-in keeps; what of them goes over the wire is the contract's.
+import type { MessageLinkModel, ReactionEntry } from '../contract/messages';
+import type { UserChannelHistEntry } from '../contract/profiles';
+import type { GatingStatus, MessageStatus, MessageType, MessengerChannelType, OnOff, WalletType, YesNo } from '../contract/values';
+import type { SubToken, WalletToken } from '../contract/wallets';
 
 export interface Member {
   userNo: number;
@@ -18,17 +20,15 @@ export interface Member {
   directChat?: 'forbidden' | 'notDirect';
 }
 
-export type WalletKind = 'tulma' | 'metamask' | 'veko';
-
 export interface Wallet {
   walletNo: number;
   userNo: number;
-  walletType: WalletKind;
+  walletType: WalletType;
   walletAddress: string;
   chainId: string;
   /** What other members may see of the wallet's coins and NFTs, and how many it holds. */
-  coinOpenYn: YN;
-  nftOpenYn: YN;
+  coinOpenYn: YesNo;
+  nftOpenYn: YesNo;
   coinCount?: number;
   nftCount?: number;
 }
@@ -44,13 +44,6 @@ export interface Community {
   tokenNo?: number;
 }
 
-/** A token of a community beside its main one. */
-export interface SubTokenHolding {
-  tokenNo: number;
-  tokenName: string;
-  balance: number;
-}
-
 /** What one wallet holds of one community, as the wallet's community list gives it. */
 export interface Holding {
   walletNo: number;
@@ -61,7 +54,7 @@ export interface Holding {
   totalBalance?: number;
   nftNum: number;
   totalNftNum: number;
-  subTokenList?: SubTokenHolding[];
+  subTokenList?: SubToken[];
   priceDollor?: number;
 }
 
@@ -82,10 +75,10 @@ export interface Gateway {
 
 export interface Channel {
   channelNo: number;
-  channelType: 'direct' | 'membership' | 'open' | 'group';
+  channelType: MessengerChannelType;
   channelName: string;
   communityNo: number;
-  officialYn: YN;
+  officialYn: YesNo;
   gated: boolean;
   members: number[];
   /** Members with the manager role. */
@@ -102,14 +95,7 @@ export interface Channel {
   /** The member count the service reports, where the channel has more members than the store keeps; the members' number when absent. */
   userCount?: number;
   /** What the member list shows of members' holdings of the channel's asset, by member; a holding without `balance` goes out without one. */
-  memberHoldings?: Record<number, { balance?: number; coinOpenYn?: YN }>;
-}
-
-export type MessageType = 'chat' | 'userJoin' | 'userLeave' | 'userForceOut' | 'createMeet' | 'managerChange';
-
-export interface Reaction {
-  emoji: string;
-  userList: number[];
+  memberHoldings?: Record<number, { balance?: number; coinOpenYn?: YesNo }>;
 }
 
 export interface Message {
@@ -118,7 +104,7 @@ export interface Message {
   userNo: number;
   message: string;
   regDate: string;
-  status: 'ok' | 'modify' | 'remove' | 'managerHide' | 'hold';
+  status: MessageStatus;
   /** "chat" when absent; a system message's member is `userNo`. */
   type?: MessageType;
   /** The sender's token of the send, by which a repeated send is recognised. */
@@ -127,7 +113,7 @@ export interface Message {
   /** The links of the text; their previews are the crawled ones of `StoreData.linkPreviews`. */
   links?: string[];
   mentionUserList?: number[];
-  reactions?: Reaction[];
+  reactions?: ReactionEntry[];
   threadParentNo?: number;
   /** The message goes out without its author record. */
   noAuthor?: boolean;
@@ -158,15 +144,11 @@ export interface MessageFile {
   omitFileSize?: boolean;
 }
 
-/** A crawled link. */
-export interface LinkPreview {
-  linkUrl: string;
-  linkTitle: string;
-  linkDescription: string;
-  linkType: string;
-  /** An address, or "tulmaWeb:/path" / "download:/path" for a picture of one of the stand-in's own hosts. */
-  linkImage: string;
-}
+/**
+ * A crawled link, every field given; its `linkImage` is an address, or "tulmaWeb:/path" / "download:/path" for
+ * a picture of one of the stand-in's own hosts.
+ */
+export type LinkPreview = Required<MessageLinkModel>;
 
 /** A member blocked by another, from a channel. */
 export interface Block {
@@ -174,8 +156,6 @@ export interface Block {
   blockUserNo: number;
   channelNo: number;
 }
-
-export type OnOff = 'ON' | 'OFF';
 
 /** A pinned message of a channel. */
 export interface Hold {
@@ -201,7 +181,7 @@ export interface Report {
  * give: a join state shown by the entry overlay, or "block" for a member barred from the channel.
  */
 export interface Standing {
-  gatingStatus?: string;
+  gatingStatus?: GatingStatus;
   userStatus?: 'block';
   /** Fields the member's standing goes out without. */
   omit?: string[];
@@ -216,8 +196,8 @@ export interface ChannelListing {
   channelNo: number;
   list: 'recommanded' | 'autoWithdraw' | 'joined' | 'search' | 'community';
   gatewayValid?: boolean;
-  gatingStatus?: string;
-  nftYn?: YN;
+  gatingStatus?: GatingStatus;
+  nftYn?: YesNo;
   set?: Record<string, unknown>;
   omit?: string[];
   /** A recommended or withdrawn row that stays while the member is in the channel. */
@@ -256,14 +236,8 @@ export interface ProfilePicture {
 }
 
 /** A member's wallet-synchronisation record of a channel, as GET /user/channel/hist words it. */
-export interface ChannelHistEntry {
+export interface ChannelHistEntry extends UserChannelHistEntry {
   userNo: number;
-  channelNo: number;
-  channelName: string;
-  gatewayCondition: string;
-  histNo: number;
-  histType: string;
-  regDate: string;
 }
 
 export interface StoreData {
@@ -316,14 +290,6 @@ export interface StoreData {
 }
 
 /** One row of a wallet's token list; `tokenLogoPath` is a path on the NFT picture host. */
-export interface WalletTokenRow {
-  tokenNo: number;
-  nftYn: YN;
-  subToken: boolean;
-  tokenName: string;
+export interface WalletTokenRow extends Omit<WalletToken, 'tokenLogoUrl'> {
   tokenLogoPath: string;
-  communityName: string;
-  communityLogoNo: number;
-  balance: number | string;
-  priceDollor: number | string;
 }

@@ -2,18 +2,18 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { BODY_LIMITS } from './body';
-import { controlRoutes } from './control';
+import { controlRoutes } from './controls/routes';
 import { CorsPolicy, editLoopOrigins, hostOrigins } from './cors';
-import { apiHost } from './host';
-import { serveNftHost } from './nftHost';
+import { apiHost } from './hosts/api';
+import { serveNftHost } from './hosts/nft';
 import { guarded } from './http';
 import { routeTable } from './routes';
 import { SocketHub } from './socket';
 import { Store } from './store';
-import { serveWalletHost } from './walletPage';
-import { vekoWalletRoutes } from './vekoWallet';
-import { serveWeb } from './web';
-import { serveTulmaWeb, withInquiryPage } from './webPages';
+import { serveWalletHost } from './hosts/walletPage';
+import { vekoWalletRoutes } from './hosts/vekoWallet';
+import { serveWeb } from './hosts/web';
+import { serveTulmaWeb, withInquiryPage } from './hosts/webPages';
 
 export type HostRole = 'web' | 'host' | 'upload' | 'download' | 'wallet' | 'tulmaWeb' | 'nft';
 export const HOST_ROLES: HostRole[] = ['web', 'host', 'upload', 'download', 'wallet', 'tulmaWeb', 'nft'];

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import type { FrameOf, TypingFrameData } from '../contract/frames';
 import { parseTarget } from './http';
 import type { Store } from './store';
 
@@ -16,12 +17,15 @@ interface Connection {
 /** Largest frame a client may send. */
 const MAX_FRAME = 1024 * 1024;
 
-/** The typing frames, passed on to the channel's other members. */
-const TYPING = new Set(['messageEditing', 'messageEditEnd']);
+type TypingCommand = 'messageEditing' | 'messageEditEnd';
 
+/** The typing frames, passed on to the channel's other members. */
+const TYPING = new Set<unknown>(['messageEditing', 'messageEditEnd'] satisfies TypingCommand[]);
+
+/** A typing frame as a client sent it: its fields still to be checked. */
 interface TypingFrame {
-  cmd: string;
-  data?: { channelNo?: unknown; nickName?: unknown; userId?: unknown };
+  cmd: TypingCommand;
+  data?: { [K in keyof TypingFrameData]?: unknown };
 }
 
 const refuse = (socket: Duplex, statusLine: string) => {
@@ -40,7 +44,7 @@ export class SocketHub {
 
   /** Frames that members' sockets sent (kept in the store). */
   get received() {
-    return this.store.frames;
+    return this.store.controls.frames;
   }
 
   attach(server: Server): void {
@@ -49,7 +53,7 @@ export class SocketHub {
       const url = parseTarget(req.url);
       if (!url) return refuse(socket, '400 Bad Request');
       if (url.pathname !== '/messenger') return refuse(socket, '404 Not Found');
-      const member = this.store.memberByKey(url.searchParams.get('authKey') ?? undefined);
+      const member = this.store.auth.memberByKey(url.searchParams.get('authKey') ?? undefined);
       if (!member) return refuse(socket, '401 Unauthorized');
       // A bad handshake gets ws's own 400.
       this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, member.userNo));
@@ -69,11 +73,12 @@ export class SocketHub {
       } catch {
         return;
       }
-      this.store.receiveFrame(userNo, frame, () => text);
-      if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} }));
-      else if (typeof frame?.cmd === 'string' && TYPING.has(frame.cmd)) this.relayTyping(userNo, frame as TypingFrame);
+      this.store.controls.receiveFrame(userNo, frame, () => text);
+      if (frame?.cmd === 'ping') socket.send(JSON.stringify({ cmd: 'pong', data: {} } satisfies FrameOf<'pong'>));
+      else if (TYPING.has(frame?.cmd)) this.relayTyping(userNo, frame as TypingFrame);
     });
-    socket.send(JSON.stringify({ cmd: 'open', sessionId: connection.sessionId, userNo, data: {} }));
+    const open: FrameOf<'open'> = { cmd: 'open', sessionId: connection.sessionId, userNo, data: {} };
+    socket.send(JSON.stringify(open));
   }
 
   /**
@@ -82,10 +87,10 @@ export class SocketHub {
    */
   private relayTyping(userNo: number, frame: TypingFrame): void {
     const channelNo = frame.data?.channelNo;
-    const channel = typeof channelNo === 'number' ? this.store.channel(channelNo) : undefined;
-    const member = this.store.member(userNo);
+    const channel = typeof channelNo === 'number' ? this.store.channels.get(channelNo) : undefined;
+    const member = this.store.members.get(userNo);
     if (!channel || !member || !channel.members.includes(userNo)) return;
-    const relayed = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
+    const relayed: FrameOf<TypingCommand> = { cmd: frame.cmd, userNo, data: { channelNo: channel.channelNo, nickName: member.nickName, userId: member.userId } };
     this.store.push(relayed, channel.members.filter((other) => other !== userNo));
   }
 
@@ -103,7 +108,7 @@ export class SocketHub {
 
   /** Tells a member's sockets that the session has ended. */
   logout(userNo: number): number {
-    return this.push({ cmd: 'logout', userNo, data: {} }, userNo);
+    return this.push({ cmd: 'logout', userNo, data: {} } satisfies FrameOf<'logout'>, userNo);
   }
 
   dropAll(): number {

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GATING_CHANNELS } from '../devserver/gatingSeed';
+import { GATING_CHANNELS } from '../devserver/seeds/gating';
 import { signIn, until, useStack, type Stack } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -168,7 +168,7 @@ describe('channel chat', () => {
     assert.equal(await inList(again).getByText('Bob says 13', { exact: true }).count(), 0);
 
     // Off the newest page, pushed messages are counted, not drawn: 1000 of Bob's read "999+".
-    const last = stack.server.store.lastMessageNo(43);
+    const last = stack.server.store.messages.lastNo(43);
     const burst = Array.from({ length: 1000 }, (_, i) => ({
       cmd: 'messageSend',
       userNo: BOB,
@@ -223,8 +223,8 @@ describe('channel chat', () => {
     await pause(500);
     assert.deepEqual(readMarks(stack).filter((no) => numbers.includes(no)).sort(), [...numbers].sort());
     assert.equal(readMarks(stack).length, numbers.length);
-    assert.equal(stack.server.store.readPosition(ALICE, 43), stack.server.store.lastMessageNo(43));
-    const unread = stack.server.store.channelMessages(43).filter((m) => m.messageNo > stack.server.store.readPosition(ALICE, 43));
+    assert.equal(stack.server.store.reads.position(ALICE, 43), stack.server.store.messages.lastNo(43));
+    const unread = stack.server.store.messages.inChannel(43).filter((m) => m.messageNo > stack.server.store.reads.position(ALICE, 43));
     assert.equal(unread.length, 0);
   });
 

@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DISCOVERY, DISCOVERY_ORDER } from '../devserver/channelInfoSeed';
-import { HOLDING_COMMUNITIES, HOLDING_WALLETS } from '../devserver/holdingsSeed';
+import { DISCOVERY, DISCOVERY_ORDER } from '../devserver/seeds/channelInfo';
+import { HOLDING_COMMUNITIES, HOLDING_WALLETS } from '../devserver/seeds/holdings';
 import { signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-discover');

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DISCOVERY, STAR_GAZERS, STAR_GAZERS_ORDER } from '../devserver/channelInfoSeed';
+import { DISCOVERY, STAR_GAZERS, STAR_GAZERS_ORDER } from '../devserver/seeds/channelInfo';
 import { signIn, until, untilStill, useStack } from './harness';
 import { squarePng } from './pictures';
 

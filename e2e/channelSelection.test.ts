@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DISCOVERY, YUNA, YUNA_RECOMMENDED } from '../devserver/channelInfoSeed';
+import { DISCOVERY, YUNA, YUNA_RECOMMENDED } from '../devserver/seeds/channelInfo';
 import { signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-selection');

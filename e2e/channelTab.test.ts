@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LISTED } from '../devserver/channelListSeed';
+import { LISTED } from '../devserver/seeds/channelList';
 import { signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-tab');

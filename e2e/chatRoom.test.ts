@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { signIn, until, useStack } from './harness';
 
 // Screenshots of the states these tests reach, for a person to look at.
@@ -74,7 +74,7 @@ describe('chat room', () => {
     }
     const numbers = [...sendsOf('alice'), ...sendsOf('bob')].length;
     assert.equal(numbers, 2);
-    const sent = stack.server.store.channelMessages(ROOM).slice(-2).map((m) => m.messageNo);
+    const sent = stack.server.store.messages.inChannel(ROOM).slice(-2).map((m) => m.messageNo);
     for (const user of ['alice', 'bob'] as const) {
       const marks = readMarksOf(user).slice(readsBefore[user]);
       for (const messageNo of sent) assert.equal(marks.filter((no) => no === messageNo).length, 1, `${user} marks ${messageNo} once: ${marks}`);

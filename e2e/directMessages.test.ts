@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DIRECT, SEARCH, aMemberWithOnlyPartnerlessChats } from '../devserver/directScenarios';
-import { walletAddress } from '../devserver/scenarios';
+import { DIRECT, SEARCH, aMemberWithOnlyPartnerlessChats } from '../devserver/seeds/direct';
+import { walletAddress } from '../devserver/seeds/scenarios';
 import { signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
@@ -88,7 +88,7 @@ describe('message tab and member search', () => {
 
     // Alice reads Hana's messages elsewhere: the server's "channelRead" refetches the list.
     const before = listRequests();
-    const read = await fetch(`${stack.server.urls.host}/api/messenger/channel/read/${DIRECT.unread}/${stack.server.store.lastMessageNo(DIRECT.unread)}`, {
+    const read = await fetch(`${stack.server.urls.host}/api/messenger/channel/read/${DIRECT.unread}/${stack.server.store.messages.lastNo(DIRECT.unread)}`, {
       method: 'POST',
       headers: { 'X-AUTH-TOKEN': 'test-key-alice', 'Content-Type': 'application/json' },
       body: '{}',

@@ -6,8 +6,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/hostileTexts';
-import type { RecordedRequest } from '../devserver/store';
+import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/seeds/hostile';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { SIGNED_OUT, signIn, until, useStack, type Stack } from './harness';
 
 // The app under faults: cut sockets, garbage frames, failing and silent requests, a lost sign-in, hostile texts.
@@ -113,7 +113,7 @@ describe('faults', () => {
     assert.ok(Math.max(...delays) <= 7000, `longest ${Math.max(...delays)} ms`);
 
     const wanted = new Set(sent);
-    const stored = stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+    const stored = stack.server.store.messages.inChannel(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
     assert.deepEqual(stored, sent, 'the stand-in holds each message once, in order');
     for (const [name, member] of [['alice', alice], ['bob', bob]] as const) {
       // Short of them after a while, the comparison below shows which are missing.
@@ -188,7 +188,7 @@ describe('faults', () => {
         }
       }
       const wanted = new Set(sent);
-      const storedTexts = () => stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+      const storedTexts = () => stack.server.store.messages.inChannel(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
       // What is left failed is resent until the stand-in holds every message.
       await until('every message stored', async () => {
         if (storedTexts().length >= sent.length) return true;
@@ -201,7 +201,7 @@ describe('faults', () => {
       await dropper;
     }
     const wanted = new Set(sent);
-    const stored = stack.server.store.channelMessages(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
+    const stored = stack.server.store.messages.inChannel(ROOM).map((m) => m.message).filter((t) => wanted.has(t));
     assert.equal(stored.length, sent.length, 'each message stored once');
     assert.equal(new Set(stored).size, sent.length);
     const tallies: string[] = [];
@@ -258,7 +258,7 @@ describe('faults', () => {
     await alice.page.getByTestId('failed-send-retry').click();
     await alice.page.getByTestId('failed-send-buttons').waitFor({ state: 'detached' });
     await pause(500);
-    const stored = stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    const stored = stack.server.store.messages.inChannel(ROOM).filter((m) => m.message === text).length;
     console.log(`offline send then resend: ${sendsOf('alice').length} POST, ${stored} message stored`);
     assert.equal(stored, 1);
     assert.equal(sendsOf('alice').length, 1);
@@ -278,7 +278,7 @@ describe('faults', () => {
       await page.getByTestId('tab-button-Channel').waitFor();
       await openRoom();
     };
-    const stored = (text: string) => stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    const stored = (text: string) => stack.server.store.messages.inChannel(ROOM).filter((m) => m.message === text).length;
     const rows = (text: string) => page.getByTestId('message-text').filter({ hasText: text }).count();
     const tag = randomUUID().slice(0, 8);
     await openRoom();
@@ -675,7 +675,7 @@ describe('faults', () => {
     await pause(500);
     const sends = sendsOf('alice');
     const tokens = new Set(sends.map((r) => (r.body as Json).messageToken));
-    const stored = stack.server.store.channelMessages(ROOM).filter((m) => m.message === text).length;
+    const stored = stack.server.store.messages.inChannel(ROOM).filter((m) => m.message === text).length;
     console.log(`cut send: ${sends.length} POSTs reached the stand-in (${tokens.size} token), ${stored} message stored`);
     assert.equal(tokens.size, 1);
     assert.equal(stored, 1);

@@ -8,8 +8,8 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/journeySeed';
-import type { RecordedRequest } from '../devserver/store';
+import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/seeds/journey';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';
 
@@ -56,7 +56,7 @@ describe('a member\'s journey', () => {
   /** The room's newest message on the stand-in, once the room holds more than `before`. */
   const newestAfter = (before: number) =>
     until('the message on the stand-in', () => {
-      const messages = store().channelMessages(ROOM);
+      const messages = store().messages.inChannel(ROOM);
       return messages.length > before ? messages.at(-1)! : undefined;
     });
   /** A long press on a message's bubble opens its menu. */
@@ -71,7 +71,7 @@ describe('a member\'s journey', () => {
   stack.test('sign-up, profile, official channels, discovery and entry, a chat with Bob, a direct chat, settings and the app lock, log-out and back in', async () => {
     const journey = journeyScenario();
     store().add(journey.piece);
-    store().holdOnChain(journey.onChain);
+    store().auth.holdOnChain(journey.onChain);
 
     // Chapter 1, sign-up. A fresh browser: the permission notice, then the log-in page. The newcomer turns 19
     // today, leaves the California ZIP code empty and proves a wallet nobody has linked on the link page.
@@ -84,10 +84,10 @@ describe('a member\'s journey', () => {
     const [signup] = store().requests.filter((r) => r.path === '/auth/signup');
     assert.deepEqual([(signup.body as { birthday: string }).birthday, (signup.body as { zipCode: string }).zipCode], [NINETEEN_TODAY, '']);
     const me = store().data.members.find((m) => m.userId === 'sailor_1')!;
-    const [wallet] = store().walletsOf(me.userNo);
+    const [wallet] = store().wallets.of(me.userNo);
     assert.equal(wallet.walletAddress, JOURNEY.wallet.address);
     // The service recommends Lumen Coin's official channel to the holder.
-    store().addListings(journeyRecommendations(me.userNo));
+    store().channels.addListings(journeyRecommendations(me.userNo));
 
     // Chapter 2, the profile. Sign-up ends on the profile page: a nickname, then Confirm.
     await newcomer.getByTestId('profile-edit-save').waitFor();
@@ -95,7 +95,7 @@ describe('a member\'s journey', () => {
     await newcomer.getByTestId('profile-edit-nickname').pressSequentially('Sailor');
     await newcomer.locator('[data-testid="profile-edit-save"]:not([aria-disabled="true"])').click();
     await newcomer.getByText('Profile setting complete.').waitFor();
-    assert.equal(store().member(me.userNo)?.nickName, 'Sailor');
+    assert.equal(store().members.get(me.userNo)?.nickName, 'Sailor');
 
     // Chapter 3, official channels: the recommended one chosen and joined with the wallet, then on to the tabs.
     await newcomer.getByTestId('channel-selection').waitFor();
@@ -148,7 +148,7 @@ describe('a member\'s journey', () => {
     await join.click();
     await cover.waitFor({ state: 'detached' });
     await input(newcomer).waitFor();
-    assert.deepEqual([JOURNEY.met, JOURNEY.unmet].map((no) => store().channel(no)!.members.includes(me.userNo)), [true, false]);
+    assert.deepEqual([JOURNEY.met, JOURNEY.unmet].map((no) => store().channels.get(no)!.members.includes(me.userNo)), [true, false]);
 
     // Chapter 6, the chat. Bob, in a second browser, and the newcomer in the harbour channel: each sees the
     // other's messages live, the typing line, a mention, a reply, a picture, a reaction and a pin.
@@ -160,7 +160,7 @@ describe('a member\'s journey', () => {
     await stack.waitForSocket(me.userNo);
     await stack.waitForSocket(BOB.userNo);
 
-    let count = store().channelMessages(ROOM).length;
+    let count = store().messages.inChannel(ROOM).length;
     await write(newcomer, 'Hello harbour, I am new here');
     await bob.getByText('Sailor is typing').waitFor();
     await shoot(bob, 'bob-sees-typing');
@@ -169,7 +169,7 @@ describe('a member\'s journey', () => {
     await row(bob, hello.messageNo).getByText('Hello harbour, I am new here').waitFor();
 
     // Bob answers with a mention of the newcomer, picked from the "@" list.
-    count = store().channelMessages(ROOM).length;
+    count = store().messages.inChannel(ROOM).length;
     await write(bob, '@');
     await bob.getByTestId(`mention-suggestion-${me.userNo}`).click();
     await bob.keyboard.type('welcome aboard!');
@@ -182,7 +182,7 @@ describe('a member\'s journey', () => {
     await shoot(newcomer, 'mention');
 
     // The newcomer replies to it from its menu.
-    count = store().channelMessages(ROOM).length;
+    count = store().messages.inChannel(ROOM).length;
     await (await openMenu(newcomer, welcome.messageNo)).getByTestId('menu-action-reply').click();
     await newcomer.getByTestId('message-input-thread').waitFor();
     await write(newcomer, 'Thanks, Bob!');
@@ -193,7 +193,7 @@ describe('a member\'s journey', () => {
     await shoot(bob, 'reply');
 
     // A picture, picked through the browser, goes up and shows on Bob's screen.
-    count = store().channelMessages(ROOM).length;
+    count = store().messages.inChannel(ROOM).length;
     await newcomer.getByTestId('message-attach-toggle').click();
     const chooser = newcomer.waitForEvent('filechooser');
     await newcomer.getByTestId('message-attach-photo').click();
@@ -266,20 +266,20 @@ describe('a member\'s journey', () => {
     await newcomer.getByTestId('profile-edit-nickname').fill('Sailor Sam');
     await newcomer.locator('[data-testid="profile-edit-save"]:not([aria-disabled="true"])').click();
     await nickname.filter({ hasText: 'Sailor Sam' }).waitFor();
-    assert.equal(store().member(me.userNo)?.nickName, 'Sailor Sam');
+    assert.equal(store().members.get(me.userNo)?.nickName, 'Sailor Sam');
     await shoot(newcomer, 'my-page');
 
     await newcomer.getByTestId('menu-alarm').click();
     await newcomer.getByTestId('alarm-setting').waitFor();
     for (const option of ['alarm-dm', 'alarm-mention']) await newcomer.getByTestId(option).click();
     await until('the options on the service', () => {
-      const { dmStatus, mentionStatus } = store().notificationOptionsOf(me.userNo);
+      const { dmStatus, mentionStatus } = store().notifications.optionsOf(me.userNo);
       return dmStatus === 'OFF' && mentionStatus === 'OFF' ? true : undefined;
     });
     await newcomer.getByTestId('alarm-channels').click();
     await newcomer.getByTestId(`channel-alarm-${ROOM}`).click();
-    await until('the room silenced', () => (store().channelNotification(me.userNo, ROOM) === 'OFF' ? true : undefined));
-    assert.equal(store().channelNotification(me.userNo, JOURNEY.official), 'ON');
+    await until('the room silenced', () => (store().notifications.ofChannel(me.userNo, ROOM) === 'OFF' ? true : undefined));
+    assert.equal(store().notifications.ofChannel(me.userNo, JOURNEY.official), 'ON');
     await shoot(newcomer, 'channel-notifications');
     await back.click();
     await newcomer.getByTestId('alarm-setting').filter({ visible: true }).waitFor();

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { signIn, until, untilStill, useStack } from './harness';
 
 // Screenshots of the menu, the sheet, the pinned list and the report screen, for a person to look at.

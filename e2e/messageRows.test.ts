@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { EVERY_KIND } from '../devserver/everyKind';
+import { EVERY_KIND } from '../devserver/seeds/everyKind';
 import { signIn, until, useStack, type Stack } from './harness';
 
 type Hooks = {
@@ -182,7 +182,7 @@ describe('message rows in Chromium', () => {
     await page.screenshot({ path: 'e2e/artifacts/rows-failed.png' });
     await page.getByTestId('failed-send-retry').click();
     await failed.waitFor({ state: 'detached' });
-    const sent = await until('the sent message', () => stack.server.store.channelMessages(1).find((m) => m.message === 'Sent while the service fails'));
+    const sent = await until('the sent message', () => stack.server.store.messages.inChannel(1).find((m) => m.message === 'Sent while the service fails'));
     await row(page, sent.messageNo).getByText('Sent while the service fails').waitFor();
   });
 });

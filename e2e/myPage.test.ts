@@ -6,8 +6,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { frame } from '../devserver/routes/chat';
-import type { WalletProof } from '../devserver/store';
-import { NEWCOMER_WALLETS } from '../devserver/walletPage';
+import type { WalletProof } from '../contract/auth';
+import { NEWCOMER_WALLETS } from '../devserver/hosts/walletPage';
 import { SIGNED_OUT, signIn, until, useStack } from './harness';
 import { walletPage } from './login';
 
@@ -66,7 +66,7 @@ describe('my page', () => {
     for (const text of ['My', 'Alice', '@alice', 'Edit Profile', 'General Settings', 'Service', 'Log Out', 'Withdraw', 'Version Information 1.0.0 (1)', '개발자 전용 메뉴'])
       await page.getByText(text, { exact: true }).first().waitFor();
     const cards = await page.getByTestId(/^wallet-card-\d+$/).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('-')[2])));
-    const alices = store().walletsOf(1).sort((a, b) => a.walletNo - b.walletNo);
+    const alices = store().wallets.of(1).sort((a, b) => a.walletNo - b.walletNo);
     assert.deepEqual(cards, alices.map((w) => w.walletNo));
     for (const w of alices) assert.equal(await page.getByTestId(`wallet-address-${w.walletNo}`).textContent(), shortened(w.walletAddress));
     await shoot(page, '01-my-page');
@@ -122,7 +122,7 @@ describe('my page', () => {
 
   stack.test('an address press copies the whole address and stays; the rest of the card opens the wallet', async () => {
     const page = await openMyPage();
-    const [wallet] = store().walletsOf(1).sort((a, b) => a.walletNo - b.walletNo);
+    const [wallet] = store().wallets.of(1).sort((a, b) => a.walletNo - b.walletNo);
     await page.getByTestId(`wallet-address-${wallet.walletNo}`).click();
     await snackbarText(page, 'Wallet address copied.').waitFor();
     assert.equal(await clipboardText(page), wallet.walletAddress);
@@ -180,7 +180,7 @@ describe('my page', () => {
     await page.getByText('Log in using Wallet').waitFor();
     await until('both snackbars', async () => ((await snackbarsSeen(page)).length === 2 ? true : undefined));
     assert.deepEqual(await snackbarsSeen(page), ['Leaving Orvanta', 'Logged out.']);
-    assert.equal(store().member(1)?.status, 'withdrawal');
+    assert.equal(store().members.get(1)?.status, 'withdrawal');
     assert.equal(await page.evaluate(() => localStorage.getItem('appLock')), '{"status":"unlock","subject":""}');
     assert.deepEqual(await hook(page, 'cachedQueries'), []);
   });
@@ -199,7 +199,7 @@ describe('my page', () => {
     const [added] = requests('POST', '/wallet/add');
     assert.deepEqual(Object.keys(added.body as object).sort(), ['chainId', 'signCode', 'signature', 'validUuid', 'walletAddr', 'walletType']);
     assert.deepEqual([(added.body as WalletProof).walletAddr, (added.body as WalletProof).walletType], [fresh.walletAddr, 'metamask']);
-    const walletNo = store().registeredWallet(fresh.walletAddr)!.walletNo;
+    const walletNo = store().wallets.registered(fresh.walletAddr)!.walletNo;
     await page.getByTestId(`wallet-card-${walletNo}`).waitFor();
     assert.deepEqual(await stackRoutes(page), ['BottomTabNavigator']);
     assert.equal((await currentRoute(page))?.name, 'MyPage');
@@ -211,8 +211,8 @@ describe('my page', () => {
     await addWallet(page, 'connect-veko');
     await page.getByTestId('wallet-sign-authorize').click();
     await until('the wallet add', () => requests('POST', '/wallet/add')[0]);
-    const address = store().vekoAddress()!;
-    await page.getByTestId(`wallet-card-${store().registeredWallet(address)!.walletNo}`).waitFor();
+    const address = store().walletHost.vekoAddress()!;
+    await page.getByTestId(`wallet-card-${store().wallets.registered(address)!.walletNo}`).waitFor();
     assert.deepEqual(await stackRoutes(page), ['BottomTabNavigator']);
   });
 
@@ -223,7 +223,7 @@ describe('my page', () => {
     await addWallet(page, 'wallet-new-1');
     await until('the validation', () => requests('POST', '/auth/wallet/valid')[0]);
     const fresh = NEWCOMER_WALLETS[0];
-    store().addWallet(2, { walletAddr: fresh.walletAddr, walletType: fresh.walletType, chainId: 1111 } as WalletProof);
+    store().wallets.add(2, { walletAddr: fresh.walletAddr, walletType: fresh.walletType, chainId: 1111 } as WalletProof);
     await snackbarText(page, 'Wallet is already linked.').waitFor();
     // The add-wallet screen closed itself once the wallet was validated; the member stays on my page.
     assert.equal((await currentRoute(page))?.name, 'MyPage');
@@ -233,7 +233,7 @@ describe('my page', () => {
     await snackbarText(page, 'Wallet link failed. Please try again.').waitFor();
     const shown = await page.getByTestId('snackbar-message').allTextContents();
     assert.ok(shown.every((text) => !/<br/i.test(text)), shown.join(' | '));
-    assert.equal(store().registeredWallet(NEWCOMER_WALLETS[1].walletAddr), undefined);
+    assert.equal(store().wallets.registered(NEWCOMER_WALLETS[1].walletAddr), undefined);
   });
 
   stack.test('blocked members: an empty name reads "Deactivated user"; unblock sends DELETE with {} and the row goes; a failure says so in Korean', async () => {
@@ -264,7 +264,7 @@ describe('my page', () => {
     await page.getByTestId('user-debugging').waitFor();
     await page.getByText('지갑 (veko)').waitFor();
     const walletRows = await page.getByText(/^지갑 \(/).allTextContents();
-    assert.deepEqual(walletRows, store().walletsOf(1).map((w) => `지갑 (${w.walletType})`));
+    assert.deepEqual(walletRows, store().wallets.of(1).map((w) => `지갑 (${w.walletType})`));
     await shoot(page, '07-user-debugging');
 
     await page.getByText('인증 키').click();
@@ -289,7 +289,7 @@ describe('my page', () => {
     store().push(frame('userUpdate', { userNo: 2 }), [1]);
     await page.waitForTimeout(700);
     assert.equal(reads(), before);
-    store().member(1)!.nickName = 'Alicia';
+    store().members.get(1)!.nickName = 'Alicia';
     store().push(frame('userUpdate', { userNo: 1 }), [1]);
     await page.getByText('Alicia', { exact: true }).waitFor();
     assert.equal(reads(), before + 1);

@@ -76,7 +76,7 @@ describe('first run and log-in', () => {
     const frame = walletPage(page);
     assert.equal(await frame.getByTestId('loads').textContent(), '1');
     await frame.getByTestId('reload').click();
-    await until('the second load', () => (stack.server.store.walletPageLoads === 2 || undefined));
+    await until('the second load', () => (stack.server.store.walletHost.pageLoads === 2 || undefined));
     await frame.getByTestId('loads').filter({ hasText: '2' }).waitFor();
 
     await frame.getByTestId('not-json').click();

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ALICE_NFTS } from '../devserver/profileSeed';
+import { ALICE_NFTS } from '../devserver/seeds/profile';
 import { signIn, until, untilStill, useStack } from './harness';
 import { signUpNewMember } from './login';
 

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../devserver/profilesSeed';
+import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../devserver/seeds/profiles';
 import { signIn, until, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');

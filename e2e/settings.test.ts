@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { WALLET_DETAIL } from '../devserver/walletDetailSeed';
+import { WALLET_DETAIL } from '../devserver/seeds/walletDetail';
 import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'settings');
@@ -124,7 +124,7 @@ describe('settings from my page', () => {
   });
 
   stack.test('notifications: DM on sends {onOff:"ON"} to ".../dm/ON", the switch first; a failing mention goes back; master off sends one PUT per listed row; the preview switch writes "alarm" only', async () => {
-    store().setNotificationOption(70, 'dmStatus', 'OFF');
+    store().notifications.setOption(70, 'dmStatus', 'OFF');
     const page = await openMyPage('test-key-wendy');
     await page.getByTestId('menu-alarm').click();
     const dm = page.getByTestId('alarm-dm');

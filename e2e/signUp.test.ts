@@ -170,7 +170,7 @@ describe('sign-up', () => {
     await passIntroduction(page);
     await walletPage(page).getByTestId('connect-veko').click();
     await page.getByTestId('wallet-sign').waitFor();
-    const address = stack.server.store.vekoAddress()!;
+    const address = stack.server.store.walletHost.vekoAddress()!;
     await page.getByText('VEKO Wallet').waitFor();
     assert.equal(await page.getByTestId('wallet-sign-address').textContent(), `${address.slice(0, 5)}...${address.slice(-4)}`);
     await shot(page, '10-veko-card');
@@ -193,7 +193,7 @@ describe('sign-up', () => {
     await page.getByTestId('account-next').click();
     await page.getByTestId('registration-complete-next').click();
     await page.getByTestId('profile-edit-title').waitFor();
-    assert.equal(stack.server.store.registeredWallet(address)?.walletType, 'veko');
+    assert.equal(stack.server.store.wallets.registered(address)?.walletType, 'veko');
   });
 
   stack.test("a VEKO log-in with Alice's wallet 103", async () => {

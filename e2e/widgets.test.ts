@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import type { RecordedRequest } from '../devserver/store';
+import type { RecordedRequest } from '../devserver/controls/traffic';
 import { launchChromium, until, WEB_DIR } from './harness';
 
 const ARTIFACTS = resolve(__dirname, 'artifacts');

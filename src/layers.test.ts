@@ -18,6 +18,8 @@ describe('layer rules', () => {
     ['the platform layer, the app config', 'src/platform/sample/index.ts', "import { appConfig } from '@/services/config';", 'The platform layer imports nothing of the app but the logger.'],
     ['the platform layer, a utility', 'src/platform/sample/index.web.ts', "import { getFileName } from '../../utils/files';", 'The platform layer imports nothing of the app but the logger.'],
     ['the stand-in, app code', 'devserver/sample.ts', "import { apiPaths } from '../src/services/api/paths';", 'The stand-in service never imports the app.'],
+    ['the contract, app code', 'contract/sample.ts', "import { ValidLength } from '@/services/constants';", 'The wire contract imports neither the app nor the stand-in.'],
+    ['the contract, the stand-in', 'contract/sample.ts', "import type { Store } from '../devserver/store';", 'The wire contract imports neither the app nor the stand-in.'],
     ['a utility, the REST client', 'src/utils/sample.ts', "import { apiClient } from '@/services/api/client';", 'Utilities and widgets never call the server: put the call in a service module.'],
     ['a widget, a server operation', 'src/components/Sample/index.tsx', "import { getFileInfo } from '@/services/queries/file/getFileInfo';", 'Utilities and widgets never call the server: put the call in a service module.'],
   ])('%s is refused', async (_, file, code, message) => {
@@ -29,6 +31,9 @@ describe('layer rules', () => {
     ['the platform layer, its own modules', 'src/platform/sample/index.ts', "import { isIOS } from '../os';"],
     ['a screen, the REST client', 'src/screens/Sample/index.tsx', "import { apiClient } from '@/services/api/client';"],
     ['a service, a utility', 'src/services/files/sample.ts', "import { getFileName } from '@/utils/files';"],
+    ['the app, the contract', 'src/services/sample.ts', "import { apiPaths } from '@contract/paths';"],
+    ['the stand-in, the contract', 'devserver/sample.ts', "import { apiPaths } from '../contract/paths';"],
+    ['the contract, its own modules', 'contract/sample.ts', "import type { MessageModel } from './messages';"],
   ])('%s is allowed', async (_, file, code) => {
     expect(await layerErrors(file, `${code}\n`)).toEqual([]);
   });

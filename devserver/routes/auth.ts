@@ -1,6 +1,9 @@
+import type { SignInAnswer, SignUpRequest, ValidatedWalletProof, WalletProof } from '../../contract/auth';
+import type { DataBody, ResultAnswer } from '../../contract/common';
+import { apiPaths, otherPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
 import { ok, status, type Route } from '../http';
-import type { Store, WalletProof } from '../store';
+import type { Store } from '../store';
 import { authKeyOf } from './session';
 
 const WALLET_KINDS = new Set(['tulma', 'metamask', 'veko']);
@@ -10,7 +13,7 @@ const invalid = () => status(400, { result: 'invalid' });
 
 /** A wallet proof as the app sends it, or undefined when a field is missing or of another type. */
 const proofOf = (body: unknown): WalletProof | undefined => {
-  const { chainId, signature, signCode, walletAddr, walletType } = fieldsOf(body);
+  const { chainId, signature, signCode, walletAddr, walletType } = fieldsOf<WalletProof>(body);
   if (typeof chainId !== 'number' || !Number.isFinite(chainId)) return undefined;
   if (typeof walletType !== 'string' || !WALLET_KINDS.has(walletType)) return undefined;
   if ([signature, signCode, walletAddr].some((field) => typeof field !== 'string' || field === '')) return undefined;
@@ -21,72 +24,72 @@ const proofOf = (body: unknown): WalletProof | undefined => {
 export const authRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/auth/signin',
+    pattern: apiPaths.POST_SIGNIN,
     auth: 'none',
     handler: (req) => {
       const proof = proofOf(req.body);
-      if (!proof || !store.takeProof(proof)) return invalid();
-      const wallet = store.registeredWallet(proof.walletAddr);
+      if (!proof || !store.auth.takeProof(proof)) return invalid();
+      const wallet = store.wallets.registered(proof.walletAddr);
       if (!wallet) return status(404, { result: 'notFound' });
-      return ok({ result: store.issueAuthKey(wallet.userNo) });
+      return ok<SignInAnswer>({ result: store.auth.issueAuthKey(wallet.userNo) });
     },
   },
   {
     method: 'POST',
-    pattern: '/auth/wallet/valid',
+    pattern: apiPaths.POST_AUTH_WALLET_VALID,
     auth: 'none',
     handler: (req) => {
       const proof = proofOf(req.body);
-      if (!proof || !store.takeProof(proof)) return invalid();
-      if (store.registeredWallet(proof.walletAddr)) return status(409, { result: 'dup' });
-      return ok({ data: store.issueValidation(proof) });
+      if (!proof || !store.auth.takeProof(proof)) return invalid();
+      if (store.wallets.registered(proof.walletAddr)) return status(409, { result: 'dup' });
+      return ok<DataBody<string>>({ data: store.auth.issueValidation(proof) });
     },
   },
   {
     method: 'POST',
-    pattern: '/auth/signup',
+    pattern: apiPaths.POST_SIGNUP,
     auth: 'none',
     handler: (req) => {
-      const { userId, wallet } = fieldsOf(req.body);
-      const { validUuid, walletAddr } = fieldsOf(wallet);
+      const { userId, wallet } = fieldsOf<SignUpRequest>(req.body);
+      const { validUuid, walletAddr } = fieldsOf<ValidatedWalletProof>(wallet);
       if (typeof userId !== 'string' || !USER_ID.test(userId)) return status(400, { result: 'bad request' });
       if (typeof validUuid !== 'string' || typeof walletAddr !== 'string') return invalid();
-      if (store.isUserIdTaken(userId)) return status(409, { result: 'dup' });
-      const proven = store.takeValidation(validUuid, walletAddr);
+      if (store.members.isUserIdTaken(userId)) return status(409, { result: 'dup' });
+      const proven = store.auth.takeValidation(validUuid, walletAddr);
       if (!proven) return invalid();
-      if (store.registeredWallet(proven.walletAddr)) return status(409, { result: 'dup' });
-      return ok({ data: store.createMember(userId, proven) });
+      if (store.wallets.registered(proven.walletAddr)) return status(409, { result: 'dup' });
+      return ok<DataBody<string>>({ data: store.auth.createMember(userId, proven) });
     },
   },
   {
     method: 'POST',
-    pattern: '/auth/signCode/veko',
+    pattern: otherPaths.POST_SIGN_CODE_VEKO,
     auth: 'none',
     handler: (req) => {
-      const { data } = fieldsOf(req.body);
+      const { data } = fieldsOf<DataBody<string>>(req.body);
       if (typeof data !== 'string' || data === '') return status(400, { result: 'bad request' });
-      return ok({ data: store.issueSignCode(data) });
+      return ok<DataBody<string>>({ data: store.auth.issueSignCode(data) });
     },
   },
   {
     method: 'POST',
-    pattern: '/auth/userId/check',
+    pattern: apiPaths.POST_AUTH_USERID_CHECK,
     auth: 'none',
     handler: (req) => {
-      const { data } = fieldsOf(req.body);
+      const { data } = fieldsOf<DataBody<string>>(req.body);
       if (typeof data !== 'string') return status(400, { result: 'bad request' });
-      return ok(store.isUserIdTaken(data) ? { result: 'dup' } : {});
+      return ok<ResultAnswer>(store.members.isUserIdTaken(data) ? { result: 'dup' } : {});
     },
   },
   {
     method: 'POST',
-    pattern: '/auth/signout',
+    pattern: apiPaths.POST_SIGNOUT,
     auth: 'key',
     handler: (req) => {
       // The key the request came with is void from now on; the member's other keys stay.
       const key = authKeyOf(req.headers);
-      if (key) store.revokeKey(key);
-      return ok({ result: 'success' });
+      if (key) store.auth.revokeKey(key);
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
 ];

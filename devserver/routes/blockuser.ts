@@ -1,3 +1,6 @@
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
+import type { BlockedUser } from '../../contract/profiles';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn, numberParam } from './chat';
@@ -7,7 +10,7 @@ import { signedIn } from './session';
 export const blockuserRoutes = (store: Store): Route[] => [
   {
     method: 'PUT',
-    pattern: '/blockuser/add/{channelNo}/{blockUserNo}',
+    pattern: apiPaths.PUT_BLOCKUSER_ADD,
     auth: 'key',
     handler: (req) => {
       // Channel 0: a block made outside any channel (from a profile opened without one); any other is one the member is in.
@@ -15,20 +18,20 @@ export const blockuserRoutes = (store: Store): Route[] => [
       const { userNo } = channel ? memberIn(req, channel) : signedIn(req);
       const blockUserNo = numberParam(req, 'blockUserNo');
       if (blockUserNo === userNo) throw badRequest('cannot block yourself');
-      if (!store.member(blockUserNo)) throw new HttpError(404, 'no such member');
-      store.addBlock(userNo, blockUserNo, channel?.channelNo ?? 0);
+      if (!store.members.get(blockUserNo)) throw new HttpError(404, 'no such member');
+      store.blocks.add(userNo, blockUserNo, channel?.channelNo ?? 0);
       if (channel) store.push(frame('userBlock', { channelNo: channel.channelNo }, userNo), [userNo]);
       return ok({});
     },
   },
   {
     method: 'GET',
-    pattern: '/blockuser/list',
+    pattern: apiPaths.GET_BLOCKUSER_LIST,
     auth: 'key',
     handler: (req) =>
       ok(
-        store.blocksOf(signedIn(req).userNo).map(({ blockUserNo, channelNo }) => {
-          const blocked = store.member(blockUserNo);
+        store.blocks.of(signedIn(req).userNo).map(({ blockUserNo, channelNo }): BlockedUser => {
+          const blocked = store.members.get(blockUserNo);
           return {
             blockUserNo,
             channelNo,
@@ -42,11 +45,11 @@ export const blockuserRoutes = (store: Store): Route[] => [
   },
   {
     method: 'DELETE',
-    pattern: '/blockuser/remove/{blockUserNo}',
+    pattern: `${apiPaths.DELETE_BLOCKUSER_REMOVE}/{blockUserNo}`,
     auth: 'key',
     handler: (req) => {
-      if (!store.removeBlock(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
-      return ok({ result: 'success' });
+      if (!store.blocks.remove(signedIn(req).userNo, numberParam(req, 'blockUserNo'))) throw new HttpError(404, 'not blocked');
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
 ];

@@ -1,3 +1,6 @@
+import type { ChannelCreateAnswer, ChannelCreateGateway, ChannelCreateRequest, ChannelUpdateRequest } from '../../contract/channels';
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { Gateway } from '../model';
@@ -14,7 +17,7 @@ const isBound = (value: unknown): value is number | null => value === null || (t
 /** The entry requirement of a create body: none for null or absent; 400 for anything but bounds of the community's token. */
 const gatewayOf = (value: unknown, tokenNo: number): Omit<Gateway, 'communityNo'> | undefined => {
   if (value === null || value === undefined) return undefined;
-  const { min, max, tokenNo: sent, communityName } = fieldsOf(value);
+  const { min, max, tokenNo: sent, communityName } = fieldsOf<ChannelCreateGateway>(value);
   if (!isBound(min) || !isBound(max) || typeof communityName !== 'string') throw badRequest('channelGateway needs min, max, tokenNo and communityName');
   if (sent !== tokenNo) throw badRequest("channelGateway's token is not the community's");
   if (min === null && max === null) throw badRequest('channelGateway needs a bound');
@@ -46,17 +49,17 @@ const logoNoOf = (value: unknown): number => {
 export const channelCreateRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/messenger/channel/create/{communityNo}/{walletNo}',
+    pattern: `${apiPaths.POST_COMMUNITY_CHANNEL_CREATE}/{communityNo}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       const { userNo } = signedIn(req);
       const wallet = ownWallet(store, req);
       const communityNo = numberParam(req, 'communityNo');
-      const community = store.community(communityNo);
-      if (!community || !store.holding(wallet.walletNo, communityNo)) throw new HttpError(403, 'the wallet does not hold the community');
-      const body = fieldsOf(req.body);
+      const community = store.channels.community(communityNo);
+      if (!community || !store.wallets.holding(wallet.walletNo, communityNo)) throw new HttpError(403, 'the wallet does not hold the community');
+      const body = fieldsOf<ChannelCreateRequest>(req.body);
       const logoFileNo = logoNoOf(body.channelLogoFileNo);
-      const channel = store.createChannel({
+      const channel = store.channels.create({
         userNo,
         communityNo,
         channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),
@@ -66,26 +69,26 @@ export const channelCreateRoutes = (store: Store): Route[] => [
         gateway: gatewayOf(body.channelGateway, tokenNoOf(store, communityNo)),
       });
       store.push(frame('channelCreate', { channelNo: channel.channelNo }, userNo), [userNo]);
-      return ok({ channelNo: channel.channelNo });
+      return ok<ChannelCreateAnswer>({ channelNo: channel.channelNo });
     },
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/update',
+    pattern: apiPaths.POST_CHANNEL_UPDATE,
     auth: 'key',
     handler: (req) => {
-      const body = fieldsOf(req.body);
-      const channel = store.channel(wholeNumber(body.channelNo) ?? -1);
+      const body = fieldsOf<ChannelUpdateRequest>(req.body);
+      const channel = store.channels.get(wholeNumber(body.channelNo) ?? -1);
       if (!channel) throw new HttpError(404, 'no such channel');
       const { userNo } = memberIn(req, channel);
-      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
-      store.updateChannel(channel.channelNo, {
+      if (!store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      store.channels.update(channel.channelNo, {
         channelName: textOf(body.channelName, 'channelName', CHANNEL_LIMITS.name, true),
         channelDesc: textOf(body.channelDesc, 'channelDesc', CHANNEL_LIMITS.desc, false),
         tagList: tagsOf(body.tagList),
         ...(body.channelLogoFileNo === undefined ? {} : { logoFileNo: logoNoOf(body.channelLogoFileNo) }),
       });
-      return ok({ result: 'ok' });
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
 ];

@@ -1,8 +1,10 @@
+import type { DataBody } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
-import { JOINABLE_STATUSES, standingOf } from '../chatViews';
 import { HttpError, badRequest, ok, type Request, type Route } from '../http';
 import type { Channel } from '../model';
 import type { Store } from '../store';
+import { JOINABLE_STATUSES, standingOf } from '../views/chat';
 import { channelParam, frame, numberParam } from './chat';
 import { signedIn } from './session';
 
@@ -23,7 +25,7 @@ const checkJoinable = (store: Store, channel: Channel, userNo: number) => {
 
 /** Makes the member active in the channel and tells its members. */
 const join = (store: Store, channel: Channel, userNo: number) => {
-  store.join(userNo, channel.channelNo);
+  store.channels.join(userNo, channel.channelNo);
   store.push(frame('channelJoin', { channelNo: channel.channelNo }, userNo), channel.members);
 };
 
@@ -34,14 +36,14 @@ const CHANNEL_LIST = /^\d{1,15}(,\d{1,15})*$/;
 export const channelJoinRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/messenger/channel/join/official/{walletNo}',
+    pattern: apiPaths.POST_CHANNEL_JOIN_OFFICIAL,
     auth: 'key',
     handler: (req) => {
       const { userNo } = joiner(store, req);
-      const { data } = fieldsOf(req.body);
+      const { data } = fieldsOf<DataBody<string>>(req.body);
       if (typeof data !== 'string' || !CHANNEL_LIST.test(data)) throw badRequest('data must be channel numbers joined by ","');
       const channels = [...new Set(data.split(',').map(Number))].map((channelNo) => {
-        const channel = store.channel(channelNo);
+        const channel = store.channels.get(channelNo);
         if (!channel || channel.officialYn !== 'Y') throw badRequest(`channel ${channelNo} is not an official channel`);
         return channel;
       });
@@ -54,7 +56,7 @@ export const channelJoinRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/join/{channelNo}/{walletNo}',
+    pattern: apiPaths.POST_CHANNEL_JOIN,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);

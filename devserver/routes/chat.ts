@@ -1,8 +1,10 @@
 // What the chat routes share: numbers from the address, the channel and the member's place in it, frames.
-import { messageView } from '../chatViews';
+import type { FrameData, MessengerCommand } from '../../contract/frames';
+import type { PushedFrame } from '../controls/traffic';
 import { HttpError, badRequest, type Request } from '../http';
 import type { Channel, Member, Message } from '../model';
-import type { PushedFrame, Store } from '../store';
+import type { Store } from '../store';
+import { messageView } from '../views/chat';
 import { signedIn } from './session';
 
 /** A whole number (0 included) written in digits only; undefined for anything else. */
@@ -21,7 +23,7 @@ export const numberParam = (req: Request, name: string): number => {
 
 /** The channel of the path's `channelNo`; 404 when there is none. */
 export const channelParam = (store: Store, req: Request): Channel => {
-  const channel = store.channel(numberParam(req, 'channelNo'));
+  const channel = store.channels.get(numberParam(req, 'channelNo'));
   if (!channel) throw new HttpError(404, 'no such channel');
   return channel;
 };
@@ -34,14 +36,14 @@ export const memberIn = (req: Request, channel: Channel): Member => {
 };
 
 /** A frame as the socket sends it: `userNo` names the member who acted (or, for a forced leave, who went). */
-export const frame = (cmd: string, data: Record<string, unknown>, userNo?: number): PushedFrame['frame'] => ({
+export const frame = <C extends MessengerCommand>(cmd: C, data: FrameData[C], userNo?: number): PushedFrame['frame'] => ({
   cmd,
   ...(userNo === undefined ? {} : { userNo }),
   data,
 });
 
 /** Pushes a message under `cmd` to each member, as that member sees it. */
-export const pushMessage = (store: Store, cmd: string, message: Message, userNos: Iterable<number>, actor: number) => {
+export const pushMessage = (store: Store, cmd: 'messageSend' | 'messageReaction', message: Message, userNos: Iterable<number>, actor: number) => {
   for (const userNo of new Set(userNos)) {
     store.push(frame(cmd, { channelNo: message.channelNo, message: messageView(store, message, userNo) }, actor), [userNo]);
   }

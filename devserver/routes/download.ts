@@ -1,3 +1,4 @@
+import { downloadPaths } from '../../contract/paths';
 import { status, type Reply, type Route } from '../http';
 import type { ChannelLogo, MessageFile } from '../model';
 import type { Store } from '../store';
@@ -15,10 +16,10 @@ const picture = (kind: string, no: string): Reply => {
 };
 
 const PICTURES: [string, string][] = [
-  ['/profile/user/{no}', 'P'],
-  ['/logo/channel/{no}', 'C'],
-  ['/logo/community/{no}', 'M'],
-  ['/channel/bg/{no}', 'B'],
+  [`${downloadPaths.PROFILE_PICTURE}{no}`, 'P'],
+  [`${downloadPaths.CHANNEL_LOGO}{no}`, 'C'],
+  [`${downloadPaths.COMMUNITY_LOGO}{no}`, 'M'],
+  [`${downloadPaths.CHANNEL_BACKGROUND}{no}`, 'B'],
 ];
 
 /** The name as given, in a quoted fallback for old clients and in RFC 5987 form. */
@@ -61,14 +62,14 @@ export const downloadRoutes = (store: Store): Route[] => [
       auth: 'none',
       handler: (req) => {
         if (!/^\d+$/.test(req.params.no)) return status(404, { result: 'notFound' });
-        const uploaded = kind === 'C' ? store.channelLogo(Number(req.params.no)) : kind === 'P' ? store.profilePicture(Number(req.params.no)) : undefined;
+        const uploaded = kind === 'C' ? store.files.channelLogo(Number(req.params.no)) : kind === 'P' ? store.files.profilePicture(Number(req.params.no)) : undefined;
         return uploaded ? uploadedPictureReply(uploaded) : picture(kind, req.params.no);
       },
     }),
   ),
   {
     method: 'GET',
-    pattern: '/messenger/message/{fileNo}',
+    pattern: `${downloadPaths.MESSAGE_FILE}{fileNo}`,
     auth: 'key',
     handler: (req) => {
       const file = readableFile(store, signedIn(req).userNo, req.params.fileNo);

@@ -1,3 +1,5 @@
+import type { MessageReportRequest, MessageTranslateAnswer } from '../../contract/messages';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
 import { HttpError, badRequest, ok, type Request, type Route } from '../http';
 import type { Message } from '../model';
@@ -9,8 +11,8 @@ const MAX_REASON = 1000;
 
 /** The message and the channel the member must be in to act on it. */
 const messageFor = (store: Store, req: Request, messageNo: number): { message: Message; userNo: number } => {
-  const message = store.message(messageNo);
-  const channel = message && store.channel(message.channelNo);
+  const message = store.messages.get(messageNo);
+  const channel = message && store.channels.get(message.channelNo);
   if (!message || !channel) throw new HttpError(404, 'no such message');
   return { message, userNo: memberIn(req, channel).userNo };
 };
@@ -26,21 +28,21 @@ export const translated = (text: string, acceptLanguage: string | undefined): st
 export const messageRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/message/translate/{messageNo}',
+    pattern: apiPaths.POST_MESSAGE_TRANSLATE,
     auth: 'key',
     handler: (req) => {
       const { message } = messageFor(store, req, numberParam(req, 'messageNo'));
       if (message.status === 'remove' || message.status === 'managerHide') throw badRequest('message is hidden');
       const language = req.headers['accept-language'];
-      return ok({ translatedMessageText: translated(message.message, Array.isArray(language) ? language[0] : language) });
+      return ok<MessageTranslateAnswer>({ translatedMessageText: translated(message.message, Array.isArray(language) ? language[0] : language) });
     },
   },
   {
     method: 'POST',
-    pattern: '/message/report/send',
+    pattern: apiPaths.POST_MESSAGE_REPORT_SEND,
     auth: 'key',
     handler: (req) => {
-      const body = fieldsOf(req.body);
+      const body = fieldsOf<MessageReportRequest>(req.body);
       const channelNo = wholeNumber(body.channelNo);
       const messageNo = wholeNumber(body.messageNo);
       if (channelNo === undefined || messageNo === undefined) throw badRequest('channelNo and messageNo must be numbers');
@@ -50,8 +52,8 @@ export const messageRoutes = (store: Store): Route[] => [
       if (typeof reportType !== 'string' || !REPORT_TYPES.includes(reportType)) throw new HttpError(422, 'unknown reportType');
       if (typeof reportReason !== 'string' || reportReason.length > MAX_REASON) throw new HttpError(422, 'reportReason must be a text');
       // A member reports a message once.
-      if (store.hasReported(userNo, messageNo)) throw badRequest('dup');
-      store.addReport({ userNo, channelNo, messageNo, reportType, reportReason });
+      if (store.messages.hasReported(userNo, messageNo)) throw badRequest('dup');
+      store.messages.addReport({ userNo, channelNo, messageNo, reportType, reportReason });
       return ok({});
     },
   },

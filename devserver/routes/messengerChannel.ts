@@ -1,9 +1,11 @@
-import { channelListView, channelSearchView, communityChannelView } from '../channelListViews';
-import { channelUserView, channelView, pageView, standingView, walletIn } from '../chatViews';
+import type { ChannelInitInfo, ChannelUserListResult, UnreadCountEntry } from '../../contract/channels';
+import { apiPaths } from '../../contract/paths';
+import { pageOf } from '../domains/messageIndex';
 import { HttpError, badRequest, ok, type Route } from '../http';
-import { pageOf } from '../messages';
 import type { Channel } from '../model';
 import type { Store } from '../store';
+import { channelListView, channelSearchView, communityChannelView } from '../views/channelList';
+import { channelUserView, channelView, pageView, standingView, walletIn } from '../views/chat';
 import { channelParam, frame, memberIn, numberParam, pushMessage } from './chat';
 import { signedIn } from './session';
 import { ownWallet } from './wallet';
@@ -15,36 +17,36 @@ const visibleTo = (channel: Channel, userNo: number) => {
 
 /** Takes a member out, writes the system message and tells the channel (and the member who went). */
 const leave = (store: Store, channel: Channel, userNo: number, how: 'left' | 'forced', actor: number) => {
-  store.removeMember(channel.channelNo, userNo, how);
+  store.channels.removeMember(channel.channelNo, userNo, how);
   const remaining = [...channel.members];
   store.push(frame(how === 'left' ? 'channelLeave' : 'channelForceLeave', { channelNo: channel.channelNo }, userNo), [...remaining, userNo]);
-  const notice = store.addMessage({ channelNo: channel.channelNo, userNo, message: '', type: how === 'left' ? 'userLeave' : 'userForceOut' });
+  const notice = store.messages.add({ channelNo: channel.channelNo, userNo, message: '', type: how === 'left' ? 'userLeave' : 'userForceOut' });
   pushMessage(store, 'messageSend', notice, remaining, actor);
 };
 
 /** /messenger/channel: the channel list and search, a community's channels, a channel's init record and members, read positions, open rooms, leaving, unread counts. */
 export const messengerChannelRoutes = (store: Store): Route[] => [
-  { method: 'GET', pattern: '/messenger/channel/list', auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
+  { method: 'GET', pattern: apiPaths.GET_CHANNEL_LIST, auth: 'key', handler: (req) => ok(channelListView(store, signedIn(req).userNo)) },
   {
     method: 'GET',
-    pattern: '/messenger/channel/community/search',
+    pattern: apiPaths.GET_COMMUNITY_CHANNEL_SEARCH,
     auth: 'key',
     handler: (req) => ok(channelSearchView(store, signedIn(req).userNo, req.query.get('searchText') ?? '')),
   },
   {
     // The channels of one community, each as the member may enter it; the wallet must be the member's own.
     method: 'GET',
-    pattern: '/messenger/channel/community/{communityNo}/{walletNo}',
+    pattern: `${apiPaths.GET_COMMUNITY_CHANNEL_LIST}/{communityNo}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
       return ok(communityChannelView(store, wallet.userNo, numberParam(req, 'communityNo'), wallet.walletNo));
     },
   },
-  { method: 'GET', pattern: '/messenger/channel/unReadCount', auth: 'key', handler: (req) => ok(store.unreadCounts(signedIn(req).userNo)) },
+  { method: 'GET', pattern: apiPaths.GET_UNREAD_COUNT, auth: 'key', handler: (req) => ok<UnreadCountEntry[]>(store.reads.unreadCounts(signedIn(req).userNo)) },
   {
     method: 'GET',
-    pattern: '/messenger/channel/init/{channelNo}/{walletNo}',
+    pattern: apiPaths.GET_CHANNEL_INIT,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
@@ -54,8 +56,8 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
       if (asked && asked.userNo !== userNo) throw new HttpError(403, 'not your wallet');
       visibleTo(channel, userNo);
       const member = channel.members.includes(userNo);
-      const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.channelMessages(channel.channelNo)) ?? [], userNo) } : {};
-      return ok({
+      const page = member && channel.initPage ? { messageListDto: pageView(store, channel, pageOf(store.messages.inChannel(channel.channelNo)) ?? [], userNo) } : {};
+      return ok<ChannelInitInfo>({
         channelInfo: channelView(store, channel, userNo),
         channelUserInfo: standingView(store, channel, userNo, walletIn(store, userNo, walletNo)),
         ...page,
@@ -64,45 +66,50 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   },
   {
     method: 'GET',
-    pattern: '/messenger/channel/users/{channelNo}',
+    pattern: apiPaths.GET_CHANNEL_USER_LIST,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = signedIn(req);
       visibleTo(channel, userNo);
-      return ok({
+      return ok<ChannelUserListResult>({
         channelUserList: channel.members.map((no) => channelUserView(store, no, channel, userNo)),
-        blockUserList: store.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
+        blockUserList: store.blocks.blockedBy(userNo).map((blockUserNo) => ({ blockUserNo })),
       });
     },
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/read/{channelNo}/{messageNo}',
+    pattern: apiPaths.POST_CHANNEL_READ,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const messageNo = store.markRead(userNo, channel.channelNo, numberParam(req, 'messageNo'));
+      const messageNo = store.reads.markRead(userNo, channel.channelNo, numberParam(req, 'messageNo'));
       store.push(frame('channelRead', { channelNo: channel.channelNo, messageNo }, userNo), [userNo]);
       return ok({});
     },
   },
-  ...(['active', 'inactive'] as const).map(
-    (state): Route => ({
+  ...(
+    [
+      [apiPaths.POST_CHANNEL_ACTIVE, 'active'],
+      [apiPaths.POST_CHANNEL_INACTIVE, 'inactive'],
+    ] as const
+  ).map(
+    ([path, state]): Route => ({
       method: 'POST',
-      pattern: `/messenger/channel/${state}/{channelNo}`,
+      pattern: path,
       auth: 'key',
       handler: (req) => {
         const channel = channelParam(store, req);
-        store.setRoomActivity(memberIn(req, channel).userNo, channel.channelNo, state);
+        store.channels.setRoomActivity(memberIn(req, channel).userNo, channel.channelNo, state);
         return ok({});
       },
     }),
   ),
   {
     method: 'POST',
-    pattern: '/messenger/channel/out/{channelNo}',
+    pattern: apiPaths.POST_CHANNEL_OUT,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
@@ -114,12 +121,12 @@ export const messengerChannelRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/messenger/channel/out/force/{channelNo}/{outUserNo}',
+    pattern: apiPaths.POST_CHANNEL_OUT_FORCE,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      if (!store.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
+      if (!store.channels.isManager(userNo, channel.channelNo)) throw new HttpError(403, 'managers only');
       const outUserNo = numberParam(req, 'outUserNo');
       if (outUserNo === userNo || !channel.members.includes(outUserNo)) throw badRequest('not a member who can be forced out');
       leave(store, channel, outUserNo, 'forced', userNo);

@@ -1,10 +1,13 @@
+import type { DataBody } from '../../contract/common';
+import type { MessageAnswer, SendableMessage } from '../../contract/messages';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
-import { messageView, pageView } from '../chatViews';
+import { pageOf, type Direction } from '../domains/messageIndex';
 import { mayReadFile } from '../fileAccess';
 import { HttpError, badRequest, ok, status, type Request, type Route } from '../http';
-import { pageOf, type Direction } from '../messages';
 import type { LinkPreview } from '../model';
 import type { Store } from '../store';
+import { messageView, pageView } from '../views/chat';
 import { channelParam, frame, memberIn, numberParam, pushMessage, wholeNumber } from './chat';
 
 /** Longest message text, in characters. */
@@ -56,13 +59,13 @@ const crawled = (linkUrl: string): LinkPreview => {
 export const messengerMessageRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
-    pattern: '/messenger/message/list/{channelNo}',
+    pattern: apiPaths.GET_MESSAGE_LIST,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
       const { messageNo, direction } = pageQuery(req);
-      const page = pageOf(store.channelMessages(channel.channelNo), messageNo, direction);
+      const page = pageOf(store.messages.inChannel(channel.channelNo), messageNo, direction);
       // No such message in the channel: an answer without a page.
       if (!page) return status(200);
       return ok(pageView(store, channel, page, userNo));
@@ -70,23 +73,23 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/messenger/message/send/{channelNo}',
+    pattern: apiPaths.POST_MESSAGE_SEND,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const body = fieldsOf(req.body);
+      const body = fieldsOf<SendableMessage>(req.body);
       const token = body.messageToken;
       if (token !== undefined && (typeof token !== 'string' || token.length === 0 || token.length > 100)) throw badRequest('messageToken must be a text');
       // A send that is repeated (the same token) is answered with the stored message, and nothing more happens.
-      const repeated = typeof token === 'string' ? store.sentWithToken(userNo, token) : undefined;
-      if (repeated) return ok({ data: { message: messageView(store, repeated, userNo) } });
+      const repeated = typeof token === 'string' ? store.messages.sentWithToken(userNo, token) : undefined;
+      if (repeated) return ok<MessageAnswer>({ data: { message: messageView(store, repeated, userNo) } });
 
       if (typeof body.message !== 'string' || body.message.length > MAX_TEXT) throw badRequest(`message must be a text of at most ${MAX_TEXT} characters`);
       const fileNos = numbers(body.fileNoList, 'fileNoList');
       // The sender's own uploads, and seeded files the sender may read.
       const sendable = (no: number) => {
-        const file = store.messageFile(no);
+        const file = store.files.messageFile(no);
         return file !== undefined && (file.userNo === userNo || (file.userNo === undefined && mayReadFile(store, userNo, file)));
       };
       if (!fileNos.every(sendable)) throw badRequest('no such file');
@@ -94,12 +97,12 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
       let threadParentNo: number | undefined;
       if (body.threadMessageNo !== undefined && body.threadMessageNo !== null && body.threadMessageNo !== 0) {
         threadParentNo = wholeNumber(body.threadMessageNo);
-        if (threadParentNo === undefined || store.message(threadParentNo)?.channelNo !== channel.channelNo) throw badRequest('no such message to reply to');
+        if (threadParentNo === undefined || store.messages.get(threadParentNo)?.channelNo !== channel.channelNo) throw badRequest('no such message to reply to');
       }
       const partner = channel.channelType === 'direct' ? channel.members.find((m) => m !== userNo) : undefined;
-      if (partner !== undefined && store.hasBlocked(userNo, partner)) throw new HttpError(410, 'blocked member');
+      if (partner !== undefined && store.blocks.hasBlocked(userNo, partner)) throw new HttpError(410, 'blocked member');
 
-      const message = store.addMessage({
+      const message = store.messages.add({
         channelNo: channel.channelNo,
         userNo,
         message: body.message,
@@ -110,40 +113,40 @@ export const messengerMessageRoutes = (store: Store): Route[] => [
         ...(threadParentNo ? { threadParentNo } : {}),
       });
       pushMessage(store, 'messageSend', message, channel.members, userNo);
-      return ok({ data: { message: messageView(store, message, userNo) } });
+      return ok<MessageAnswer>({ data: { message: messageView(store, message, userNo) } });
     },
   },
   {
     method: 'POST',
-    pattern: '/messenger/message/reaction/{messageNo}',
+    pattern: apiPaths.POST_MESSAGE_REACTION,
     auth: 'key',
     handler: (req) => {
-      const message = store.message(numberParam(req, 'messageNo'));
+      const message = store.messages.get(numberParam(req, 'messageNo'));
       if (!message) throw new HttpError(404, 'no such message');
-      const channel = store.channel(message.channelNo);
+      const channel = store.channels.get(message.channelNo);
       if (!channel) throw new HttpError(404, 'no such channel');
       const { userNo } = memberIn(req, channel);
-      const emoji = fieldsOf(req.body).data;
+      const emoji = fieldsOf<DataBody<string>>(req.body).data;
       if (typeof emoji !== 'string' || emoji.length === 0 || emoji.length > 32) throw badRequest('data must be an emoji');
       if (message.status === 'remove' || message.status === 'managerHide') throw badRequest('message is hidden');
-      store.toggleReaction(message, userNo, emoji);
+      store.messages.toggleReaction(message, userNo, emoji);
       pushMessage(store, 'messageReaction', message, channel.members, userNo);
-      return ok({ data: { message: messageView(store, message, userNo) } });
+      return ok<MessageAnswer>({ data: { message: messageView(store, message, userNo) } });
     },
   },
   {
     method: 'POST',
-    pattern: '/messenger/message/link/crawing/{channelNo}',
+    pattern: apiPaths.POST_MESSAGE_LINK_CRAWLING,
     auth: 'key',
     handler: (req) => {
       const channel = channelParam(store, req);
       const { userNo } = memberIn(req, channel);
-      const url = fieldsOf(req.body).data;
+      const url = fieldsOf<DataBody<string>>(req.body).data;
       if (typeof url !== 'string' || url.trim() === '' || url.length > MAX_URL) throw badRequest('data must be a link');
       store.later(CRAWL_DELAY_MS, () => {
-        const linkData = store.linkPreview(url) ?? crawled(url);
-        store.saveLinkPreview(linkData);
-        store.push(frame('messageLink', { channelNo: channel.channelNo, linkData }, userNo), store.channel(channel.channelNo)?.members ?? []);
+        const linkData = store.messages.linkPreview(url) ?? crawled(url);
+        store.messages.saveLinkPreview(linkData);
+        store.push(frame('messageLink', { channelNo: channel.channelNo, linkData }, userNo), store.channels.get(channel.channelNo)?.members ?? []);
       });
       return ok({});
     },

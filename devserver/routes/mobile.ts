@@ -1,3 +1,5 @@
+import type { DataBody, ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
 import { fieldsOf } from '../body';
 import { ok, status, type Route } from '../http';
 import type { Store } from '../store';
@@ -7,22 +9,22 @@ import { signedIn } from './session';
 export const mobileRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/mobile/fcm/registerDeviceKey/{pushVersion}',
+    pattern: apiPaths.POST_REGISTER_DEVICE_KEY,
     auth: 'key',
     handler: (req) => {
-      const { data } = fieldsOf(req.body);
+      const { data } = fieldsOf<DataBody<string>>(req.body);
       if (typeof data !== 'string' || data === '') return status(400, { result: 'device token required' });
-      store.registerDeviceKey(signedIn(req).userNo, req.params.pushVersion, data);
-      return ok({ result: 'success' });
+      store.notifications.registerDeviceKey(signedIn(req).userNo, req.params.pushVersion, data);
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
   {
     method: 'PUT',
-    pattern: '/mobile/fcm/unregisterDeviceKey',
+    pattern: apiPaths.PUT_UNREGISTER_DEVICE_KEY,
     auth: 'key',
     handler: (req) => {
-      store.unregisterDeviceKeys(signedIn(req).userNo);
-      return ok({ result: 'success' });
+      store.notifications.unregisterDeviceKeys(signedIn(req).userNo);
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
 ];

@@ -1,7 +1,11 @@
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
+import type { ChannelNotification, MyProfile, NftGroup, NotificationSettings, OnOffBody, ProfileUpdateRequest } from '../../contract/profiles';
+import type { TokenPublicUpdate } from '../../contract/wallets';
 import { fieldsOf } from '../body';
 import { badRequest, ok, status, HttpError, type Request, type Route } from '../http';
 import type { Member, NftCollection } from '../model';
-import { nftPicturePath } from '../profileSeed';
+import { nftPicturePath } from '../seeds/profile';
 import type { Store } from '../store';
 import { channelParam, frame, memberIn } from './chat';
 import { ownWallet } from './wallet';
@@ -20,10 +24,10 @@ const ownProfile = (req: Request): Member => {
 
 /** The profile save's fields; 400 for a missing or ill-formed one, a picture that is not the member's upload. */
 const profileChanges = (store: Store, member: Member, body: unknown) => {
-  const { nickName, userId, newFileNo, nftImageUrl } = fieldsOf(body);
+  const { nickName, userId, newFileNo, nftImageUrl } = fieldsOf<ProfileUpdateRequest>(body);
   if (typeof nickName !== 'string' || nickName.length > NICKNAME_MAX) throw badRequest('nickName');
   if (typeof userId !== 'string' || !USER_ID.test(userId)) throw badRequest('userId');
-  if (newFileNo !== undefined && !(typeof newFileNo === 'number' && store.profilePicture(newFileNo)?.userNo === member.userNo)) throw badRequest('newFileNo');
+  if (newFileNo !== undefined && !(typeof newFileNo === 'number' && store.files.profilePicture(newFileNo)?.userNo === member.userNo)) throw badRequest('newFileNo');
   if (nftImageUrl !== undefined && !(typeof nftImageUrl === 'string' && nftImageUrl.length <= URL_MAX)) throw badRequest('nftImageUrl');
   return {
     nickName,
@@ -33,7 +37,7 @@ const profileChanges = (store: Store, member: Member, body: unknown) => {
   };
 };
 
-const nftGroupView = (store: Store, collection: NftCollection) => ({
+const nftGroupView = (store: Store, collection: NftCollection): NftGroup => ({
   tokenNo: collection.tokenNo,
   nftName: collection.nftName,
   walletNo: collection.walletNo,
@@ -56,72 +60,73 @@ const nftGroupView = (store: Store, collection: NftCollection) => ({
 export const mypageRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
-    pattern: '/mypage/profile',
+    pattern: apiPaths.GET_MY_PROFILE,
     auth: 'key',
     handler: (req) => {
       const { userNo, userId, nickName, profileNo, fileNo, betaGroupType, regDate } = signedIn(req);
-      return ok({ userNo, userId, nickName, profileNo, fileNo, betaGroupType, regDate });
+      return ok<MyProfile>({ userNo, userId, nickName, profileNo, fileNo, betaGroupType, regDate });
     },
   },
   {
     method: 'PUT',
-    pattern: '/mypage/profile/{profileNo}',
+    pattern: `${apiPaths.PUT_MY_PROFILE_UPDATE}/{profileNo}`,
     auth: 'key',
     handler: (req) => {
       const member = ownProfile(req);
       const changes = profileChanges(store, member, req.body);
-      if (store.isUserIdTakenByOther(member.userNo, changes.userId)) return status(409, { result: 'dup' });
-      store.updateProfile(member.userNo, changes);
+      if (store.members.isUserIdTakenByOther(member.userNo, changes.userId)) return status(409, { result: 'dup' });
+      store.members.updateProfile(member.userNo, changes);
       store.push(frame('userUpdate', { userNo: member.userNo }, member.userNo), [member.userNo]);
-      return ok({ result: 'ok' });
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
   {
     method: 'PUT',
-    pattern: '/mypage/profile/{profileNo}/image/default',
+    pattern: apiPaths.PUT_PROFILE_IMAGE_DEFAULT,
     auth: 'key',
     handler: (req) => {
-      store.updateProfile(ownProfile(req).userNo, { fileNo: 0 });
-      return ok({ result: 'ok' });
+      store.members.updateProfile(ownProfile(req).userNo, { fileNo: 0 });
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
   {
     method: 'GET',
-    pattern: '/mypage/nft/list',
+    // GET_MYPAGE_NFT_LIST is the same path with "?walletNo=".
+    pattern: apiPaths.GET_NFT_LIST,
     auth: 'key',
     handler: (req) => {
       const { userNo } = signedIn(req);
       const walletNo = req.query.get('walletNo');
-      if (walletNo === null) return ok(store.nftCollectionsOf(userNo).map((c) => nftGroupView(store, c)));
+      if (walletNo === null) return ok<NftGroup[]>(store.nfts.collectionsOf(userNo).map((c) => nftGroupView(store, c)));
       if (!/^\d+$/.test(walletNo)) return status(400, { result: 'bad request' });
-      return ok(store.nftCollectionsOfWallet(Number(walletNo), userNo).map((c) => nftGroupView(store, c)));
+      return ok<NftGroup[]>(store.nfts.collectionsOfWallet(Number(walletNo), userNo).map((c) => nftGroupView(store, c)));
     },
   },
   {
     method: 'PUT',
-    pattern: '/mypage/notification/channel/{channelNo}/{onOff}',
+    pattern: `${apiPaths.PUT_NOTIFIACTION_CHANNEL_UPDATE}/{channelNo}/{onOff}`,
     auth: 'key',
     handler: (req) => {
       const { onOff } = req.params;
       if (onOff !== 'ON' && onOff !== 'OFF') return status(400, { result: 'bad request' });
       // Only a channel the member is in has a switch of theirs.
       const channel = channelParam(store, req);
-      store.setChannelNotification(memberIn(req, channel).userNo, channel.channelNo, onOff);
-      return ok({ result: 'ok' });
+      store.notifications.setForChannel(memberIn(req, channel).userNo, channel.channelNo, onOff);
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
   {
     method: 'GET',
-    pattern: '/mypage/notification',
+    pattern: apiPaths.GET_NOTIFICATION_LIST,
     auth: 'key',
     handler: (req) => {
       const { userNo } = signedIn(req);
-      return ok({
+      return ok<NotificationSettings>({
         userNo,
-        ...store.notificationOptionsOf(userNo),
-        channelNotiList: store.channelsOf(userNo).map((channel) => ({
+        ...store.notifications.optionsOf(userNo),
+        channelNotiList: store.channels.of(userNo).map((channel): ChannelNotification => ({
           channelNo: channel.channelNo,
-          notiStatus: store.channelNotification(userNo, channel.channelNo),
+          notiStatus: store.notifications.ofChannel(userNo, channel.channelNo),
           // The service names every direct conversation so.
           channelName: channel.channelType === 'direct' ? 'direct' : channel.channelName,
           logoNo: channel.logoFileNo ?? 0,
@@ -129,31 +134,36 @@ export const mypageRoutes = (store: Store): Route[] => [
       });
     },
   },
-  ...(['dm', 'mention'] as const).map(
-    (option): Route => ({
+  ...(
+    [
+      [apiPaths.PUT_NOTIFIACTION_DM_UPDATE, 'dmStatus'],
+      [apiPaths.PUT_NOTIFIACTION_MENTION_UPDATE, 'mentionStatus'],
+    ] as const
+  ).map(
+    ([path, option]): Route => ({
       method: 'PUT',
-      pattern: `/mypage/notification/${option}/{onOff}`,
+      pattern: `${path}/{onOff}`,
       auth: 'key',
       handler: (req) => {
         const { onOff } = req.params;
-        if ((onOff !== 'ON' && onOff !== 'OFF') || fieldsOf(req.body).onOff !== onOff) return status(400, { result: 'bad request' });
-        store.setNotificationOption(signedIn(req).userNo, option === 'dm' ? 'dmStatus' : 'mentionStatus', onOff);
-        return ok({ result: 'ok' });
+        if ((onOff !== 'ON' && onOff !== 'OFF') || fieldsOf<OnOffBody>(req.body).onOff !== onOff) return status(400, { result: 'bad request' });
+        store.notifications.setOption(signedIn(req).userNo, option, onOff);
+        return ok<ResultAnswer>({ result: 'ok' });
       },
     }),
   ),
   {
     method: 'PUT',
-    pattern: '/mypage/wallet/{walletNo}/{tokenType}/{flagYn}',
+    pattern: `${apiPaths.PUT_TOKEN_PUBLIC_UPDATE}/{walletNo}/{tokenType}/{flagYn}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
       const { tokenType, flagYn } = req.params;
-      const body = fieldsOf(req.body);
+      const body = fieldsOf<TokenPublicUpdate>(req.body);
       if ((tokenType !== 'coin' && tokenType !== 'nft') || (flagYn !== 'Y' && flagYn !== 'N')) return status(400, { result: 'bad request' });
       if (body.flagYn !== flagYn || body.walletNo !== wallet.walletNo || body.tokenType !== tokenType) return status(400, { result: 'bad request' });
-      store.setWalletVisibility(wallet.walletNo, tokenType, flagYn);
-      return ok({ result: 'ok' });
+      store.wallets.setVisibility(wallet.walletNo, tokenType, flagYn);
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
 ];

@@ -1,7 +1,10 @@
+import type { UploadedFiles } from '../../contract/messages';
+import { apiPaths } from '../../contract/paths';
+import type { PictureUploadAnswer } from '../../contract/profiles';
 import { HttpError, badRequest, ok, type Route } from '../http';
 import type { MultipartBody } from '../multipart';
 import type { Store } from '../store';
-import { fileView } from '../chatViews';
+import { fileView } from '../views/chat';
 import { storedFileName } from '../fileName';
 import { channelParam, memberIn } from './chat';
 import { signedIn } from './session';
@@ -60,7 +63,7 @@ export const pictureType = (bytes: Buffer): string | undefined => {
 export const uploadRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/user/profile/{profileNo}',
+    pattern: `${apiPaths.POST_PROFILE_UPLOAD}/{profileNo}`,
     auth: 'key',
     // One part "file", a PNG, JPEG, GIF or WebP picture (400 otherwise); answers the picture's number as `data`.
     handler: (req) => {
@@ -72,12 +75,12 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'picture too large');
       const contentType = pictureType(part.bytes);
       if (!contentType) throw badRequest('not a picture');
-      return ok({ result: 'ok', data: store.addProfilePicture(member.userNo, contentType, part.bytes).fileNo });
+      return ok<PictureUploadAnswer>({ result: 'ok', data: store.files.addProfilePicture(member.userNo, contentType, part.bytes).fileNo });
     },
   },
   {
     method: 'POST',
-    pattern: '/messenger/message',
+    pattern: apiPaths.POST_UPLOAD_MESSAGE_FILE,
     auth: 'key',
     handler: (req) => {
       const channelNo = req.query.get('channelNo') ?? '';
@@ -90,7 +93,7 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (parts.reduce((total, part) => total + part.bytes.length, 0) > MAX_UPLOAD_BYTES) throw new HttpError(413, 'files too large');
       const encoded = req.query.get('encoded') === 'true';
       const files = parts.map((part) =>
-        store.addMessageFile({
+        store.files.addMessageFile({
           fileName: storedName(part.filename, encoded),
           fileContentType: part.type || 'application/octet-stream',
           content: part.bytes,
@@ -98,13 +101,13 @@ export const uploadRoutes = (store: Store): Route[] => [
           userNo,
         }),
       );
-      return ok({ files: files.map(fileView) });
+      return ok<UploadedFiles>({ files: files.map(fileView) });
     },
   },
   {
     // One part "file", a PNG, JPEG, GIF or WebP picture (400 otherwise); answers the logo's number as `data`.
     method: 'POST',
-    pattern: '/logo/channel',
+    pattern: apiPaths.POST_CHANNEL_LOGO_UPLOAD,
     auth: 'key',
     handler: (req) => {
       const { userNo } = signedIn(req);
@@ -114,7 +117,7 @@ export const uploadRoutes = (store: Store): Route[] => [
       if (part.bytes.length > MAX_LOGO_BYTES) throw new HttpError(413, 'logo too large');
       const contentType = pictureType(part.bytes);
       if (!contentType) throw badRequest('not a picture');
-      return ok({ data: store.addChannelLogo({ userNo, contentType, content: part.bytes }).logoFileNo });
+      return ok<PictureUploadAnswer>({ data: store.files.addChannelLogo({ userNo, contentType, content: part.bytes }).logoFileNo });
     },
   },
 ];

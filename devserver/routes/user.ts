@@ -1,3 +1,6 @@
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths, otherPaths } from '../../contract/paths';
+import type { UserChannelHistEntry } from '../../contract/profiles';
 import { ok, type Route } from '../http';
 import type { Store } from '../store';
 import { signedIn } from './session';
@@ -6,16 +9,16 @@ import { signedIn } from './session';
 export const userRoutes = (store: Store): Route[] => [
   {
     method: 'POST',
-    pattern: '/user/withDrawal',
+    pattern: apiPaths.POST_USER_WITH_DRAWAL,
     auth: 'key',
     handler: (req) => {
-      store.withdraw(signedIn(req).userNo);
-      return ok({ result: 'success' });
+      store.members.withdraw(signedIn(req).userNo);
+      return ok<ResultAnswer>({ result: 'success' });
     },
   },
   {
     method: 'GET',
-    pattern: '/user/debugging',
+    pattern: otherPaths.GET_USER_DEBUGGING,
     auth: 'key',
     handler: (req) => {
       const { userNo, userId, betaGroupType, status } = signedIn(req);
@@ -24,7 +27,7 @@ export const userRoutes = (store: Store): Route[] => [
         userId,
         betaGroupType,
         status,
-        wallets: store.walletsOf(userNo).map(({ walletNo, walletType, walletAddress }) => ({ walletNo, walletType, walletAddr: walletAddress })),
+        wallets: store.wallets.of(userNo).map(({ walletNo, walletType, walletAddress }) => ({ walletNo, walletType, walletAddr: walletAddress })),
         pushTokens: store.data.deviceKeys.filter((k) => k.userNo === userNo).length,
         openRooms: Object.entries(store.data.roomActivity).filter(([key, state]) => key.startsWith(`${userNo}:`) && state === 'active').length,
       });
@@ -32,9 +35,9 @@ export const userRoutes = (store: Store): Route[] => [
   },
   {
     method: 'GET',
-    pattern: '/user/channel/hist',
+    pattern: apiPaths.GET_USER_CHANNEL_HIST,
     auth: 'key',
     handler: (req) =>
-      ok(store.channelHistoriesOf(signedIn(req).userNo).map(({ userNo: _owner, ...entry }) => entry)),
+      ok(store.members.channelHistoriesOf(signedIn(req).userNo).map(({ userNo: _owner, ...entry }): UserChannelHistEntry => entry)),
   },
 ];

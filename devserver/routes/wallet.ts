@@ -1,3 +1,7 @@
+import type { ValidatedWalletProof } from '../../contract/auth';
+import type { ResultAnswer } from '../../contract/common';
+import { apiPaths } from '../../contract/paths';
+import type { LinkedWallet, WalletAddAnswer, WalletCommunity, WalletToken } from '../../contract/wallets';
 import { fieldsOf } from '../body';
 import { HttpError, ok, status, type Request, type Route } from '../http';
 import type { Holding, Wallet } from '../model';
@@ -17,15 +21,15 @@ export const ownWallet = (store: Store, req: Request): Wallet => {
 /** A sync as the service runs it: it answers at once; the member's sockets hear the start, then the end after `walletSyncDelayMs`. */
 const startSync = (store: Store, userNo: number): void => {
   store.later(0, () => store.push(frame('walletSyncStart', {}), [userNo]));
-  store.later(store.walletSyncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
+  store.later(store.wallets.syncDelayMs, () => store.push(frame('walletSyncEnd', {}), [userNo]));
 };
 
 /** A community's token: its own number times 1000, plus 1, unless the community names one. */
-export const tokenNoOf = (store: Store, communityNo: number): number => store.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
+export const tokenNoOf = (store: Store, communityNo: number): number => store.channels.community(communityNo)?.tokenNo ?? communityNo * 1000 + 1;
 
 /** `WalletCommunity`: one community of the wallet's list; `totalBalance` only when known. */
-export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holding): Record<string, unknown> => {
-  const community = store.community(holding.communityNo);
+export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holding): WalletCommunity => {
+  const community = store.channels.community(holding.communityNo);
   return {
     communityNo: holding.communityNo,
     communityName: community?.communityName ?? '',
@@ -48,11 +52,11 @@ export const walletCommunityView = (store: Store, wallet: Wallet, holding: Holdi
 export const walletRoutes = (store: Store): Route[] => [
   {
     method: 'GET',
-    pattern: '/wallet/token/list/{walletNo}',
+    pattern: `${apiPaths.GET_WALLET_TOKEN_LIST}/{walletNo}`,
     auth: 'key',
     handler: (req) =>
       ok(
-        store.walletTokensOf(ownWallet(store, req).walletNo).map(({ tokenLogoPath, ...row }) => ({
+        store.wallets.tokensOf(ownWallet(store, req).walletNo).map(({ tokenLogoPath, ...row }): WalletToken => ({
           ...row,
           tokenLogoUrl: tokenLogoPath ? `${store.origins.nft ?? ''}${tokenLogoPath}` : '',
         })),
@@ -60,23 +64,23 @@ export const walletRoutes = (store: Store): Route[] => [
   },
   {
     method: 'DELETE',
-    pattern: '/wallet/delete/{walletNo}',
+    pattern: `${apiPaths.DELETE_WALLET}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
       // A member keeps at least one wallet.
-      if (store.walletsOf(wallet.userNo).length < 2) return status(400, { result: 'lastWallet' });
-      store.removeWallet(wallet.walletNo);
-      return ok({ result: 'ok' });
+      if (store.wallets.of(wallet.userNo).length < 2) return status(400, { result: 'lastWallet' });
+      store.wallets.remove(wallet.walletNo);
+      return ok<ResultAnswer>({ result: 'ok' });
     },
   },
   {
     method: 'GET',
-    pattern: '/wallet/list',
+    pattern: apiPaths.GET_WALLET_LIST,
     auth: 'key',
     handler: (req) =>
       ok(
-        store.walletsOf(signedIn(req).userNo).map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn, coinCount, nftCount }) => ({
+        store.wallets.of(signedIn(req).userNo).map(({ walletNo, walletAddress, walletType, coinOpenYn, nftOpenYn, coinCount, nftCount }): LinkedWallet => ({
           walletNo,
           walletAddr: walletAddress,
           walletType,
@@ -89,7 +93,7 @@ export const walletRoutes = (store: Store): Route[] => [
   },
   {
     method: 'POST',
-    pattern: '/wallet/sync',
+    pattern: apiPaths.POST_WALLET_SYNC,
     auth: 'key',
     handler: (req) => {
       startSync(store, signedIn(req).userNo);
@@ -99,7 +103,7 @@ export const walletRoutes = (store: Store): Route[] => [
   {
     // One wallet of the member's.
     method: 'POST',
-    pattern: '/wallet/sync/{walletNo}',
+    pattern: `${apiPaths.POST_WALLET_SYNC}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       startSync(store, ownWallet(store, req).userNo);
@@ -109,37 +113,37 @@ export const walletRoutes = (store: Store): Route[] => [
   {
     // One community of one wallet: wallet first, then community (404 when the wallet does not hold it).
     method: 'POST',
-    pattern: '/wallet/sync/token/{walletNo}/{communityNo}',
+    pattern: `${apiPaths.POST_WALLET_TOKEN_SYNC}/{walletNo}/{communityNo}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
-      if (!store.holding(wallet.walletNo, numberParam(req, 'communityNo'))) throw new HttpError(404, 'the wallet does not hold the community');
+      if (!store.wallets.holding(wallet.walletNo, numberParam(req, 'communityNo'))) throw new HttpError(404, 'the wallet does not hold the community');
       startSync(store, wallet.userNo);
       return ok({});
     },
   },
   {
     method: 'GET',
-    pattern: '/wallet/community/list/{walletNo}',
+    pattern: `${apiPaths.GET_WALLET_COMMUNITY_LIST}/{walletNo}`,
     auth: 'key',
     handler: (req) => {
       const wallet = ownWallet(store, req);
-      return ok(store.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
+      return ok<WalletCommunity[]>(store.wallets.holdingsOf(wallet.walletNo).map((holding) => walletCommunityView(store, wallet, holding)));
     },
   },
   {
     method: 'POST',
-    pattern: '/wallet/add',
+    pattern: apiPaths.POST_WALLET_ADD,
     auth: 'key',
     handler: (req) => {
-      const { validUuid, walletAddr } = fieldsOf(req.body);
+      const { validUuid, walletAddr } = fieldsOf<ValidatedWalletProof>(req.body);
       if (typeof validUuid !== 'string' || typeof walletAddr !== 'string') return status(400, { result: 'invalid' });
-      if (store.registeredWallet(walletAddr)) return status(409, { result: 'dup' });
+      if (store.wallets.registered(walletAddr)) return status(409, { result: 'dup' });
       // The validation id of POST /auth/wallet/valid for this address, good once.
-      const proven = store.takeValidation(validUuid, walletAddr);
+      const proven = store.auth.takeValidation(validUuid, walletAddr);
       if (!proven) return status(400, { result: 'invalid' });
-      const wallet = store.addWallet(signedIn(req).userNo, proven);
-      return ok({ result: 'success', data: wallet.walletNo });
+      const wallet = store.wallets.add(signedIn(req).userNo, proven);
+      return ok<WalletAddAnswer>({ result: 'success', data: wallet.walletNo });
     },
   },
 ];

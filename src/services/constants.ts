@@ -1,81 +1,10 @@
+import { MessengerCommand } from '@contract/frames';
+import { MessageStatus, MessengerChannelType, WalletType } from '@contract/values';
+
 import { ServiceHost } from './serviceHost';
 
-const names = <T extends string>(...values: T[]) =>
-  Object.freeze(Object.fromEntries(values.map((v) => [v, v]))) as { readonly [K in T]: K };
-
-/** The realtime commands; each value is its own name. */
-export const MessengerCommand = names(
-  'open',
-  'connect',
-  'disconnect',
-  'logout',
-  'ping',
-  'pong',
-  'health',
-  'onError',
-  'unknown',
-  'messageSend',
-  'messageModify',
-  'messageRemove',
-  'messageManagerHide',
-  'messageHold',
-  'messageLink',
-  'messageReaction',
-  'messageRead',
-  'messageEditing',
-  'messageEditEnd',
-  'channelJoin',
-  'channelLeave',
-  'channelForceLeave',
-  'channelClose',
-  'channelCreate',
-  'channelRemove',
-  'channelUpdate',
-  'channelRead',
-  'channelAlarm',
-  'channelBookmark',
-  'channelRole',
-  'userBlock',
-  'userUpdate',
-  'userWithdrawal',
-  'userCommunityChange',
-  'walletSyncStart',
-  'walletSyncEnd',
-  'walletTokenSync',
-  'walletChange',
-  'alarmOn',
-  'alarmOff',
-  'alarmSnooze',
-  'notiRead',
-);
-export type MessengerCommand = keyof typeof MessengerCommand;
-
-export const isMessengerCommand = (value: unknown): value is MessengerCommand =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(MessengerCommand, value);
-
-export const MessageStatus = Object.freeze({
-  ok: 'ok',
-  modify: 'modify',
-  remove: 'remove',
-  managerHide: 'managerHide',
-  hold: 'hold',
-} as const);
-export type MessageStatus = (typeof MessageStatus)[keyof typeof MessageStatus];
-
-export const MessengerChannelType = Object.freeze({
-  direct: 'direct',
-  membership: 'membership',
-  open: 'open',
-  group: 'group',
-} as const);
-export type MessengerChannelType = (typeof MessengerChannelType)[keyof typeof MessengerChannelType];
-
-export const WalletType = Object.freeze({
-  tulma: 'tulma',
-  metamask: 'metamask',
-  veko: 'veko',
-} as const);
-export type WalletType = (typeof WalletType)[keyof typeof WalletType];
+export { isMessengerCommand } from '@contract/frames';
+export { MessengerCommand, MessageStatus, MessengerChannelType, WalletType };
 
 /** Length limits, in characters unless noted. */
 export const ValidLength = Object.freeze({

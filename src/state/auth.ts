@@ -1,3 +1,4 @@
+import type { MyProfile } from '@contract/profiles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
@@ -9,15 +10,7 @@ import { getProfileImage } from '@/utils/media';
 import { loginAuthKeyState, userInfoState } from './cells';
 
 /** The reply body of the profile request. */
-export interface MyProfileResponse {
-  userNo: number;
-  userId: string;
-  nickName: string;
-  profileNo: number;
-  fileNo: number;
-  betaGroupType: number;
-  regDate: string | number;
-}
+export type MyProfileResponse = MyProfile;
 
 export const myProfileAdaptor = (profile: MyProfileResponse): ContentEntity => ({
   id: profile.userNo,

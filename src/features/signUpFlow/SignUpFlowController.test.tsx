@@ -77,7 +77,7 @@ const newcomer = '0xfee1000000000000000000000000000000000001';
 /** A wallet the stand-in has validated, as the wallet screen writes it. */
 const validatedWallet = () => {
   const proof = { chainId: 1111, signature: 's', signCode: 'c', walletAddr: newcomer, walletType: 'tulma' };
-  return { ...proof, validUuid: standIn.server.store.issueValidation(proof) };
+  return { ...proof, validUuid: standIn.server.store.auth.issueValidation(proof) };
 };
 /** Walks the flow to the account step, the way its screens would. */
 const toAccountStep = async () => {
@@ -144,7 +144,7 @@ describe('sign-up flow controller', () => {
     expect(sent.body).toEqual({ birthday: '19900101', deviceKey: '', deviceModel: '', nickName: '', userId: 'newbie', wallet, zipCode: '90210' });
     expect(sent.headers['x-auth-token']).toBeUndefined();
     const key = flow().loginAuthKey;
-    expect(standIn.server.store.memberByKey(key)?.userId).toBe('newbie');
+    expect(standIn.server.store.auth.memberByKey(key)?.userId).toBe('newbie');
     expect(logged()).toEqual(expect.arrayContaining([`로그인 ID : ${newcomer}`, 'AccountCreationScreen 회원가입 API [object Object]']));
     expect(logged().some((line) => line.includes(key))).toBe(false);
 

@@ -2,7 +2,7 @@ jest.unmock('./index.web');
 
 import { createVekoWallet } from './index.web';
 
-// The wallet host's side is the stand-in's test (devserver/vekoWallet.test.ts) and the end-to-end sign-up.
+// The wallet host's side is the stand-in's test (devserver/tests/vekoWallet.test.ts) and the end-to-end sign-up.
 // jsdom has no fetch of its own.
 const realFetch = globalThis.fetch;
 const mockFetch = () => (globalThis.fetch = jest.fn() as jest.MockedFunction<typeof fetch>);

@@ -17,7 +17,7 @@ beforeAll(() => {
 const newcomer = '0xfee1000000000000000000000000000000000001';
 const validatedWallet = () => {
   const proof = { chainId: 1111, signature: 's', signCode: 'c', walletAddr: newcomer, walletType: 'tulma' };
-  return { ...proof, validUuid: standIn.server.store.issueValidation(proof) };
+  return { ...proof, validUuid: standIn.server.store.auth.issueValidation(proof) };
 };
 
 const open = async () => {

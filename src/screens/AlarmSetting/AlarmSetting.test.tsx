@@ -26,7 +26,7 @@ const open = async (first: 'AlarmSetting' | 'ChannelAlarmSetting') => {
 
 describe('notification settings', () => {
   it('both server switches are off before the reply, then follow it; DM on moves the switch before the reply and sends {onOff:"ON"} to ".../dm/ON"', async () => {
-    store().setNotificationOption(70, 'dmStatus', 'OFF');
+    store().notifications.setOption(70, 'dmStatus', 'OFF');
     store().planDelay({ path: '/mypage/notification', ms: 300 });
     await open('AlarmSetting');
     expect([switchOf('alarm-dm'), switchOf('alarm-mention')]).toEqual([false, false]);
@@ -38,7 +38,7 @@ describe('notification settings', () => {
     expect(switchOf('alarm-dm')).toBe(true);
     await waitFor(() => expect(puts('/mypage/notification/dm')).toHaveLength(1));
     expect(puts('/mypage/notification/dm').map((r) => [r.path, r.body])).toEqual([['/mypage/notification/dm/ON', { onOff: 'ON' }]]);
-    await waitFor(() => expect(store().notificationOptionsOf(70).dmStatus).toBe('ON'));
+    await waitFor(() => expect(store().notifications.optionsOf(70).dmStatus).toBe('ON'));
     expect(switchOf('alarm-dm')).toBe(true);
   });
 
@@ -50,7 +50,7 @@ describe('notification settings', () => {
     flip('alarm-mention', false);
     expect(switchOf('alarm-mention')).toBe(false);
     await waitFor(() => expect(switchOf('alarm-mention')).toBe(true));
-    expect(store().notificationOptionsOf(70).mentionStatus).toBe('ON');
+    expect(store().notifications.optionsOf(70).mentionStatus).toBe('ON');
   });
 
   it('the preview switch writes the whole "alarm" value with the rewritten label, and sends nothing', async () => {
@@ -72,7 +72,7 @@ describe('channel notifications', () => {
   const rows = () => screen.queryAllByTestId(/^channel-alarm-\d+$/).map((row) => Number(row.props.testID.split('-').at(-1)));
 
   it('lists the channels without the direct one; the master off sends one PUT per listed row, in order, also for rows already off', async () => {
-    store().setChannelNotification(70, 7203, 'OFF');
+    store().notifications.setForChannel(70, 7203, 'OFF');
     await open('ChannelAlarmSetting');
     await waitFor(() => expect(rows()).toHaveLength(8));
     expect(rows()).toEqual([7201, 7202, 7203, 7204, 7205, 7206, 7207, 7208]);

@@ -18,7 +18,7 @@ let roomValue: typeof import('../ChatRoom/testing/roomValue');
 let ModalProvider: typeof import('@/components/Modal').ModalProvider;
 let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
 let logger: typeof import('@/utils/logger').logger;
-let GATING: typeof import('../../../devserver/gatingSeed').GATING_CHANNELS;
+let GATING: typeof import('../../../devserver/seeds/gating').GATING_CHANNELS;
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
@@ -31,7 +31,7 @@ beforeAll(async () => {
   ModalProvider = require('@/components/Modal').ModalProvider;
   SnackbarContext = require('@/components/Snackbar').SnackbarContext;
   logger = require('@/utils/logger').logger;
-  GATING = require('../../../devserver/gatingSeed').GATING_CHANNELS;
+  GATING = require('../../../devserver/seeds/gating').GATING_CHANNELS;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -171,7 +171,7 @@ describe('the sync control and the holdings refresh', () => {
 
   it('a re-sync copies the fresh balance and total; sub-token balances and NFT counts stay', async () => {
     const wizard = await openCondition();
-    standIn.server.store.setHolding(101, 1, { balance: 30, totalBalance: 46, subTokenList: [{ tokenNo: 1002, tokenName: 'ORV Gold', balance: 11 }], nftNum: 9 });
+    standIn.server.store.wallets.setHolding(101, 1, { balance: 30, totalBalance: 46, subTokenList: [{ tokenNo: 1002, tokenName: 'ORV Gold', balance: 11 }], nftNum: 9 });
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     await harness.settle(() => wizard.flow().selectedCommunity.totalBalance === 46);
     expect(wizard.flow().selectedCommunity).toEqual({ ...orvanta(), balance: 30, totalBalance: 46 });
@@ -181,7 +181,7 @@ describe('the sync control and the holdings refresh', () => {
   it('a failed refetch changes nothing', async () => {
     const wizard = await openCondition();
     standIn.server.store.planFailure({ path: '/wallet/community/list/101', status: 500, count: 3 });
-    standIn.server.store.removeHolding(101, 1);
+    standIn.server.store.wallets.removeHolding(101, 1);
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     await harness.settle(() => standIn.server.store.requests.filter((r) => r.path === '/wallet/community/list/101').length >= 2);
     await harness.settle(() => true);
@@ -198,7 +198,7 @@ describe('the sync control and the holdings refresh', () => {
       act(() => wizard.navigation.navigate(route.name));
       await harness.settle(() => wizard.current() === route.name);
     }
-    standIn.server.store.removeHolding(101, 1);
+    standIn.server.store.wallets.removeHolding(101, 1);
     act(() => {
       publishFrame({ cmd: 'walletSyncEnd', data: {} });
       publishFrame({ cmd: 'walletSyncEnd', data: {} });

@@ -130,14 +130,14 @@ describe('the topic step', () => {
     await harness.settle(listShown);
     await press('Lumen Coin');
     expect(rows()).toContain('Lumen Coin ✓');
-    standIn.server.store.removeHolding(101, 1);
+    standIn.server.store.wallets.removeHolding(101, 1);
     act(() => publishFrame({ cmd: 'walletSyncStart', data: {} }));
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     await harness.settle(() => !rows().some((r) => r.startsWith('Orvanta')));
     expect(communityRequests()).toEqual(['/wallet/community/list/101', '/wallet/community/list/101']);
     expect(rows()).toEqual(['[Coin]', 'Lumen Coin ✓', 'Dust Coin', '[NFT]', 'Pixel Foxes', 'Star Tickets']);
     await press('Dust Coin');
-    standIn.server.store.setHolding(101, 2, { balance: 99 });
+    standIn.server.store.wallets.setHolding(101, 2, { balance: 99 });
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     await harness.settle(() => rows()[1] === 'Lumen Coin ✓');
     expect(rows().filter((r) => r.endsWith('✓'))).toEqual(['Lumen Coin ✓']);

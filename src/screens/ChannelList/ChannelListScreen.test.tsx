@@ -16,7 +16,7 @@ let cellsOf: typeof import('@/state/cells');
 let ChannelListScreen: typeof import('./index').default;
 let publishFrame: typeof import('@/services/socket/topics').publishFrame;
 let logger: typeof import('@/utils/logger').logger;
-let LISTED: typeof import('../../../devserver/channelListSeed').LISTED;
+let LISTED: typeof import('../../../devserver/seeds/channelList').LISTED;
 let harness: typeof import('../ChatRoom/testing/roomHarness');
 
 beforeAll(async () => {
@@ -29,7 +29,7 @@ beforeAll(async () => {
   ChannelListScreen = require('./index').default;
   publishFrame = require('@/services/socket/topics').publishFrame;
   logger = require('@/utils/logger').logger;
-  LISTED = require('../../../devserver/channelListSeed').LISTED;
+  LISTED = require('../../../devserver/seeds/channelList').LISTED;
   harness = require('../ChatRoom/testing/roomHarness');
 });
 // No tooltip here: the coach mark has its own tests.

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { DIRECT } from '../../../devserver/directScenarios';
+import { DIRECT } from '../../../devserver/seeds/direct';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -162,6 +162,6 @@ describe('leaving a direct channel', () => {
     await postChannelDmOut({ channelNo: DIRECT.bob });
     const sent = standIn.server.store.requests.filter((r) => r.method === 'POST').at(-1)!;
     expect([sent.path, sent.body]).toEqual([`/messenger/channel/out/${DIRECT.bob}`, {}]);
-    expect(standIn.server.store.channel(DIRECT.bob)?.members).toEqual([2]);
+    expect(standIn.server.store.channels.get(DIRECT.bob)?.members).toEqual([2]);
   });
 });

@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 
-import { messageView } from '../../../devserver/chatViews';
-import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/directScenarios';
+import { messageView } from '../../../devserver/views/chat';
+import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/seeds/direct';
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 
@@ -37,7 +37,7 @@ const nameColor = (channelNo: number) => (StyleSheet.flatten(row(channelNo).getB
 
 /** Stores a message as Bob would send it and pushes its frame to Alice's screen. */
 const bobSends = (text: string, more: { fileNos?: number[] } = {}) => {
-  const stored = standIn.server.store.addMessage({ channelNo: DIRECT.bob, userNo: 2, message: text, ...more });
+  const stored = standIn.server.store.messages.add({ channelNo: DIRECT.bob, userNo: 2, message: text, ...more });
   act(() => publishFrame({ cmd: 'messageSend', data: { channelNo: DIRECT.bob, message: messageView(standIn.server.store, stored, 1) } }));
   return stored;
 };

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SEARCH } from '../../../devserver/directScenarios';
-import { walletAddress } from '../../../devserver/scenarios';
+import { SEARCH } from '../../../devserver/seeds/direct';
+import { walletAddress } from '../../../devserver/seeds/scenarios';
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';

@@ -95,7 +95,7 @@ describe('MessageReportScreen', () => {
   });
 
   it('shows "Duplicated report" for a message reported before and stays; another failure shows nothing', async () => {
-    standIn.server.store.addReport({ userNo: 1, ...REPORTED, reportType: 'SEXUAL_SPAM', reportReason: '' });
+    standIn.server.store.messages.addReport({ userNo: 1, ...REPORTED, reportType: 'SEXUAL_SPAM', reportReason: '' });
     const { snackbar, route } = openReport();
     fireEvent.press(sendButton());
     await waitFor(() => expect(snackbar.show).toHaveBeenCalledWith('Duplicated report'));

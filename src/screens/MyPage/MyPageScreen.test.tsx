@@ -51,9 +51,9 @@ const wallets = () => screen.queryAllByTestId(/^wallet-card-\d+$/).map((card) =>
 
 /** A wallet proof validated by the stand-in, as the add-wallet screen publishes it. */
 const validatedWallet = (walletAddr: string, walletType = 'tulma') => {
-  const signCode = store().issueSignCode(walletAddr);
-  const proof = { chainId: 1111, signature: store().signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
-  return { ...proof, validUuid: store().issueValidation(proof) };
+  const signCode = store().auth.issueSignCode(walletAddr);
+  const proof = { chainId: 1111, signature: store().auth.signAsWallet(walletAddr, signCode), signCode, walletAddr, walletType };
+  return { ...proof, validUuid: store().auth.issueValidation(proof) };
 };
 const NEW_WALLET = '0xfee10000000000000000000000000000000000a1';
 const publishWallet = (wallet: object, action = 'submit') =>
@@ -81,7 +81,7 @@ describe('my page', () => {
   it('copies the full address from its press alone; the rest of the card opens the wallet', async () => {
     const page = await harness.openMyPage();
     await waitFor(() => expect(wallets()).toEqual([101, 102, 103]));
-    const full = store().walletsOf(1)[1].walletAddress;
+    const full = store().wallets.of(1)[1].walletAddress;
     fireEvent.press(screen.getByTestId('wallet-address-102'));
     await waitFor(() => expect(page.snackbar.show).toHaveBeenCalledWith('Wallet address copied.'));
     expect([clipboard.current(), page.current().name]).toEqual([full, 'MyPage']);
@@ -122,7 +122,7 @@ describe('log-out', () => {
     expect(page.client.getQueryCache().getAll()).toEqual([]);
     await waitFor(() => expect(secure.entries.get('appLock')).toBe('{"status":"unlock","subject":""}'));
     expect(notifications.state.badge).toBe(0);
-    expect(store().memberByKey('test-key-alice')).toBeUndefined();
+    expect(store().auth.memberByKey('test-key-alice')).toBeUndefined();
     await waitFor(async () => expect(await keptOfBoth()).toEqual(['token-2']));
   });
 
@@ -206,7 +206,7 @@ describe('wallet add', () => {
   });
 
   it.each([
-    ['a wallet linked already', 'en', () => store().walletsOf(2)[0].walletAddress, 'Wallet is already linked.'],
+    ['a wallet linked already', 'en', () => store().wallets.of(2)[0].walletAddress, 'Wallet is already linked.'],
     ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.'],
     ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.'],
   ])('tells of %s and stays', async (_, language, address, text) => {
@@ -239,7 +239,7 @@ describe('profile card', () => {
   it('follows "userUpdate" frames about the member only, and writes the new profile into the member cell', async () => {
     const page = await harness.openMyPage();
     await waitFor(() => expect(profileReads()).toBe(2));
-    store().member(1)!.nickName = 'Alicia';
+    store().members.get(1)!.nickName = 'Alicia';
     act(() => topics.publishFrame({ cmd: 'userUpdate', data: { userNo: 2 } } as never));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(profileReads()).toBe(2);
@@ -310,7 +310,7 @@ describe('menu', () => {
   it('puts the debugging reply on the clipboard as text and logs it without its secrets', async () => {
     const page = await harness.openMyPage('test-key-devon');
     const logged = jest.spyOn(logger, 'log');
-    store().registerDeviceKey(60, '1', 'push-token');
+    store().notifications.registerDeviceKey(60, '1', 'push-token');
     fireEvent.press(screen.getByText('/user/debugging 정보 저장'));
     await waitFor(() => expect(page.snackbar.show).toHaveBeenCalledWith('디버깅 정보를 클립보드에 저장했습니다.'));
     expect(JSON.parse(clipboard.current()!)).toMatchObject({ userNo: 60, userId: 'devon', betaGroupType: 80, pushTokens: 1 });

@@ -46,7 +46,7 @@ describe('my profile card', () => {
     const nickname = () => screen.getByTestId('my-profile-nickname').props.children;
     await settle(() => nickname() === 'Alice');
 
-    standIn.server.store.updateProfile(1, { nickName: 'Alice B' });
+    standIn.server.store.members.updateProfile(1, { nickName: 'Alice B' });
     await act(() => client.invalidateQueries({ queryKey: myProfileKey }));
     await settle(() => nickname() === 'Alice B');
     expect(cells.get(userInfoState).subject).toBe('Alice B');

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { WALLET_DETAIL } from '../../../devserver/walletDetailSeed';
+import { WALLET_DETAIL } from '../../../devserver/seeds/walletDetail';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);

@@ -245,7 +245,7 @@ describe('edit mode', () => {
     expect(Object.keys(savedBodies()[0] as object)).toEqual(['nickName', 'profileNo', 'userId']);
     expect(profile.snackbar.show).toHaveBeenCalledWith('Succeeded in editing profile image.');
     expect(requestsTo('GET', '/mypage/profile').length).toBeGreaterThan(fetched);
-    expect(store().member(1)?.nickName).toBe('Ally');
+    expect(store().members.get(1)?.nickName).toBe('Ally');
   });
 
   it('a failed save says "Failed to edit profile image." as an error and stays, ready to try again', async () => {
@@ -389,7 +389,7 @@ describe('a picture from an owned NFT', () => {
 describe('sign-up mode', () => {
   it('a member without a nickname: "Profile Settings", no account field, "Confirm" off until a nickname; the save leads to the channels', async () => {
     // Carol's record has no nickname yet, as a member fresh from sign-up; the reply may even leave it null.
-    store().updateProfile(3, { nickName: null as unknown as string });
+    store().members.updateProfile(3, { nickName: null as unknown as string });
     const profile = open({ isSignupFlow: true, key: 'test-key-carol' });
     await loaded();
     expect(screen.getByTestId('profile-edit-title')).toHaveTextContent('Profile Settings');

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/profilesSeed';
+import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/seeds/profiles';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
@@ -192,7 +192,7 @@ describe('block and unblock', () => {
   });
 
   it('says so when unblocking fails, and stays blocked', async () => {
-    store().addBlock(PROFILES.viewer, PROFILES.two, 0);
+    store().blocks.add(PROFILES.viewer, PROFILES.two, 0);
     store().planFailure({ path: `/blockuser/remove/${PROFILES.two}`, method: 'DELETE', status: 500, count: 3 });
     const profile = open({ userNo: PROFILES.two });
     await settle(() => has('profile-blocked'));

@@ -35,8 +35,8 @@ const open = async () => {
 const newcomer = '0xfee1000000000000000000000000000000000001';
 const aliceTulma = () => standIn.server.store.data.wallets.find((w) => w.walletNo === 101)!.walletAddress;
 const verifyMessage = (walletAddr: string, id: number | string, type = 'tulma') => {
-  const key = standIn.server.store.issueSignCode(walletAddr);
-  return JSON.stringify({ type: 'WALLET_VERIFY', data: { id, description: standIn.server.store.signAsWallet(walletAddr, key), key, subject: walletAddr, type } });
+  const key = standIn.server.store.auth.issueSignCode(walletAddr);
+  return JSON.stringify({ type: 'WALLET_VERIFY', data: { id, description: standIn.server.store.auth.signAsWallet(walletAddr, key), key, subject: walletAddr, type } });
 };
 const post = (text: string) =>
   act(async () => {
@@ -87,11 +87,11 @@ describe('add-wallet screen', () => {
   });
 
   it('the VEKO wallet: the signing screen hands its proof over, which is published as chain 1111 and kind "veko", and both screens close', async () => {
-    standIn.server.store.chooseVekoAccount('fresh');
-    const address = standIn.server.store.vekoAddress()!;
+    standIn.server.store.walletHost.chooseVekoAccount('fresh');
+    const address = standIn.server.store.walletHost.vekoAddress()!;
     const fake = require('@/platform/vekoWallet/fake');
     fake.fakeVekoWallet.answerLogin({ userId: 'v', address, accessToken: 't' });
-    fake.fakeVekoWallet.answerSign((entries: { hash: string }[]) => ({ signatures: [standIn.server.store.signAsWallet(address, entries[0].hash)] }));
+    fake.fakeVekoWallet.answerSign((entries: { hash: string }[]) => ({ signatures: [standIn.server.store.auth.signAsWallet(address, entries[0].hash)] }));
     const app = await open();
     await post('{"type":"WALLET_CONNECT","data":{"data":"veko"}}');
     fireEvent.press(await screen.findByTestId('wallet-sign-authorize'));

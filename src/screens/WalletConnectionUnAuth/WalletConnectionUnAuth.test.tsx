@@ -55,8 +55,8 @@ const walletOf = (walletNo: number) => standIn.server.store.data.wallets.find((w
 const newcomer = '0xfee1000000000000000000000000000000000001';
 /** A page message with a proof the stand-in signed, as the link page posts it. */
 const verifyMessage = (walletAddr: string, id: number | string, type = 'tulma') => {
-  const key = standIn.server.store.issueSignCode(walletAddr);
-  return JSON.stringify({ type: 'WALLET_VERIFY', data: { id, description: standIn.server.store.signAsWallet(walletAddr, key), key, subject: walletAddr, type } });
+  const key = standIn.server.store.auth.issueSignCode(walletAddr);
+  return JSON.stringify({ type: 'WALLET_VERIFY', data: { id, description: standIn.server.store.auth.signAsWallet(walletAddr, key), key, subject: walletAddr, type } });
 };
 const post = async (text: string, url?: string) => {
   await act(async () => {
@@ -103,7 +103,7 @@ describe('wallet screen, log-in', () => {
     const [sent] = authRequests();
     expect([sent.path, Object.keys(sent.body as object).sort()]).toEqual(['/auth/signin', ['chainId', 'signCode', 'signature', 'walletAddr', 'walletType']]);
     expect(sent.body).toMatchObject({ chainId: 1112, walletAddr: wallet.walletAddress, walletType: 'metamask' });
-    expect(standIn.server.store.memberByKey(store.get(loginAuthKeyState))?.userId).toBe('alice');
+    expect(standIn.server.store.auth.memberByKey(store.get(loginAuthKeyState))?.userId).toBe('alice');
   });
 
   it('an unregistered wallet shows key "9"; after Confirm a refused chain id shows "9" again and sends nothing', async () => {
@@ -128,7 +128,7 @@ describe('wallet screen, log-in', () => {
     fireEvent.press(screen.getByTestId('fail-modal-confirm'));
     const message = verifyMessage(walletOf(101).walletAddress, 1111);
     const { data } = JSON.parse(message);
-    standIn.server.store.takeProof({ chainId: 1111, signature: data.description, signCode: data.key, walletAddr: data.subject, walletType: 'tulma' });
+    standIn.server.store.auth.takeProof({ chainId: 1111, signature: data.description, signCode: data.key, walletAddr: data.subject, walletType: 'tulma' });
     await post(message);
     await waitFor(() => expect(failureText()).toEqual(expect.arrayContaining(['Wallet link failed. Please try again.'])));
     expect(store.get(loginAuthKeyState)).toBe('');
@@ -140,8 +140,8 @@ describe('wallet screen, log-in', () => {
     expect(await screen.findByText('signing function')).toBeTruthy();
     const { cb } = navigation.getCurrentRoute()!.params as { cb: (proof: object) => Promise<void> };
     const address = walletOf(103).walletAddress;
-    const key = standIn.server.store.issueSignCode(address);
-    await act(() => cb({ id: '1111', description: standIn.server.store.signAsWallet(address, key), key, subject: address, type: 'veko' }));
+    const key = standIn.server.store.auth.issueSignCode(address);
+    await act(() => cb({ id: '1111', description: standIn.server.store.auth.signAsWallet(address, key), key, subject: address, type: 'veko' }));
     expect(authRequests().at(-1)?.body).toMatchObject({ chainId: 1111, walletType: 'veko' });
     expect(store.get(loginAuthKeyState)).not.toBe('');
   });

@@ -49,7 +49,7 @@ describe('banned words', () => {
   });
 
   it('ban nothing when the request fails', async () => {
-    standIn.server.store.failRules.push({ path: '/block-message/chat', status: 404, remaining: 1 });
+    standIn.server.store.planFailure({ path: '/block-message/chat', status: 404, count: 1 });
     const { wrapper } = withCache();
     const { result } = renderHook(() => ({ query: queries.useGetBlockMessageChat(), words: queries.useBlockWords() }), { wrapper });
     await waitFor(() => expect(result.current.query.isError).toBe(true));

@@ -35,7 +35,7 @@ describe('one wallet\'s NFT list', () => {
   it('runs for wallet 0 too, and passes a failure on unchanged', async () => {
     const { getMypageNftList } = require('./mypageNftList') as typeof import('./mypageNftList');
     expect(await getMypageNftList({ walletNo: 0 })).toEqual([]);
-    standIn.server.store.failRules.push({ path: '/mypage/nft/list', status: 500, remaining: 3 });
+    standIn.server.store.planFailure({ path: '/mypage/nft/list', status: 500, count: 3 });
     jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
     await expect(getMypageNftList({ walletNo: 101 })).rejects.toMatchObject({ response: { status: 500 } });
   });

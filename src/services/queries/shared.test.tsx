@@ -44,7 +44,7 @@ describe('wallet list', () => {
   });
 
   it('logs a failure and passes it on unchanged', async () => {
-    standIn.server.store.failRules.push({ path: '/wallet/list', status: 404, remaining: 1 });
+    standIn.server.store.planFailure({ path: '/wallet/list', status: 404, count: 1 });
     const logger = require('@/utils/logger').logger;
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -61,7 +61,7 @@ describe('notification switch and account-name check', () => {
     await notification.putNotificationChannelUpdate({ channelNo: 43, onOff: 'OFF' });
     const seen = standIn.server.store.requests.at(-1)!;
     expect([seen.method, seen.path, seen.body]).toEqual(['PUT', '/mypage/notification/channel/43/OFF', { channelNo: 43, onOff: 'OFF' }]);
-    expect(standIn.server.store.channelNotification(1, 43)).toBe('OFF');
+    expect(standIn.server.store.notifications.ofChannel(1, 43)).toBe('OFF');
   });
 
   it.each([

@@ -1,12 +1,6 @@
-import { isMessengerCommand, type MessengerCommand } from '@/services/constants';
+import { isMessengerCommand, type SocketFrame } from '@contract/frames';
 
-/** One realtime message: a JSON object. */
-export interface SocketFrame {
-  cmd: MessengerCommand;
-  data?: Record<string, unknown>;
-  sessionId?: string;
-  userNo?: number;
-}
+export type { SocketFrame };
 
 export type FrameParse = { ok: true; frame: SocketFrame } | { ok: false; reason: string };
 

@@ -234,8 +234,8 @@ describe('a new socket session', () => {
       await room.setSession('');
       const missed = await harness.sendAs(standIn, 'bob', 43, 'while you were away');
       await harness.act(() => room.room().mutateSendMessage({ messageText: 'mine, sent after it', linkList: [], mentionUserList: [], fileNoList: [] }));
-      await harness.settle(() => standIn.server.store.channelMessages(43).at(-1)!.messageNo > missed.messageNo);
-      const mine = standIn.server.store.channelMessages(43).at(-1)!;
+      await harness.settle(() => standIn.server.store.messages.inChannel(43).at(-1)!.messageNo > missed.messageNo);
+      const mine = standIn.server.store.messages.inChannel(43).at(-1)!;
       await harness.settle(() => numbers(rows())[0] === mine.messageNo);
       bridge.open = true;
       await room.setSession('session-4');

@@ -74,7 +74,7 @@ describe('the action menu of a row', () => {
     await harness.settleFor(50);
     expect(hides()).toHaveLength(0);
     await runUntil(() => hides().length === 1);
-    expect(standIn.server.store.message(PLAIN)?.status).toBe('managerHide');
+    expect(standIn.server.store.messages.get(PLAIN)?.status).toBe('managerHide');
   });
 
   it('runs nothing when the menu is closed by a tap outside it', async () => {

@@ -208,7 +208,7 @@ describe('sending', () => {
     await harness.act(() => room.room().scrollToThreadMessage(0, 4305));
     expect(rowsOf(room).some((m) => m.messageNo === 0)).toBe(false);
     await harness.settleFor(500);
-    const stored = standIn.server.store.sentWithToken(1, (sends()[0].body as { messageToken: string }).messageToken)!;
+    const stored = standIn.server.store.messages.sentWithToken(1, (sends()[0].body as { messageToken: string }).messageToken)!;
     expect(numbers(rowsOf(room))).not.toContain(stored.messageNo);
     expect(readMarks(stored.messageNo)).toHaveLength(0);
     // The room knows the newer number: the scroll-to-bottom reload asks for it.
@@ -327,7 +327,7 @@ describe('late failures and late answers keep the room in the service\'s order',
     await harness.settle(() => rowsOf(room)[0].sendStatus === 'failed');
     restore();
     expect(failures()).toEqual([SEND_PATH]);
-    const first = standIn.server.store.sentWithToken(1, 'token-first-try')!;
+    const first = standIn.server.store.messages.sentWithToken(1, 'token-first-try')!;
     bridge!.open = true;
     let bob = { messageNo: 0 };
     await harness.act(async () => {
@@ -337,7 +337,7 @@ describe('late failures and late answers keep the room in the service\'s order',
     await harness.act(() => room.room().mutateRetrySend(rowsOf(room)[0]));
     await harness.settle(() => !rowsOf(room).some((m) => m.sendStatus));
     expect(numbers(rowsOf(room)).slice(0, 3)).toEqual([bob.messageNo, first.messageNo, 4360]);
-    expect(standIn.server.store.channelMessages(43).filter((m) => m.messageToken === 'token-first-try')).toHaveLength(1);
+    expect(standIn.server.store.messages.inChannel(43).filter((m) => m.messageToken === 'token-first-try')).toHaveLength(1);
   });
 });
 
@@ -385,7 +385,7 @@ describe('sends kept on the device until sent or deleted', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[1]).toEqual(expect.objectContaining({ message: sent.messageText, mentionUserList: [2], linkList: ['https://example.com'], threadMessageNo: target.messageNo, messageToken: 'token-kept' }));
-    expect(standIn.server.store.channelMessages(43).filter((m) => m.messageToken === 'token-kept')).toHaveLength(1);
+    expect(standIn.server.store.messages.inChannel(43).filter((m) => m.messageToken === 'token-kept')).toHaveLength(1);
     await harness.settle(() => failures().length === 1);
     restore();
     expect(await unsent.readUnsentMessages(1, 43)).toEqual([]);

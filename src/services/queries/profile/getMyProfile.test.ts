@@ -10,7 +10,7 @@ describe('the my-profile query', () => {
     const { getMyProfile, getMyProfileReply, myProfileKey } = require('./getMyProfile') as typeof import('./getMyProfile');
     expect(myProfileKey).toEqual(['/mypage/profile']);
     expect(await getMyProfile()).toEqual(expect.objectContaining({ userNo: 1, userId: 'alice', nickName: 'Alice', profileNo: 11, fileNo: 501 }));
-    standIn.server.store.updateProfile(1, { nickName: null as unknown as string });
+    standIn.server.store.members.updateProfile(1, { nickName: null as unknown as string });
     expect((await getMyProfile()).nickName).toBe('');
     expect((await getMyProfileReply()).nickName).toBeNull();
   });
