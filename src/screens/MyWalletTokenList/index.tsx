@@ -89,9 +89,12 @@ export default function MyWalletTokenListScreen() {
     });
   };
 
-  // Unlinking needs a loaded list of two or more wallets; one wallet, or a list missing or failed, is refused.
+  // Unlinking needs a loaded list of two or more wallets; one wallet, or a list missing or failed, is
+  // refused. Read while drawing: the query redraws only for what the drawing read, and a refetch that
+  // fails over a kept list changes the status alone.
+  const canUnlink = walletList.isSuccess && walletList.data.length >= 2;
   const onUnlinkChosen = () => {
-    if ((walletList.data?.length ?? 0) >= 2) setSheetOpen(true);
+    if (canUnlink) setSheetOpen(true);
     else setRefusalOpen(true);
   };
 
