@@ -62,7 +62,7 @@ const open = (walletNo: number, key = 'test-key-wendy') => {
 };
 const coinRows = () => screen.queryAllByTestId(/^wallet-coin-\d+$/).map((r) => r.props.testID);
 const chooseUnlink = () => {
-  fireEvent.press(screen.getByTestId('wallet-detail-more'));
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
   expect(mockSheet.options.map((o) => o.label)).toEqual(['Unlink Wallet']);
   act(() => mockSheet.options[0].onPress());
 };

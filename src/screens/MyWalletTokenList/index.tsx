@@ -9,6 +9,7 @@ import { BottomSheet, useActionSheet } from '@/components/ActionSheet';
 import { Colors } from '@/components/Colors';
 import GradientHorizontal from '@/components/GradientHorizontal';
 import { BackButton } from '@/components/Header';
+import { controlName } from '@/components/ControlNames';
 import Icon from '@/components/Icon';
 import Image, { getConvertBlankLogoImage } from '@/components/Image';
 import { Inform, Modal } from '@/components/Modal';
@@ -132,7 +133,14 @@ export default function MyWalletTokenListScreen() {
           <GradientHorizontal color={bandColor(brand)} />
           <View style={[styles.headerRow, { marginTop: top }]}>
             <BackButton />
-            <TouchableOpacity activeOpacity={0.7} onPress={openMore} style={styles.more} testID="wallet-detail-more">
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={openMore}
+              style={styles.more}
+              accessibilityRole="button"
+              accessibilityLabel={controlName('more')}
+              testID="wallet-detail-more"
+            >
               <Icon name="More24Outline" color={Colors.black} />
             </TouchableOpacity>
           </View>
