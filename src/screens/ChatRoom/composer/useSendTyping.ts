@@ -51,8 +51,9 @@ const windowThrottle = (run: () => void, windowMs: number): WindowThrottle => {
 };
 
 /**
- * Turns the composer's text changes into "messageEditing" (at most once per 1800 ms of steady
- * typing) and "messageEditEnd" (5000 ms after the last, or at once on a send).
+ * Turns the composer's text changes into "messageEditing" (at once for the first character of a new
+ * text, then at most once per 1800 ms window of steady typing) and "messageEditEnd" (5000 ms after the
+ * last, or at once on a send).
  */
 export const useSendTyping = () => {
   const { channelInfo } = useChatContext();
