@@ -50,7 +50,7 @@ describe("the browser's back button", () => {
     await dialog.waitFor({ state: 'hidden' });
     assert.equal(await routeName(page), 'MyPage');
     await page.getByTestId('my-page').waitFor();
-    assert.equal(stack.server.store.member(1)?.status, 'active');
+    assert.equal(stack.server.store.members.get(1)?.status, 'active');
   });
 
   stack.test('at the root of the tabs Back leaves the app for the page before it', async () => {

@@ -28,7 +28,7 @@ describe('withdrawal', () => {
   const stack = useStack();
   /** A member signed up on the stand-in with a wallet of its own; gives the sign-in key. */
   const freshMember = (n: number) =>
-    stack.server.store.createMember(`leaver${n}`, {
+    stack.server.store.auth.createMember(`leaver${n}`, {
       chainId: 1,
       signature: 'signed',
       signCode: 'code',
