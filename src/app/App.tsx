@@ -18,6 +18,7 @@ import { clearUnsentMessagesOf } from '@/state/unsentMessages';
 import { documentTitle } from './navigation/documentTitle';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { navigationRef } from './navigation/navigationRef';
+import { useBackOneScreen } from './navigation/useBackOneScreen';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
 import { testBuild } from './testBuild';
 
@@ -42,6 +43,7 @@ export default function App() {
   const setUser = useSetAtom(userInfoState);
   const setRoute = useSetAtom(routeState);
   const lastRoute = useRef<FocusedRoute | undefined>(undefined);
+  useBackOneScreen();
 
   useEffect(() => {
     void NotificationHandler.deleteAllNoti().catch(() => undefined);

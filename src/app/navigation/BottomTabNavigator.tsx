@@ -2,10 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlName } from '@/components/ControlNames';
+import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
 import { interaction$ } from '@/services/events';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
+import TabButton from './TabButton';
 import TabIcon from './TabIcon';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
 import type { BottomTabParamList } from './types';
@@ -25,6 +28,7 @@ const TABS = [
 ] as const;
 
 export default function BottomTabNavigator() {
+  const { t } = useAppTranslation();
   const { data, refetch } = useUnreadCount();
   const insets = useSafeAreaInsets();
 
@@ -41,6 +45,9 @@ export default function BottomTabNavigator() {
     [refetch],
   );
   useSocketBridge(LIVE_TOPICS, onLive);
+
+  // The tabs show no labels; these are their names for a screen reader.
+  const tabNames: Record<(typeof TABS)[number]['key'], string> = { Channel: t('106'), Message: t('343'), Setting: controlName('settingTab') };
 
   return (
     <Tab.Navigator
@@ -60,7 +67,12 @@ export default function BottomTabNavigator() {
           key={tab.key}
           name={tab.route}
           component={tab.component}
-          options={{ tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />, tabBarButtonTestID: `tab-button-${tab.key}` }}
+          options={{
+            tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />,
+            tabBarAccessibilityLabel: tabNames[tab.key],
+            tabBarButton: (props) => <TabButton {...props} name={tab.key} />,
+            tabBarButtonTestID: `tab-button-${tab.key}`,
+          }}
         />
       ))}
     </Tab.Navigator>

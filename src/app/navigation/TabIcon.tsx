@@ -23,7 +23,8 @@ export const foldCounts = (held: Counts, entries: Partial<UnreadCountEntry>[]): 
 
 const BADGE_TYPE: Record<string, string | undefined> = { Channel: 'membership', Message: 'direct' };
 
-export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+/** The unread count a tab shows, from the counts published since it mounted; none for a tab without a badge. */
+export const useTabUnreadCount = (name: string): number | undefined => {
   const [counts, setCounts] = useState<Counts>({ membership: 0, direct: 0 });
 
   useEffect(() => {
@@ -33,13 +34,17 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
     return () => subscription.unsubscribe();
   }, []);
 
-  const Drawing = TAB_DRAWINGS[name] ?? TAB_DRAWINGS.Channel;
   const badgeType = BADGE_TYPE[name];
-  const count = badgeType ? counts[badgeType] : 0;
+  return badgeType ? counts[badgeType] : undefined;
+};
+
+export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+  const count = useTabUnreadCount(name);
+  const Drawing = TAB_DRAWINGS[name] ?? TAB_DRAWINGS.Channel;
   return (
     <View style={styles.box} testID={`tab-${name}`}>
       <Drawing color={focused ? Colors.gray20 : '#C5CED6'} />
-      <View style={styles.badgeHolder}>{badgeType && count !== 0 ? <Badge count={count} /> : null}</View>
+      <View style={styles.badgeHolder}>{count ? <Badge count={count} /> : null}</View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { Colors, ColorStatus } from '@/components/Colors';
 import { initI18n } from '@/i18n/i18n';
+import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import {
   ActionSheetProvider,
@@ -70,6 +71,19 @@ describe('common action sheet', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes the open sheet, running no option; once it is closed the key is not taken', async () => {
+    mount();
+    const onPress = jest.fn();
+    await show({ options: [{ label: 'Delete', onPress }] });
+    expect(sheetOf(COMMON_ACTION_SHEET_ID).props.index).toBe(0);
+    act(() => expect(fakeBackHandler.press()).toBe(true));
+    expect(sheetOf(COMMON_ACTION_SHEET_ID).props.index).toBe(-1);
+    finishClosing();
+    expect(isShown()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(fakeBackHandler.press()).toBe(false);
   });
 
   it('only the last of two presses before the close runs; the choice is forgotten afterwards', async () => {

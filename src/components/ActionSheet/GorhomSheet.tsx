@@ -3,8 +3,10 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addBackPressHandler } from '@/platform/backHandler';
+
 import { SheetVisibilityContext, type ActionSheetContainerProps } from './sheetContext';
-import { reportSheetClosed } from './sheetManager';
+import { reportSheetClosed, SheetManager } from './sheetManager';
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -37,6 +39,9 @@ export default function GorhomSheet({
     if (visible) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [visible]);
+
+  // The back key closes an open sheet rather than the screen under it.
+  useEffect(() => (visible ? addBackPressHandler(() => void SheetManager.hide(id)) : undefined), [visible, id]);
 
   // A sheet hidden before its code arrived never opens: it is closed at once.
   const hiddenAtFirstDraw = useRef(!visible);

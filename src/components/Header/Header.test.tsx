@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { controlName } from '@/components/ControlNames';
 import Icon from '@/components/Icon';
 import { typeStyles } from '@/components/Typography';
 
@@ -35,6 +36,31 @@ describe('back and close buttons', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('names of the icon-only buttons', () => {
+  it('back, close and the header icons are buttons named in the app\'s language; an icon without a name stays unnamed', () => {
+    render(
+      inScreen(
+        navigation(),
+        <>
+          <BackButton />
+          <CloseButton />
+          <HeaderIcons list={(['Search24Outline', 'Add24Outline', 'Info24Outline', 'More24Outline', 'Close24Outline'] as const).map((name) => ({ name, onPress: jest.fn() }))} />
+        </>,
+      ),
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back', 'Close', 'Search', 'Add', 'Channel info', 'More', undefined]);
+  });
+
+  it.each([
+    ['ko', '뒤로'],
+    ['ru', 'Назад'],
+    ['zh', '返回'],
+    ['xx', 'Back'],
+  ])('%s: the back button reads %s', (language, name) => {
+    expect(controlName('back', language)).toBe(name);
   });
 });
 

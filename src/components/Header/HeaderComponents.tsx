@@ -3,6 +3,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { controlName, type Control } from '@/components/ControlNames';
 import Icon, { type IconName } from '@/components/Icon';
 import Typography, { type TypographyType } from '@/components/Typography';
 
@@ -13,7 +14,9 @@ export interface HeaderButtonProps {
   onPress?: () => void;
 }
 
-const NavButton = ({ icon, color, onPress, raised, testID }: HeaderButtonProps & { icon: IconName; raised: boolean; testID: string }) => {
+type NavButtonProps = HeaderButtonProps & { icon: IconName; name: Control; raised: boolean; testID: string };
+
+const NavButton = ({ icon, name, color, onPress, raised, testID }: NavButtonProps) => {
   const navigation = useContext(NavigationContext);
   if (!navigation) return null;
   return (
@@ -21,6 +24,8 @@ const NavButton = ({ icon, color, onPress, raised, testID }: HeaderButtonProps &
       activeOpacity={0.7}
       onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.button, raised && styles.raised]}
+      accessibilityRole="button"
+      accessibilityLabel={controlName(name)}
       testID={testID}
     >
       <Icon name={icon} color={color ?? Colors.black} />
@@ -29,11 +34,11 @@ const NavButton = ({ icon, color, onPress, raised, testID }: HeaderButtonProps &
 };
 
 /** The back arrow of a header; draws nothing outside a screen. */
-export const BackButton = memo((props: HeaderButtonProps) => <NavButton {...props} icon="Back24Outline" raised testID="header-back" />);
+export const BackButton = memo((props: HeaderButtonProps) => <NavButton {...props} icon="Back24Outline" name="back" raised testID="header-back" />);
 BackButton.displayName = 'BackButton';
 
 /** The close cross of a screen opened over others; draws nothing outside a screen. */
-export const CloseButton = memo((props: HeaderButtonProps) => <NavButton {...props} icon="Close24Outline" raised={false} testID="header-close" />);
+export const CloseButton = memo((props: HeaderButtonProps) => <NavButton {...props} icon="Close24Outline" name="close" raised={false} testID="header-close" />);
 CloseButton.displayName = 'CloseButton';
 
 export interface HeaderTitleProps {

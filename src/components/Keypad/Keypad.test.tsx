@@ -38,6 +38,11 @@ describe('Keypad', () => {
     press('123');
     expect(onChange.mock.calls.map(([d]) => d)).toEqual([['1'], ['1', '2'], ['3']]);
   });
+
+  it('without any handler every key, a full entry included, does nothing', () => {
+    render(<Keypad max={2} />);
+    expect(() => press('1<123')).not.toThrow();
+  });
 });
 
 describe('Display', () => {

@@ -9,7 +9,7 @@ export interface KeypadProps {
   /** Digits of a complete entry. */
   max: number;
   /** The whole buffer after every press that changes it. */
-  onChange: (digits: string[]) => void;
+  onChange?: (digits: string[]) => void;
   /** A complete entry; the keypad then empties itself without reporting the empty buffer. */
   onComplete?: (digits: string[]) => void;
 }
@@ -33,7 +33,7 @@ function Key({ label, onKey }: { label: string; onKey: (label: string) => void }
 }
 
 /** The PIN number pad: keeps a buffer of digits, reports it, and hands over a complete entry. */
-function Keypad({ max, onChange, onComplete = noop }: KeypadProps) {
+function Keypad({ max, onChange = noop, onComplete = noop }: KeypadProps) {
   const buffer = useRef<string[]>([]);
 
   const handlePress = useCallback(

@@ -44,7 +44,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('snackbar service', () => {
-  it('show: white text on the dark box, raised 50 px, gone after 2000 ms', async () => {
+  it('show: white text on the dark box, raised 50 px, gone after 2000 ms; fading out, it lets presses through', async () => {
     mount();
     const id = await call(() => snackbar.show('Saved'));
     expect(typeof id).toBe('string');
@@ -54,7 +54,10 @@ describe('snackbar service', () => {
     expect(flat(screen.getByTestId('snackbar').props.style).marginBottom).toBe(4 + 50);
     await advance(1900);
     expect(messages()).toEqual(['Saved']);
-    await advance(400);
+    expect(screen.getByTestId('snackbar').props.pointerEvents).toBe('auto');
+    await advance(100);
+    expect(screen.getByTestId('snackbar').props.pointerEvents).toBe('none');
+    await advance(300);
     expect(messages()).toEqual([]);
   });
 
@@ -149,6 +152,18 @@ describe('snackbar service', () => {
     await call(() => snackbar.hideAll());
     await advance(300);
     expect(messages()).toEqual([]);
+  });
+
+  it('toasts that close in one batch all go; none comes back from a stale list', async () => {
+    mount();
+    await call(() => snackbar.show('Leaving'));
+    await call(() => snackbar.show('Logged out.'));
+    expect(messages().sort()).toEqual(['Leaving', 'Logged out.']);
+    // Long frames: both toasts close in one, and both fades end in the next, before the host draws again.
+    await advance(3000);
+    await advance(300);
+    expect(messages()).toEqual([]);
+    expect(screen.queryAllByTestId('snackbar')).toEqual([]);
   });
 
   it('a child may show a snackbar from its first effect', async () => {

@@ -22,8 +22,9 @@ export default function SnackbarItem(toast: SnackbarToast) {
   const message = typeof toast.message === 'string' ? stripLineBreaks(toast.message) : toast.message;
   const color = toast.type && RED_TYPES.has(toast.type) ? DANGER_TEXT_COLOR : Colors.white;
   return (
-    // Raised by a margin, not a shift: the host clips what leaves its box on the web.
-    <View style={[styles.box, { marginBottom: MARGIN + offsetBottom }]} testID="snackbar">
+    // Raised by a margin, not a shift: the host clips what leaves its box on the web. A closed toast,
+    // fading out, lets presses through to what lies under it.
+    <View pointerEvents={toast.open ? 'auto' : 'none'} style={[styles.box, { marginBottom: MARGIN + offsetBottom }]} testID="snackbar">
       {typeof message === 'string' ? (
         <Typography type="body02" text={message} style={[styles.message, { color }]} testID="snackbar-message" />
       ) : (

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import ToastContainer from 'react-native-toast-notifications';
 
 import { logger } from '@/utils/logger';
 
+import SnackbarHost, { type SnackbarHostHandle, type SnackbarHostSettings } from './SnackbarHost';
 import SnackbarItem from './SnackbarItem';
 import type { SnackbarApi, SnackbarOptions, SnackbarToast } from './types';
 
@@ -14,7 +14,7 @@ const EMPTY_MESSAGE = 'none snackbar message';
 const renderToast = (toast: SnackbarToast) => <SnackbarItem {...toast} />;
 
 // The toast host's settings; its own look (colours, text size) is never drawn, SnackbarItem is.
-const HOST_SETTINGS = {
+const HOST_SETTINGS: SnackbarHostSettings = {
   placement: 'bottom',
   duration: SNACKBAR_DURATION,
   animationType: 'slide-in',
@@ -29,7 +29,7 @@ const HOST_SETTINGS = {
   normalColor: '#5bc0de',
   textStyle: { fontSize: 20 },
   renderToast,
-} as const;
+};
 
 const noHost: SnackbarApi = {
   show: () => '',
@@ -42,7 +42,7 @@ const noHost: SnackbarApi = {
 export const SnackbarContext = createContext<{ snackbar: SnackbarApi }>({ snackbar: noHost });
 
 /** The operations, bound to the host as it is at each call. */
-const bindToHost = (host: RefObject<ToastContainer | null>): SnackbarApi => {
+const bindToHost = (host: RefObject<SnackbarHostHandle | null>): SnackbarApi => {
   const show: SnackbarApi['show'] = (message, options) => host.current?.show(message, options) ?? '';
   return {
     show,
@@ -66,7 +66,7 @@ const bindToHost = (host: RefObject<ToastContainer | null>): SnackbarApi => {
   };
 };
 
-export function InnerSnackbarProvider({ host, children }: { host: RefObject<ToastContainer | null>; children?: ReactNode }) {
+export function InnerSnackbarProvider({ host, children }: { host: RefObject<SnackbarHostHandle | null>; children?: ReactNode }) {
   logger.debug('.InnerSnackbarProvider render');
   const value = useMemo(() => ({ snackbar: bindToHost(host) }), [host]);
   return <SnackbarContext.Provider value={value}>{children}</SnackbarContext.Provider>;
@@ -74,13 +74,12 @@ export function InnerSnackbarProvider({ host, children }: { host: RefObject<Toas
 
 /** The app-wide snackbar service. */
 export function SnackbarProvider({ children }: { children?: ReactNode }) {
-  // A ref of our own rather than the library's provider, whose context is empty until its first
-  // effect: a child showing a snackbar from its own first effect would otherwise crash.
-  const host = useRef<ToastContainer>(null);
+  // A ref rather than a context filled by the host: a child may show a snackbar from its first effect.
+  const host = useRef<SnackbarHostHandle>(null);
   return (
     <>
       <InnerSnackbarProvider host={host}>{children}</InnerSnackbarProvider>
-      <ToastContainer ref={host} {...HOST_SETTINGS} />
+      <SnackbarHost ref={host} {...HOST_SETTINGS} />
     </>
   );
 }

@@ -1,8 +1,9 @@
-import type { AddBackPressHandler } from './types';
+import type { AddBackPressHandler, SetBackPressFallback } from './types';
 
-export type { AddBackPressHandler } from './types';
+export type { AddBackPressHandler, SetBackPressFallback } from './types';
 
 const handlers: (() => void)[] = [];
+let fallback: (() => boolean) | undefined;
 
 export const addBackPressHandler: AddBackPressHandler = (handler) => {
   const entry = () => handler();
@@ -13,17 +14,28 @@ export const addBackPressHandler: AddBackPressHandler = (handler) => {
   };
 };
 
+export const setBackPressFallback: SetBackPressFallback = (next) => {
+  fallback = next;
+  return () => {
+    if (fallback === next) fallback = undefined;
+  };
+};
+
 export const fakeBackHandler = {
-  /** Presses the back key: the latest handler takes it; false when none is registered (the default would run). */
+  /** Presses the back key: the latest handler takes it, else the fallback; false when the system would act. */
   press(): boolean {
     const handler = handlers.at(-1);
-    handler?.();
-    return handler !== undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
+    return fallback?.() ?? false;
   },
   get count() {
     return handlers.length;
   },
   reset() {
     handlers.length = 0;
+    fallback = undefined;
   },
 };

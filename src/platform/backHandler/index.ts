@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
-import type { AddBackPressHandler } from './types';
+import type { AddBackPressHandler, SetBackPressFallback } from './types';
 
-export type { AddBackPressHandler } from './types';
+export type { AddBackPressHandler, SetBackPressFallback } from './types';
 
 /** Android's back key (iOS has none, so nothing ever arrives there). */
 export const addBackPressHandler: AddBackPressHandler = (handler) => {
@@ -12,3 +12,7 @@ export const addBackPressHandler: AddBackPressHandler = (handler) => {
   });
   return () => subscription.remove();
 };
+
+// On a phone the navigator itself takes the back key to go back one screen, and at its root the
+// system closes the app; an open dialog takes the key before either.
+export const setBackPressFallback: SetBackPressFallback = () => () => undefined;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { controlName } from '@/components/ControlNames';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import Icon from '@/components/Icon';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
@@ -66,7 +67,7 @@ export default function ChannelChatScreen() {
       headerTitle: () => (channelInfo ? <ChatHeaderTitle channelInfo={channelInfo} /> : <HeaderTitle title="" />),
       headerRight: () =>
         gatingStatus ? null : (
-          <Pressable onPress={openChannelInfo} style={styles.info} accessibilityRole="button" testID="channel-info-button">
+          <Pressable onPress={openChannelInfo} style={styles.info} accessibilityRole="button" accessibilityLabel={controlName('info')} testID="channel-info-button">
             <Icon name="Info24Outline" color={Colors.black} />
           </Pressable>
         ),

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeImageCrop } from '@/platform/imageCrop/fake';
 import { interaction$, type InteractionEvent } from '@/services/events';
 import { logger } from '@/utils/logger';
@@ -73,20 +74,12 @@ describe('closing', () => {
     expect(published).toEqual([]);
   });
 
-  it.each(['Profile', 'Channel'])('%s: the Android back button cancels at once and is consumed; the listener goes with the screen', async (type) => {
-    const handlers: ((event: never) => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove };
-    });
+  it.each(['Profile', 'Channel'])('%s: the back key cancels at once and is consumed; the handler goes with the screen', async (type) => {
     await open(type);
-    // The platform asks the latest listener first and stops at the first that consumes the press.
-    const pressBack = () => [...handlers].reverse().some((handler) => handler({} as never));
-    expect(pressBack()).toBe(true);
+    expect(fakeBackHandler.press()).toBe(true);
     expect(published).toEqual([{ type: 'IMAGE_CROP', action: 'cancel' }]);
     screen.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(fakeBackHandler.count).toBe(0);
   });
 });
 

@@ -1,9 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackPressWhileFocused } from '@/app/useBackPress';
 import { Colors } from '@/components/Colors';
 import { CloseButton, HeaderTitle } from '@/components/Header';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
@@ -64,15 +65,7 @@ export default function ImageCropScreen() {
     });
   }, [navigation, title, onClosePress]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        cancel();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [cancel]),
-  );
+  useBackPressWhileFocused(cancel);
 
   const confirm = useCallback(async () => {
     // One crop at a time: a second press while cropping would publish twice.

@@ -62,7 +62,7 @@ const open = (walletNo: number, key = 'test-key-wendy') => {
 };
 const coinRows = () => screen.queryAllByTestId(/^wallet-coin-\d+$/).map((r) => r.props.testID);
 const chooseUnlink = () => {
-  fireEvent.press(screen.getByTestId('wallet-detail-more'));
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
   expect(mockSheet.options.map((o) => o.label)).toEqual(['Unlink Wallet']);
   act(() => mockSheet.options[0].onPress());
 };
@@ -110,12 +110,23 @@ describe('the linked-wallet detail', () => {
     expect(store().requests.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
-  it('a wallet list that failed gets the refusal too', async () => {
-    store().planFailure({ path: '/wallet/list', status: 500, count: 3 });
+  it.each([
+    ['a wallet list that never loaded', false],
+    ['a refetch that failed over a kept list of several', true],
+  ])('%s: the refusal, not the sheet', async (_, loadedFirst) => {
     jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
-    open(W.two);
-    await waitFor(() => expect(requests('GET', '/wallet/list').length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const fail = () => store().planFailure({ path: '/wallet/list', status: 500, count: 3 });
+    if (!loadedFirst) fail();
+    const { client } = open(W.two);
+    const { walletListKey } = require('@/services/queries/walletList') as typeof import('@/services/queries/walletList');
+    if (loadedFirst) {
+      await waitFor(() => expect(screen.getByTestId('wallet-detail-brand')).toHaveTextContent('MetaMask'));
+      fail();
+      await act(() => client.refetchQueries({ queryKey: walletListKey }));
+      expect(client.getQueryData<unknown[]>(walletListKey)?.length).toBeGreaterThanOrEqual(2);
+    }
+    await waitFor(() => expect(client.getQueryState(walletListKey)?.status).toBe('error'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     chooseUnlink();
     expect(await screen.findByText('Cannot Unlink Wallet')).toBeTruthy();
     expect(screen.queryByTestId('channel-can-join')).toBeNull();

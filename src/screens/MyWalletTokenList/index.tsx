@@ -9,6 +9,7 @@ import { BottomSheet, useActionSheet } from '@/components/ActionSheet';
 import { Colors } from '@/components/Colors';
 import GradientHorizontal from '@/components/GradientHorizontal';
 import { BackButton } from '@/components/Header';
+import { controlName } from '@/components/ControlNames';
 import Icon from '@/components/Icon';
 import Image, { getConvertBlankLogoImage } from '@/components/Image';
 import { Inform, Modal } from '@/components/Modal';
@@ -90,9 +91,12 @@ export default function MyWalletTokenListScreen() {
     });
   };
 
-  // Unlinking needs a loaded list of two or more wallets; one wallet, or a list missing or failed, is refused.
+  // Unlinking needs a loaded list of two or more wallets; one wallet, or a list missing or failed, is
+  // refused. Read while drawing: the query redraws only for what the drawing read, and a refetch that
+  // fails over a kept list changes the status alone.
+  const canUnlink = walletList.isSuccess && walletList.data.length >= 2;
   const onUnlinkChosen = () => {
-    if ((walletList.data?.length ?? 0) >= 2) setSheetOpen(true);
+    if (canUnlink) setSheetOpen(true);
     else setRefusalOpen(true);
   };
 
@@ -130,7 +134,14 @@ export default function MyWalletTokenListScreen() {
           <GradientHorizontal color={bandColor(brand)} />
           <View style={[styles.headerRow, { marginTop: top }]}>
             <BackButton />
-            <TouchableOpacity activeOpacity={0.7} onPress={openMore} style={styles.more} testID="wallet-detail-more">
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={openMore}
+              style={styles.more}
+              accessibilityRole="button"
+              accessibilityLabel={controlName('more')}
+              testID="wallet-detail-more"
+            >
               <Icon name="More24Outline" color={Colors.black} />
             </TouchableOpacity>
           </View>

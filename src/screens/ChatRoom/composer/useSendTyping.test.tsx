@@ -14,16 +14,6 @@ const mountTyping = (user?: { userNo: number; userId: string; nickName: string }
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Types one more character every `gap` ms for `ms`. */
-const typeSteadily = async (typing: ReturnType<typeof useSendTyping>, ms: number, gap = 100) => {
-  let text = '';
-  for (let at = 0; at < ms; at += gap) {
-    text += 'a';
-    typing.sendTyping(text);
-    await wait(gap);
-  }
-};
-
 describe('typing frames', () => {
   it('are exactly {cmd, data: {channelNo, nickName, userId}}; an empty nickname goes as ""', () => {
     const { hook, room } = mountTyping({ userNo: 2, userId: 'bob', nickName: '' });
@@ -31,18 +21,31 @@ describe('typing frames', () => {
     expect(room.frames).toEqual([{ cmd: 'messageEditing', data: { channelNo: 43, nickName: '', userId: 'bob' } }]);
   });
 
-  it('the first character goes at once; steady typing sends at least 1800 ms apart; the end follows 5000 ms after the last', async () => {
+  // Keys land at these times; every key adds one character to the text.
+  it.each([
+    ['two keys alone: both go at once, the end 5000 ms after the second', [0, 100], [[0, 'messageEditing'], [100, 'messageEditing'], [5100, 'messageEditEnd']]],
+    [
+      'a key every 100 ms for 5 s: the first two at once, then one at the end of every 1800 ms window',
+      Array.from({ length: 50 }, (_, i) => i * 100),
+      [[0, 'messageEditing'], [100, 'messageEditing'], [1900, 'messageEditing'], [3700, 'messageEditing'], [5500, 'messageEditing'], [10500, 'messageEditEnd']],
+    ],
+    [
+      'a key every 250 ms: each window opens at the run that ends the one before',
+      Array.from({ length: 24 }, (_, i) => i * 250),
+      [[0, 'messageEditing'], [250, 'messageEditing'], [2050, 'messageEditing'], [3850, 'messageEditing'], [5650, 'messageEditing'], [7450, 'messageEditing'], [12450, 'messageEditEnd']],
+    ],
+  ])('%s', async (_, keys, expected) => {
     const { hook, seen } = mountTyping();
-    await typeSteadily(hook.result.current, 5000);
-    const editing = seen().filter(([, cmd]) => cmd === 'messageEditing').map(([at]) => at);
-    expect(editing[0]).toBe(0);
-    expect(editing.length).toBeGreaterThanOrEqual(3);
-    editing.slice(1).forEach((at, i) => expect(at - editing[i]).toBeGreaterThanOrEqual(1800));
-    expect(seen().some(([, cmd]) => cmd === 'messageEditEnd')).toBe(false);
-
-    await wait(10000);
-    const last = Math.max(...seen().filter(([, cmd]) => cmd === 'messageEditing').map(([at]) => at));
-    expect(seen().filter(([, cmd]) => cmd === 'messageEditEnd')).toEqual([[last + 5000, 'messageEditEnd']]);
+    let text = '';
+    let now = 0;
+    for (const at of keys) {
+      await wait(at - now);
+      now = at;
+      text += 'a';
+      act(() => hook.result.current.sendTyping(text));
+    }
+    await wait(20000);
+    expect(seen()).toEqual(expected);
   });
 
   it('clearing the text sends nothing; a send still due goes at its window\'s end; typing anew goes at once', async () => {
@@ -51,17 +54,20 @@ describe('typing frames', () => {
     await wait(100);
     act(() => hook.result.current.sendTyping('hi'));
     await wait(100);
+    act(() => hook.result.current.sendTyping('hir'));
+    await wait(100);
     act(() => hook.result.current.sendTyping(''));
     await wait(1600);
     expect(seen()).toEqual([
       [0, 'messageEditing'],
-      [1800, 'messageEditing'],
+      [100, 'messageEditing'],
+      [1900, 'messageEditing'],
     ]);
     await wait(100);
     act(() => hook.result.current.sendTyping('x'));
-    expect(seen().at(-1)).toEqual([1900, 'messageEditing']);
+    expect(seen().at(-1)).toEqual([2000, 'messageEditing']);
     await wait(7000);
-    expect(seen().filter(([, cmd]) => cmd === 'messageEditEnd')).toEqual([[6900, 'messageEditEnd']]);
+    expect(seen().filter(([, cmd]) => cmd === 'messageEditEnd')).toEqual([[7000, 'messageEditEnd']]);
   });
 
   it('a send ends typing at once and leaves nothing pending; the next keystroke goes at once', async () => {
@@ -69,11 +75,13 @@ describe('typing frames', () => {
     act(() => hook.result.current.sendTyping('h'));
     await wait(100);
     act(() => hook.result.current.sendTyping('he'));
+    act(() => hook.result.current.sendTyping('hey'));
     act(() => hook.result.current.sendTypingEnd());
     act(() => hook.result.current.sendTypingEnd());
     await wait(10000);
     expect(seen()).toEqual([
       [0, 'messageEditing'],
+      [100, 'messageEditing'],
       [100, 'messageEditEnd'],
       [100, 'messageEditEnd'],
     ]);
@@ -85,8 +93,9 @@ describe('typing frames', () => {
     const { hook, room } = mountTyping();
     act(() => hook.result.current.sendTyping('h'));
     act(() => hook.result.current.sendTyping('hi'));
+    act(() => hook.result.current.sendTyping('hit'));
     hook.unmount();
     await wait(20000);
-    expect(room.frames.map((f) => f.cmd)).toEqual(['messageEditing']);
+    expect(room.frames.map((f) => f.cmd)).toEqual(['messageEditing', 'messageEditing']);
   });
 });

@@ -1,5 +1,3 @@
-import type { DebouncedFunc } from 'lodash';
-import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MessengerCommand } from '@/services/constants';
@@ -17,9 +15,45 @@ export interface TypingSignal {
   data: { channelNo: number; nickName: string; userId: string };
 }
 
+interface WindowThrottle {
+  (): void;
+  cancel: () => void;
+}
+
 /**
- * Turns the composer's text changes into "messageEditing" (at most once per 1800 ms of steady
- * typing) and "messageEditEnd" (5000 ms after the last, or at once on a send).
+ * A call while idle runs at once and opens a window; calls inside it are folded into one run at
+ * its end, which opens the next window; a window without calls goes idle. lodash's throttle opens
+ * no window at a trailing run, only at the next call, so steady typing drifts past the windows.
+ */
+const windowThrottle = (run: () => void, windowMs: number): WindowThrottle => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let due = false;
+  const closeWindow = () => {
+    timer = undefined;
+    if (!due) return;
+    due = false;
+    openWindow();
+  };
+  const openWindow = () => {
+    run();
+    timer = setTimeout(closeWindow, windowMs);
+  };
+  const call = () => {
+    if (timer === undefined) openWindow();
+    else due = true;
+  };
+  call.cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    due = false;
+  };
+  return call;
+};
+
+/**
+ * Turns the composer's text changes into "messageEditing" (at once for the first character of a new
+ * text, then at most once per 1800 ms window of steady typing) and "messageEditEnd" (5000 ms after the
+ * last, or at once on a send).
  */
 export const useSendTyping = () => {
   const { channelInfo } = useChatContext();
@@ -33,7 +67,7 @@ export const useSendTyping = () => {
   }, [channelInfo.channelNo, userInfo.nickName, userInfo.userId, sendMessage]);
   const previous = useRef('');
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const throttled = useRef<DebouncedFunc<() => void> | null>(null);
+  const throttled = useRef<WindowThrottle | null>(null);
 
   const send = useCallback((cmd: TypingSignal['cmd']) => {
     const { channelNo, nickName, userId, sendMessage: sendFrame } = latest.current;
@@ -41,16 +75,14 @@ export const useSendTyping = () => {
     void sendFrame(signal).catch(() => undefined);
   }, []);
 
+  const sendEditing = useCallback(() => {
+    send(MessengerCommand.messageEditing);
+    clearTimeout(idle.current);
+    idle.current = setTimeout(() => send(MessengerCommand.messageEditEnd), TYPING_IDLE_MS);
+  }, [send]);
+
   useEffect(() => {
-    const editing = throttle(
-      () => {
-        send(MessengerCommand.messageEditing);
-        clearTimeout(idle.current);
-        idle.current = setTimeout(() => send(MessengerCommand.messageEditEnd), TYPING_IDLE_MS);
-      },
-      TYPING_THROTTLE_MS,
-      { leading: true, trailing: true },
-    );
+    const editing = windowThrottle(sendEditing, TYPING_THROTTLE_MS);
     throttled.current = editing;
     return () => {
       // Nothing goes out after leaving: the receivers drop the member on their own.
@@ -58,17 +90,21 @@ export const useSendTyping = () => {
       editing.cancel();
       clearTimeout(idle.current);
     };
-  }, [send]);
+  }, [sendEditing]);
 
-  const sendTyping = useCallback((text: string) => {
-    const editing = throttled.current;
-    if (text && editing) {
-      // The first character of a new text goes at once, and opens a fresh window.
-      if (!previous.current) editing.cancel();
-      editing();
-    }
-    previous.current = text;
-  }, []);
+  const sendTyping = useCallback(
+    (text: string) => {
+      const editing = throttled.current;
+      if (text && editing) {
+        // The first character of a new text goes at once, beside the throttle: the next keystroke
+        // still finds it idle and goes at once too.
+        if (previous.current) editing();
+        else sendEditing();
+      }
+      previous.current = text;
+    },
+    [sendEditing],
+  );
 
   const sendTypingEnd = useCallback(() => {
     if (!throttled.current) return;

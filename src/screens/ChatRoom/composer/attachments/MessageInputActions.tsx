@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { controlName } from '@/components/ControlNames';
 import Icon from '@/components/Icon';
 
 export interface MessageInputActionsProps {
@@ -18,6 +19,7 @@ export function MessageInputActions({ disabled = false, selected = false, onChan
       disabled={disabled}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed, disabled && styles.disabled]}
       accessibilityRole="button"
+      accessibilityLabel={controlName('attach')}
       accessibilityState={{ disabled, selected }}
       testID="message-attach-toggle"
     >

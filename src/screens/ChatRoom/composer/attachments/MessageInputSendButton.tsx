@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorBase } from '@/components/Colors';
+import { controlName } from '@/components/ControlNames';
 import Icon from '@/components/Icon';
 
 export const SEND_DISABLED_COLOR = '#DDE0E5';
@@ -19,7 +20,7 @@ export function MessageInputSendButton({ disabled = false, onPress, style }: Mes
       disabled={disabled}
       style={[styles.button, style]}
       accessibilityRole="button"
-      accessibilityLabel="send"
+      accessibilityLabel={controlName('send')}
       accessibilityState={{ disabled }}
       testID="message-send-button"
     >

@@ -65,7 +65,7 @@ describe('send button and attach toggle', () => {
   ])('send disabled=%s draws %s and takes %i presses', (disabled, color, presses) => {
     const onPress = jest.fn();
     render(<MessageInputSendButton disabled={disabled} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('message-send-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send', disabled }));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(screen.UNSAFE_getByProps({ name: 'Send24Solid' }).props.color).toBe(color);
   });
@@ -74,7 +74,7 @@ describe('send button and attach toggle', () => {
     const onChange = jest.fn();
     const { rerender } = render(<MessageInputActions selected onChange={onChange} />);
     expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ name: 'PlusCircle32Outline' }).props.style)).toEqual({ transform: [{ rotate: '45deg' }] });
-    fireEvent.press(screen.getByTestId('message-attach-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach', selected: true }));
     rerender(<MessageInputActions disabled onChange={onChange} />);
     fireEvent.press(screen.getByTestId('message-attach-toggle'));
     expect(onChange).toHaveBeenCalledTimes(1);
