@@ -6,6 +6,7 @@ import { controlName } from '@/components/ControlNames';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
 import { interaction$ } from '@/services/events';
+import { useUnreadCount } from '@/services/queries/channel/getUnreadCount';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
 import TabButton from './TabButton';
@@ -13,7 +14,6 @@ import TabIcon from './TabIcon';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
 import type { BottomTabParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
-import { useUnreadCount } from './unreadCount';
 
 export const UNREAD_DELAY_MS = 100;
 const REFETCH_COMMANDS = new Set(['channelRead', 'messageSend']);

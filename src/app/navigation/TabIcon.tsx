@@ -5,9 +5,9 @@ import { filter } from 'rxjs';
 import Badge from '@/components/Badge';
 import { Colors } from '@/components/Colors';
 import { interaction$ } from '@/services/events';
+import type { UnreadCountEntry } from '@/services/queries/channel/getUnreadCount';
 
 import { TAB_DRAWINGS } from './tabDrawings';
-import type { UnreadCountEntry } from './unreadCount';
 
 type Counts = Record<string, number>;
 

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import BottomTabNavigator from './BottomTabNavigator';
-import { unreadCountKey } from './unreadCount';
+import { unreadCountKey } from '@/services/queries/channel/getUnreadCount';
 
 // The tabs' own screens are not what this reads.
 jest.mock('./tabStacks', () => {

@@ -6,8 +6,8 @@ const mockNavigate = jest.fn();
 jest.mock('./navigationRef', () => ({ navigateTo: (...args: unknown[]) => mockNavigate(...args) }));
 
 const mockWallets = jest.fn();
-jest.mock('@/services/queries/walletList', () => ({
-  ...jest.requireActual('@/services/queries/walletList'),
+jest.mock('@/services/queries/wallet/getWalletList', () => ({
+  ...jest.requireActual('@/services/queries/wallet/getWalletList'),
   getWalletList: () => mockWallets(),
 }));
 

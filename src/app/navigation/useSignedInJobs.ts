@@ -5,13 +5,13 @@ import { subscribeLinks, getInitialLink } from '@/platform/linking';
 import { localNotifications, type TrayNotification } from '@/platform/localNotifications';
 import { getDeviceToken, getNotificationPermission } from '@/platform/pushMessaging';
 import { NotificationHandler } from '@/services/notifications/NotificationHandler';
-import { firstWalletNo, getWalletList } from '@/services/queries/walletList';
+import { postRegisterDeviceKey } from '@/services/queries/device/postRegisterDeviceKey';
+import { firstWalletNo, getWalletList } from '@/services/queries/wallet/getWalletList';
 import { initialState, signUpFlowState } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
 
 import { CHANNEL_LINK_PATTERNS, parseUrl } from './links';
 import { navigateTo } from './navigationRef';
-import { postRegisterDeviceKey } from './registerDeviceKey';
 
 /** The member's first wallet number; rejects when the wallet list cannot be read. */
 const fetchFirstWalletNo = async (): Promise<number> => firstWalletNo(await getWalletList());

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import { CHANNEL_LIST_KEY } from '@/services/queries/channelList';
+import { CHANNEL_LIST_KEY } from '@/services/queries/channel/getChannelList';
 import type { ChannelCreateGateway } from '@/state/channelCreate';
 
 /** The body of the create request. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorResultOf, statusOf } from '@/services/api/errorResult';
-import { useBlockWords } from '@/services/queries/blockMessage';
+import { useBlockWords } from '@/services/queries/blockMessage/getBlockMessageChat';
 import { isUserIdTaken, usePostUserIdCheck } from '@/services/queries/auth/postUserIdCheck';
 import { logger } from '@/utils/logger';
 import { validateUserId } from '@/utils/validators';

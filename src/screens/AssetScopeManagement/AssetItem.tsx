@@ -5,7 +5,7 @@ import ActionToggle from '@/components/ActionToggle';
 import Image, { getConvertLogoImage } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 import { ellipsisMiddle } from '@/utils/strings';
 
 import { usePutTokenPublicUpdate, type TokenPublicUpdate } from './putTokenPublicUpdate';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetWalletList } from '@/services/queries/walletList';
+import { useGetWalletList } from '@/services/queries/wallet/getWalletList';
 
 import AssetItem from './AssetItem';
 import Description from './Description';

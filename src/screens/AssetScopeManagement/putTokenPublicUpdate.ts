@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import { walletListKey } from '@/services/queries/walletList';
+import { walletListKey } from '@/services/queries/wallet/getWalletList';
 
 export interface TokenPublicUpdate {
   flagYn: 'Y' | 'N';

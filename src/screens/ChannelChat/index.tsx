@@ -12,7 +12,8 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { BlurScope, BlurTarget } from '@/platform/backdropBlur';
 import { shouldGetMessageList } from '@/services/chat/messageUtils';
 import type { ChannelInitInfo, GatingStatus } from '@/services/chat/models';
-import { useGetChannelInit, useGetMessageList } from '@/services/chat/operations';
+import { useGetChannelInit } from '@/services/queries/channel/getChannelInit';
+import { useGetMessageList } from '@/services/queries/message/getMessageList';
 import { logger } from '@/utils/logger';
 
 import ChatList from '../ChatRoom/ChatList';

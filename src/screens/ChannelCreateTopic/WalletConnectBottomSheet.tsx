@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import WalletItem from '@/components/WalletItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 import { ellipsisMiddle, walletTypeFormatting } from '@/utils/strings';
 
 export interface WalletConnectBottomSheetProps {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
 
 import { getConvertLogoImage } from '@/components/Image';
-import { useGetWalletList, type LinkedWallet } from '@/services/queries/walletList';
+import { useGetWalletList, type LinkedWallet } from '@/services/queries/wallet/getWalletList';
 import { ellipsisMiddle } from '@/utils/strings';
 
 import ActionButton from './ActionButton';

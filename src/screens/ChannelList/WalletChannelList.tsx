@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { FastList } from '@/components/FastList';
 import { SpinContainer } from '@/components/Spin';
-import { useGetChannelList } from '@/services/queries/channelList';
+import { useGetChannelList } from '@/services/queries/channel/getChannelList';
 import { logger } from '@/utils/logger';
 
 import ChannelListEmpty from './ChannelListEmpty';

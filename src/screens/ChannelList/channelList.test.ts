@@ -1,6 +1,6 @@
 import { initI18n } from '@/i18n/i18n';
 import type { MessageModel } from '@/services/chat/models';
-import type { ChannelListItem, ChannelListResult } from '@/services/queries/channelList';
+import type { ChannelListItem, ChannelListResult } from '@/services/queries/channel/getChannelList';
 
 import { channelListEffectOf, patchChannelList } from './channelListLive';
 import { isJoinRow, mergeChannelRows } from './channelRows';

@@ -1,7 +1,7 @@
 import { sameNumber, withLastMessage } from '@/services/chat/listPreview';
 import type { MessageModel } from '@/services/chat/models';
 import type { MessengerCommand } from '@/services/constants';
-import type { ChannelListResult } from '@/services/queries/channelList';
+import type { ChannelListResult } from '@/services/queries/channel/getChannelList';
 
 /** Commands after which the list is fetched again; their data is not read. */
 const REFETCH_COMMANDS: ReadonlySet<string> = new Set<MessengerCommand>([

@@ -1,6 +1,6 @@
 import uniqBy from 'lodash/uniqBy';
 
-import { listOf, type ChannelListItem, type ChannelListResult, type ChannelListType } from '@/services/queries/channelList';
+import { listOf, type ChannelListItem, type ChannelListResult, type ChannelListType } from '@/services/queries/channel/getChannelList';
 
 /** A row of the tab: a copy of a list entry marked with the list it came from. */
 export type ChannelRow = ChannelListItem & { type: ChannelListType };

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/i18n';
-import type { ChannelListType } from '@/services/queries/channelList';
+import type { ChannelListType } from '@/services/queries/channel/getChannelList';
 
 /** The notice's first words: whether the member can enter. */
 export const getSubject = (type: ChannelListType | undefined, gatewayValid: boolean | undefined): string => {

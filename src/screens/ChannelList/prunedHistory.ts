@@ -1,6 +1,6 @@
 import uniqBy from 'lodash/uniqBy';
 
-import type { ChannelListItem } from '@/services/queries/channelList';
+import type { ChannelListItem } from '@/services/queries/channel/getChannelList';
 
 type StoredEntry = { channelNo?: unknown };
 

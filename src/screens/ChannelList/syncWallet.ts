@@ -1,4 +1,4 @@
-import type { ChannelListResult } from '@/services/queries/channelList';
+import type { ChannelListResult } from '@/services/queries/channel/getChannelList';
 import { CHANNLE_SEARCH_HISTORY_KEY, searchHistory } from '@/services/searchHistory';
 
 import { prunedHistory } from './prunedHistory';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { CHANNEL_LIST_KEY, type ChannelListResult } from '@/services/queries/channelList';
+import { CHANNEL_LIST_KEY, type ChannelListResult } from '@/services/queries/channel/getChannelList';
 import { usePatchDuringFetch } from '@/services/queries/usePatchDuringFetch';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { currentChannelInfoState } from '@/state/cells';

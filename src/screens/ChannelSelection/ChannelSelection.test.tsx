@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import type { ChannelListItem, ChannelListResult } from '@/services/queries/channelList';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { ChannelListItem, ChannelListResult } from '@/services/queries/channel/getChannelList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 
 import { selectionRows, standardWallet } from './selection';
 import SelectionContent from './SelectionContent';

@@ -9,7 +9,7 @@ import Icon from '@/components/Icon';
 import { Card } from '@/components/Layout';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { ChannelListResult } from '@/services/queries/channelList';
+import type { ChannelListResult } from '@/services/queries/channel/getChannelList';
 import { getChannelLogoImage } from '@/utils/media';
 import { comma } from '@/utils/number';
 

@@ -5,7 +5,7 @@ import { Colors } from '@/components/Colors';
 import { getConvertLogoImage, Image } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 import { ellipsisMiddle } from '@/utils/strings';
 
 /** "Standard Wallet": the wallet the join goes through, its kind's logo and its shortened address. */

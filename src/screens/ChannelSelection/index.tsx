@@ -10,8 +10,8 @@ import { SpinContainer } from '@/components/Spin';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { usePostChannelJoinOfficial } from '@/services/queries/channel/postChannelJoinOfficial';
-import { useGetChannelList } from '@/services/queries/channelList';
-import { useGetWalletList } from '@/services/queries/walletList';
+import { useGetChannelList } from '@/services/queries/channel/getChannelList';
+import { useGetWalletList } from '@/services/queries/wallet/getWalletList';
 
 import { standardWallet } from './selection';
 import SelectionContent from './SelectionContent';

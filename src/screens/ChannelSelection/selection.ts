@@ -1,7 +1,7 @@
 import { SECTION_LABEL, type ChoiceItem } from '@/components/ChoiceItem';
 import { WalletType } from '@/services/constants';
-import type { ChannelListItem } from '@/services/queries/channelList';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { ChannelListItem } from '@/services/queries/channel/getChannelList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 
 /** A heading row, or a channel row with what its card draws. */
 export type ChannelRow = ChoiceItem & { label: string; value: number } & Pick<ChannelListItem, 'logoFileNo' | 'official' | 'channelName' | 'channelUserCount' | 'nftYn'>;

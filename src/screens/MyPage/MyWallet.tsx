@@ -8,7 +8,7 @@ import { useSnackbar } from '@/components/Snackbar';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { clipboard } from '@/platform/clipboard';
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 import { logger } from '@/utils/logger';
 import { ellipsisMiddle } from '@/utils/strings';
 

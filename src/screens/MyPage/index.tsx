@@ -6,7 +6,7 @@ import { Hr } from '@/components/Layout';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
-import { useGetWalletList } from '@/services/queries/walletList';
+import { useGetWalletList } from '@/services/queries/wallet/getWalletList';
 
 import MyPageMenuList from './MyPageMenuList';
 import MyProfile from './MyProfile';

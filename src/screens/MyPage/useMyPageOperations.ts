@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { errorResultOf } from '@/services/api/errorResult';
 import { requestFailure } from '@/services/api/requestFailure';
 import { interaction$ } from '@/services/events';
-import { walletListKey } from '@/services/queries/walletList';
+import { walletListKey } from '@/services/queries/wallet/getWalletList';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import type { ValidatedWalletProof } from '@/services/wallet/proof';
 import { logger } from '@/utils/logger';

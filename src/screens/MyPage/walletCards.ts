@@ -1,4 +1,4 @@
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 
 /** The wallets with a number, smallest number first. */
 export const sortWalletCards = (listData: readonly (LinkedWallet | null | undefined)[]): LinkedWallet[] =>

@@ -7,7 +7,7 @@ import Icon from '@/components/Icon';
 import { ProfilePhoto } from '@/components/Image';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { ChannelListItem } from '@/services/queries/channelList';
+import type { ChannelListItem } from '@/services/queries/channel/getChannelList';
 import { getChannelLogoImage } from '@/utils/media';
 
 export interface ChannelCanJoinProps {

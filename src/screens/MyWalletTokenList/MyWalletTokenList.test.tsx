@@ -118,7 +118,7 @@ describe('the linked-wallet detail', () => {
     const fail = () => store().planFailure({ path: '/wallet/list', status: 500, count: 3 });
     if (!loadedFirst) fail();
     const { client } = open(W.two);
-    const { walletListKey } = require('@/services/queries/walletList') as typeof import('@/services/queries/walletList');
+    const { walletListKey } = require('@/services/queries/wallet/getWalletList') as typeof import('@/services/queries/wallet/getWalletList');
     if (loadedFirst) {
       await waitFor(() => expect(screen.getByTestId('wallet-detail-brand')).toHaveTextContent('MetaMask'));
       fail();

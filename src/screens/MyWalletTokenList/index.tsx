@@ -21,11 +21,9 @@ import { Text } from '@/components/Text';
 import Typography from '@/components/Typography';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { useGetChannelList } from '@/services/queries/channelList';
-import { useGetMypageNftList } from '@/services/queries/mypageNftList';
-import { useDeleteWallet } from '@/services/queries/walletDelete';
-import { useGetWalletList, walletListKey } from '@/services/queries/walletList';
-import { useGetWalletTokenList, walletTokenListKey } from '@/services/queries/walletTokenList';
+import { useGetChannelList } from '@/services/queries/channel/getChannelList';
+import { useGetMypageNftList } from '@/services/queries/nft/getMypageNftList';
+import { useGetWalletList, walletListKey } from '@/services/queries/wallet/getWalletList';
 import { useSocketBridge } from '@/services/socket/useSocketBridge';
 import type { BridgeEvent } from '@/services/socket/topics';
 import { logger } from '@/utils/logger';
@@ -34,6 +32,8 @@ import { ellipsisMiddle } from '@/utils/strings';
 import ChannelCanJoin from './ChannelCanJoin';
 import WalletConfirmContainer from './WalletConfirmContainer';
 import { bandColor, brandLabel, joinedWith, renderCoinRows, renderNftRows, sheetCap } from './walletRows';
+import { useDeleteWallet } from './deleteWallet';
+import { useGetWalletTokenList, walletTokenListKey } from './getWalletTokenList';
 
 type Tab = 'coin' | 'nft';
 

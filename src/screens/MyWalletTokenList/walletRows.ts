@@ -1,7 +1,8 @@
-import type { ChannelListItem, ChannelListResult } from '@/services/queries/channelList';
+import type { ChannelListItem, ChannelListResult } from '@/services/queries/channel/getChannelList';
 import type { NftGroup, NftToken } from '@/services/queries/nft/getNftList';
-import type { WalletToken } from '@/services/queries/walletTokenList';
 import { getCommunityLogoImage } from '@/utils/media';
+
+import type { WalletToken } from './getWalletTokenList';
 
 export interface CoinRow {
   key: number;

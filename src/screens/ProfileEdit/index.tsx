@@ -18,7 +18,7 @@ import { isAndroid } from '@/platform/os';
 import { ValidLength } from '@/services/constants';
 import { interaction$, type InteractionEvent } from '@/services/events';
 import { myProfileKey, useGetMyProfile } from '@/services/queries/profile/getMyProfile';
-import { useBlockWords } from '@/services/queries/blockMessage';
+import { useBlockWords } from '@/services/queries/blockMessage/getBlockMessageChat';
 import { prop } from '@/utils/contentEntity';
 
 import ProfileImage from './ProfileImage';

@@ -1,4 +1,4 @@
-import type { LinkedWallet } from '@/services/queries/walletList';
+import type { LinkedWallet } from '@/services/queries/wallet/getWalletList';
 
 export interface DebuggingRow {
   title: string;

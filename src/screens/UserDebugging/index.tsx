@@ -9,7 +9,7 @@ import { useSnackbar } from '@/components/Snackbar';
 import { Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { appConfig } from '@/services/config';
-import { useGetWalletList } from '@/services/queries/walletList';
+import { useGetWalletList } from '@/services/queries/wallet/getWalletList';
 import { loginAuthKeyState, userInfoState } from '@/state/cells';
 import { logger } from '@/utils/logger';
 

@@ -7,12 +7,12 @@ import { setUpStandIn } from '../../../jest/standIn';
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
-let wallets: typeof import('./walletList');
+let wallets: typeof import('./wallet/getWalletList');
 let notification: typeof import('./notification/putNotificationChannelUpdate');
 let userId: typeof import('./auth/postUserIdCheck');
 
 beforeAll(() => {
-  wallets = require('./walletList');
+  wallets = require('./wallet/getWalletList');
   notification = require('./notification/putNotificationChannelUpdate');
   userId = require('./auth/postUserIdCheck');
 });

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { useWalletSyncState } from '@/services/wallet/useWalletSyncState';
 import { usePostWalletSync } from '@/services/queries/wallet/postWalletSync';
-import { useGetWalletList } from '@/services/queries/walletList';
+import { useGetWalletList } from '@/services/queries/wallet/getWalletList';
 
 export interface WalletSyncRefreshButtonProps {
   walletNo: number;

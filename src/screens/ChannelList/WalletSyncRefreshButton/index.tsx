@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import Icon from '@/components/Icon';
-import { useGetChannelList } from '@/services/queries/channelList';
+import { useGetChannelList } from '@/services/queries/channel/getChannelList';
 import { usePostWalletSync } from '@/services/queries/wallet/postWalletSync';
 import { useWalletSyncState } from '@/services/wallet/useWalletSyncState';
 import { routeState } from '@/state/cells';

@@ -38,8 +38,8 @@ jest.mock('@/services/api/client', () => ({
       }),
   },
 }));
-jest.mock('@/services/chat/operations', () => ({
-  ...jest.requireActual('@/services/chat/operations'),
+jest.mock('@/services/queries/message/postMessageLinkCrawling', () => ({
+  ...jest.requireActual('@/services/queries/message/postMessageLinkCrawling'),
   usePostMessageLinkCrawling: () => ({ mutateAsync: mockCrawl }),
 }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { useGetMypageNftList } from '@/services/queries/mypageNftList';
+import { useGetMypageNftList } from '@/services/queries/nft/getMypageNftList';
 
 import EmptyText from './EmptyText';
 import NftItem from './NftItem';

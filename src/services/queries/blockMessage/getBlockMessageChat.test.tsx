@@ -2,15 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpStandIn } from '../../../jest/standIn';
+import { setUpStandIn } from '../../../../jest/standIn';
 
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
-let queries: typeof import('./blockMessage');
+let queries: typeof import('./getBlockMessageChat');
 
 beforeAll(() => {
-  queries = require('./blockMessage');
+  queries = require('./getBlockMessageChat');
 });
 
 beforeEach(() => {
