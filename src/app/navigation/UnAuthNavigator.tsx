@@ -2,8 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import LoginPageScreen from '@/screens/LoginPage';
-import ManiFestScreen from '@/screens/ManiFest';
-import { MANIFESTS_KEY } from '@/screens/ManiFest/manifests';
+import ManiFestScreen, { MANIFESTS_KEY } from '@/screens/ManiFest';
 import { getStorage } from '@/services/storage';
 import { lazyComponent } from '@/utils/lazyComponent';
 

@@ -7,7 +7,6 @@ import { headerConfig } from '@/app/navigation/headerConfig';
 import { HeaderTitle } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { SnackbarProvider, useSnackbar, type SnackbarApi } from '@/components/Snackbar';
-import { MessageTextInput } from '@/screens/ChatRoom/composer/mention/MessageTextInput';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -63,15 +62,9 @@ describe('texts ignore the system font size, fields correct nothing unless asked
     }
   });
 
-  it("text fields: the app's input corrects nothing; the composer's corrects, as it is meant to", () => {
-    render(
-      <>
-        <Input value="" placeholder="Nickname" testID="nickname" />
-        <MessageTextInput value="" onChange={() => undefined} testID="composer" />
-      </>,
-    );
-    const [input, composer] = [screen.getByTestId('nickname'), screen.getByTestId('composer')].map((node) => node.props);
+  it("text fields: the app's input corrects nothing (the composer's field, which corrects, is tested beside it)", () => {
+    render(<Input value="" placeholder="Nickname" testID="nickname" />);
+    const input = screen.getByTestId('nickname').props;
     expect([input.allowFontScaling, input.autoCorrect]).toEqual([false, false]);
-    expect([composer.allowFontScaling, composer.autoCorrect]).toEqual([false, true]);
   });
 });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import Icon from '@/components/Icon';
 import { initI18n } from '@/i18n/i18n';
 
-import { testChannel } from '../ChatRoom/testing/roomValue';
+import { testChannel } from '@/features/chatRoom/testing';
 import ChatHeaderTitle from './ChatHeaderTitle';
 
 const icons = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);

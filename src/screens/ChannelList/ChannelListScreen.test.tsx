@@ -17,7 +17,7 @@ let ChannelListScreen: typeof import('./index').default;
 let publishFrame: typeof import('@/services/socket/topics').publishFrame;
 let logger: typeof import('@/utils/logger').logger;
 let LISTED: typeof import('../../../devserver/seeds/channelList').LISTED;
-let harness: typeof import('../ChatRoom/testing/roomHarness');
+let harness: typeof import('@/features/chatRoom/testing');
 
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
@@ -30,7 +30,7 @@ beforeAll(async () => {
   publishFrame = require('@/services/socket/topics').publishFrame;
   logger = require('@/utils/logger').logger;
   LISTED = require('../../../devserver/seeds/channelList').LISTED;
-  harness = require('../ChatRoom/testing/roomHarness');
+  harness = require('@/features/chatRoom/testing');
 });
 // No tooltip here: the coach mark has its own tests.
 beforeEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));

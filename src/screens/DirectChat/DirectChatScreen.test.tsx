@@ -15,7 +15,7 @@ let stack: typeof import('@react-navigation/native-stack');
 let query: typeof import('@tanstack/react-query');
 let jotai: typeof import('jotai');
 let DirectChatScreen: typeof import('./index').default;
-let roomValue: typeof import('../ChatRoom/testing/roomValue');
+let roomValue: typeof import('@/features/chatRoom/testing');
 let ModalProvider: typeof import('@/components/Modal').ModalProvider;
 let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
 let logger: typeof import('@/utils/logger').logger;
@@ -27,7 +27,7 @@ beforeAll(async () => {
   query = require('@tanstack/react-query');
   jotai = require('jotai');
   DirectChatScreen = require('./index').default;
-  roomValue = require('../ChatRoom/testing/roomValue');
+  roomValue = require('@/features/chatRoom/testing');
   ModalProvider = require('@/components/Modal').ModalProvider;
   SnackbarContext = require('@/components/Snackbar').SnackbarContext;
   logger = require('@/utils/logger').logger;

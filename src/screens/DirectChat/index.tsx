@@ -6,19 +6,13 @@ import { Colors } from '@/components/Colors';
 import { BackButton, HeaderTitle } from '@/components/Header';
 import { KeyboardAwareAvoidingView } from '@/components/Layout';
 import { useSnackbar } from '@/components/Snackbar';
+import { ChatList, ChatListLoading, ChatProvider, MentionPortalHost, MessageInputBox, TypingIndicator, type ChatListHandle } from '@/features/chatRoom';
 import { shouldGetMessageList } from '@/services/chat/messageUtils';
 import { useGetChannelDmInit } from '@/services/queries/channel/getChannelDmInit';
 import { useGetChannelUserList } from '@/services/queries/channel/getChannelUserList';
 import { useGetMessageList } from '@/services/queries/message/getMessageList';
 import { logger } from '@/utils/logger';
 
-import ChatList from '../ChatRoom/ChatList';
-import type { ChatListHandle } from '../ChatRoom/ChatListHandle';
-import { ChatProvider } from '../ChatRoom/ChatProvider';
-import MessageInputBox from '../ChatRoom/composer/MessageInputBox';
-import MentionPortalHost from '../ChatRoom/composer/mention/MentionPortalHost';
-import { ChatListLoading } from '../ChatRoom/overlays';
-import TypingIndicator from '../ChatRoom/TypingIndicator';
 import ChatHeaderTitle from './ChatHeaderTitle';
 
 type DirectChatRoute = RouteProp<{ DirectChat: ReactNavigation.RootParamList['DirectChat'] }, 'DirectChat'>;

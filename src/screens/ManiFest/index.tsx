@@ -13,6 +13,9 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import ManiFestItem from './ManiFestItem';
 import { handleSubmit } from './manifests';
 
+/** The storage item of the answers, whose presence the signed-out stack reads. */
+export { MANIFESTS_KEY } from './manifests';
+
 const ROWS: { iconName: IconName; subject: string; description: string }[] = [
   { iconName: 'Notification28Outline', subject: '18', description: '19' },
   { iconName: 'Folder28Outline', subject: '20', description: '21' },

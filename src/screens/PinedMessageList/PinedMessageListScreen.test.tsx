@@ -9,14 +9,14 @@ jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').host
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../ChatRoom/testing/roomHarness');
+let harness: typeof import('@/features/chatRoom/testing');
 let popover: typeof import('@/components/Popover/testing');
 let events: typeof import('@/services/events');
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
 let ops: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList') & typeof import('@/services/queries/message/getMessageHoldInfo');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
-  harness = require('../ChatRoom/testing/roomHarness');
+  harness = require('@/features/chatRoom/testing');
   popover = require('@/components/Popover/testing');
   events = require('@/services/events');
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;

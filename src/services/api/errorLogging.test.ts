@@ -2,10 +2,10 @@ import { createServer } from 'node:net';
 import { inspect } from 'node:util';
 import { WebSocket as NodeWebSocket } from 'ws';
 
+import { consoleDuring } from '../../../jest/consoleDuring';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
-jest.mock('@/platform/formFile', () => require('@/platform/formFile/fake'));
 
 const KEY = 'test-key-alice';
 const standIn = setUpStandIn({ key: KEY });
@@ -30,26 +30,8 @@ const closedPort = () =>
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 
-/** Everything written to the console, at every level, while `run` goes. */
-const consoleDuring = async (run: () => Promise<void>): Promise<unknown[][]> => {
-  const calls: unknown[][] = [];
-  const sinks = (['log', 'debug', 'error', 'warn', 'info'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void calls.push(args)),
-  );
-  logger.setLevel('log', true);
-  logger.setLevel('debug', true);
-  try {
-    await run();
-  } finally {
-    logger.setLevel('log', false);
-    logger.setLevel('debug', false);
-    sinks.forEach((sink) => sink.mockRestore());
-  }
-  return calls;
-};
-
 describe('failures in the log', () => {
-  it('a failed request, a failed upload and a socket failure reach the console without the sign-in key', async () => {
+  it('a failed request and a socket failure reach the console without the sign-in key', async () => {
     const port = await closedPort();
     const store = standIn.server.store;
     const seen: Record<string, unknown> = {};
@@ -68,16 +50,6 @@ describe('failures in the log', () => {
       const unreachable = await failureOf(api.apiClient.get(`http://127.0.0.1:${port}/api/mypage/profile`));
       expect(inspect(unreachable, { depth: 4 })).toContain(KEY);
       logger.log('errr', { error: unreachable, at: [unreachable] });
-
-      store.planFailure({ path: '/messenger/message', method: 'POST', status: 500 });
-      const { fakeFormFile } = require('@/platform/formFile/fake');
-      fakeFormFile.hold('file:///picked/a.png', new Uint8Array(3));
-      const { useUploader } = require('@/screens/ChatRoom/composer/useUploader');
-      const upload = await failureOf(
-        useUploader().startUpload({ taskId: 'logged', url: '/messenger/message', params: { channelNo: 43 }, files: [{ uri: 'file:///picked/a.png', name: 'a.png', type: 'image/png', size: 3 }] }),
-      );
-      expect(upload).toEqual({ success: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
-      logger.error('.file error', upload);
 
       const { SocketClient } = require('@/services/socket/SocketClient');
       // The platform socket's error event carries the socket, whose address holds the key.
@@ -104,7 +76,6 @@ describe('failures in the log', () => {
     expect(line('err = ')).toContain('AxiosError: Request failed with status code 500 (GET /mypage/profile, status 500, result planned failure)');
     expect(line('Failed to update token: ')).toContain('(POST /mobile/fcm/registerDeviceKey/1, status 401, result planned failure)');
     expect(line('errr')).toContain(`GET http://127.0.0.1:${port}/api/mypage/profile`);
-    expect(line('.file error')).toContain("success: false, error: 'AxiosError: Request failed with status code 500 (POST /messenger/message, status 500");
     expect(line('.[onError]')).toContain("type: 'error'");
   });
 });

@@ -6,7 +6,7 @@ import { initI18n } from '@/i18n/i18n';
 import { fakeBackdropBlur } from '@/platform/backdropBlur/fake';
 import type { ChannelInfoModel } from '@/services/chat/models';
 
-import { testChannel, testMember } from '../../ChatRoom/testing/roomValue';
+import { testChannel, testMember } from '@/features/chatRoom/testing';
 import Gating, { getGatewayText } from './index';
 import { gatewayBound } from './parts';
 

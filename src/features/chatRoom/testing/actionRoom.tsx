@@ -10,11 +10,11 @@ import { SnackbarContext } from '@/components/Snackbar';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
 import { getMessageList } from '@/services/queries/message/getMessageList';
 
-import { fakeSnackbar } from '../testing/roomHarness';
-import { fakeRoomValue, signedInCells } from '../testing/roomValue';
+import { fakeSnackbar } from './roomHarness';
+import { fakeRoomValue, signedInCells } from './roomValue';
 import { ChatContext, type ChatContextValue } from '../useChatContext';
-import { MessageItem } from './MessageItem';
-import { MessageProvider } from './MessageProvider';
+import { MessageItem } from '../message/MessageItem';
+import { MessageProvider } from '../message/MessageProvider';
 
 export const PINS_CHANNEL: ChannelInfoModel = { channelNo: 44, channelType: 'open', official: false, channelName: 'Fox Pins' };
 export const MANAGER: MessengerUserModel = { userNo: 1, walletNo: 101, userStatus: 'active', channelRole: 'M', joinDate: 0 };

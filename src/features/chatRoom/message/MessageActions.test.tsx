@@ -9,14 +9,14 @@ const standIn = setUpStandIn();
 
 let harness: typeof import('../testing/roomHarness');
 let popover: typeof import('@/components/Popover/testing');
-let room: typeof import('./actionRoom');
+let room: typeof import('../testing/actionRoom');
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
 let ops: typeof import('@/services/queries/message/getMessageHoldInfo');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   harness = require('../testing/roomHarness');
   popover = require('@/components/Popover/testing');
-  room = require('./actionRoom');
+  room = require('../testing/actionRoom');
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
   ops = { ...require('@/services/queries/message/getMessageHoldInfo') };
 });
@@ -39,7 +39,7 @@ const runUntil = async (done: () => boolean) => {
   expect(done()).toBe(true);
 };
 
-type Page = Awaited<ReturnType<typeof import('./actionRoom').pinsPage>>;
+type Page = Awaited<ReturnType<typeof import('../testing/actionRoom').pinsPage>>;
 let page: Page;
 const withAuthor = (messageNo: number, nickName: string) => page.map((m) => (m.messageNo === messageNo ? { ...m, user: { ...m.user!, nickName } } : m));
 
@@ -56,7 +56,7 @@ const pick = async (messageNo: number, entry: string) => {
 
 describe('the action menu of a row', () => {
   beforeEach(async () => {
-    page = await (require('./actionRoom') as typeof import('./actionRoom')).pinsPage();
+    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
     harness.useFakeClock();
     popover.measureEveryView();
   });
@@ -158,7 +158,7 @@ describe('the action menu of a row', () => {
 
 describe('the reaction chips of a row', () => {
   beforeEach(async () => {
-    page = await (require('./actionRoom') as typeof import('./actionRoom')).pinsPage();
+    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
     harness.useFakeClock();
   });
 

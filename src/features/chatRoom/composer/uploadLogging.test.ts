@@ -1,0 +1,35 @@
+import { inspect } from 'node:util';
+
+import { consoleDuring } from '../../../../jest/consoleDuring';
+import { setUpStandIn } from '../../../../jest/standIn';
+
+jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+jest.mock('@/platform/formFile', () => require('@/platform/formFile/fake'));
+
+const KEY = 'test-key-alice';
+const standIn = setUpStandIn({ key: KEY });
+
+describe('a failed upload in the log', () => {
+  it('reaches the console without the sign-in key', async () => {
+    // Loaded once the stand-in listens.
+    const { logger } = require('@/utils/logger') as typeof import('@/utils/logger');
+    const { fakeFormFile } = require('@/platform/formFile/fake') as typeof import('@/platform/formFile/fake');
+    const { useUploader } = require('./useUploader') as typeof import('./useUploader');
+    standIn.server.store.planFailure({ path: '/messenger/message', method: 'POST', status: 500 });
+    fakeFormFile.hold('file:///picked/a.png', new Uint8Array(3));
+
+    const calls = await consoleDuring(async () => {
+      const upload = await useUploader()
+        .startUpload({ taskId: 'logged', url: '/messenger/message', params: { channelNo: 43 }, files: [{ uri: 'file:///picked/a.png', name: 'a.png', type: 'image/png', size: 3 }] })
+        .then(() => undefined, (error: unknown) => error);
+      expect(upload).toEqual({ success: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
+      logger.error('.file error', upload);
+    });
+
+    const written = inspect(calls, { depth: Infinity, showHidden: true, maxArrayLength: Infinity, maxStringLength: Infinity, breakLength: Infinity });
+    expect(written).not.toContain(KEY);
+    expect(written).not.toMatch(/x-auth-token/i);
+    const line = inspect(calls.find(([first]) => first === '.file error'), { depth: Infinity, breakLength: Infinity });
+    expect(line).toContain("success: false, error: 'AxiosError: Request failed with status code 500 (POST /messenger/message, status 500");
+  });
+});
