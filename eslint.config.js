@@ -1,4 +1,6 @@
 // Lint: Expo's rules plus the layer rules (`npm run lint`, run by `npm test` before jest).
+const { readdirSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -27,6 +29,64 @@ const layerZones = [
   },
 ];
 
+/**
+ * A screen or a feature is a folder whose index is all that others import; a feature's `testing` entry is
+ * for tests. One zone per folder (its own files stay open to it), one for the rest of the code.
+ */
+// From the working directory, as the import plugin resolves its zones.
+const SRC = resolve('src');
+const units = ['screens', 'features'].flatMap((layer) =>
+  readdirSync(join(SRC, layer), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${layer}/${entry.name}`),
+);
+const UNIT_FILES = join(SRC, '{screens,features}/*/**');
+// A feature's testing entry passes here; the zone below keeps it to tests.
+const FACES = [join(SRC, '{screens,features}/*/index.{ts,tsx}'), join(SRC, 'features/*/testing/index.{ts,tsx}')];
+const FACE_MESSAGE =
+  "Import another screen or feature through its index only; what two of them share belongs in src/components, src/services or a feature, and a feature's test helpers in its testing entry.";
+const faceZones = [
+  ...units.map((unit) => ({ target: `./src/${unit}`, from: [UNIT_FILES], except: [join(SRC, unit, '**'), ...FACES], message: FACE_MESSAGE })),
+  {
+    target: ['./src/app', './src/components', './src/dev', './src/i18n', './src/platform', './src/services', './src/state', './src/utils', './src/*.ts', './jest', './e2e', './bench'],
+    from: [UNIT_FILES],
+    except: FACES,
+    message: FACE_MESSAGE,
+  },
+];
+
+/** Imports go screens → features → components, state, services → platform, never back up. */
+const orderZones = [
+  {
+    target: './src/features',
+    from: './src/screens',
+    message: 'A feature never imports a screen: screens are built from features.',
+  },
+  {
+    target: ['./src/components', './src/services', './src/state', './src/utils', './src/i18n'],
+    from: ['./src/screens', './src/features'],
+    message: 'Widgets, services and state never import a screen or a feature.',
+  },
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts', 'jest/**'];
+const testHelperZone = {
+  target: './src',
+  from: [join(SRC, '**/testing/**'), join(SRC, '**/testing.{ts,tsx}')],
+  message: 'Test helpers are for tests only.',
+};
+
+// The import plugin's zone rule, which also follows `require` (tests load app modules with it).
+const zoneRule = expoConfig.find((config) => config.plugins?.import).plugins.import.rules['no-restricted-paths'];
+const moduleZones = {
+  rules: {
+    'no-restricted-paths': {
+      meta: { ...zoneRule.meta, schema: false },
+      create: (context) => zoneRule.create(Object.create(context, { options: { value: [{ ...context.options[0], commonjs: true }] } })),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,6 +101,15 @@ module.exports = defineConfig([
       // Components are exported both as default and by name, on purpose.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    plugins: { modules: moduleZones },
+    rules: { 'modules/no-restricted-paths': ['error', { zones: [...orderZones, testHelperZone, ...faceZones] }] },
+  },
+  {
+    // Tests may also take a test helper.
+    files: TEST_FILES,
+    rules: { 'modules/no-restricted-paths': ['error', { zones: [...orderZones, ...faceZones] }] },
   },
   {
     // One logger in the app; control characters in a pattern only on purpose.
