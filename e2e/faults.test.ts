@@ -338,7 +338,8 @@ describe('faults', () => {
     /** Waits for the screen's answer to the failure and checks it. */
     shows: (page: Page) => Promise<void>;
   };
-  const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
+  // Screens left under the one on top stay in the page, hidden: only a shown element counts.
+  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first().waitFor();
   const header = (page: Page) => page.getByTestId(/^header-(back|close)$/).first().waitFor();
   const onTabs = async (page: Page) => {
     await page.waitForFunction(`window.__orvantaTest.currentRoute()?.name === 'ChannelList'`);
