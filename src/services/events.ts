@@ -1,6 +1,7 @@
 import EventEmitter from 'eventemitter3';
 import { DeviceEventEmitter } from 'react-native';
-import { Subject } from 'rxjs';
+
+import { EventStream } from './eventStream';
 
 /** Event names of the app-wide emitter. */
 export const SystemEvent = Object.freeze({ UNAUTH: 'SystemEvent.UNAUTH' } as const);
@@ -17,7 +18,7 @@ export type InteractionEvent =
   | { type: 'UNREAD_COUNT'; action?: undefined; data: { channelType: string; unreadCount: number }[] };
 
 /** Results that cross the screen stack; a subscriber sees only what is sent while it listens. */
-export const interaction$ = new Subject<InteractionEvent>();
+export const interaction$ = new EventStream<InteractionEvent>();
 
 /** The device event by which the pinned-message list hands a message to the chat room. */
 export const REPLY_MESSAGE_EVENT = 'replyMessage';

@@ -39,7 +39,7 @@ export default function BottomTabNavigator() {
   }, [data]);
 
   const onLive = useCallback(
-    (event: BridgeEvent) => {
+    (event: BridgeEvent<(typeof LIVE_TOPICS)[number]>) => {
       if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(() => void refetch(), UNREAD_DELAY_MS);
     },
     [refetch],

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { filter } from 'rxjs';
 
 import Badge from '@/components/Badge';
 import { Colors } from '@/components/Colors';
@@ -28,9 +27,9 @@ export const useTabUnreadCount = (name: string): number | undefined => {
   const [counts, setCounts] = useState<Counts>({ membership: 0, direct: 0 });
 
   useEffect(() => {
-    const subscription = interaction$
-      .pipe(filter((event) => event.type === 'UNREAD_COUNT'))
-      .subscribe((event) => setCounts((held) => foldCounts(held, (event.data as UnreadCountEntry[]) ?? [])));
+    const subscription = interaction$.subscribe((event) => {
+      if (event.type === 'UNREAD_COUNT') setCounts((held) => foldCounts(held, event.data ?? []));
+    });
     return () => subscription.unsubscribe();
   }, []);
 

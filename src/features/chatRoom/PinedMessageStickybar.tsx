@@ -25,9 +25,9 @@ export const PinedMessageStickybar = memo(function PinedMessageStickybar({ chann
 
   // Pins made or taken away by anyone in this channel.
   const onFrame = useCallback(
-    ({ message: frame }: BridgeEvent) => {
+    ({ message: frame }: BridgeEvent<'message'>) => {
       if (frame.cmd !== MessengerCommand.messageHold) return;
-      if (Number((frame.data as { channelNo?: unknown } | undefined)?.channelNo) !== channelNo) return;
+      if (frame.data?.channelNo !== channelNo) return;
       void queryClient.invalidateQueries({ queryKey: getMessageHoldInfoKey({ channelNo }) });
     },
     [channelNo, queryClient],

@@ -4,7 +4,7 @@ import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetWalletCommunityList, walletCommunityListKey, type WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
-import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+import { useWalletSyncFrames } from '@/services/wallet/useWalletSyncFrames';
 import { channelCreateState, initialState } from '@/state/channelCreate';
 
 /** How many screens to pop so that the one under the topic step is on top; two when there is no topic step. */
@@ -43,9 +43,9 @@ export const useResyncRefresh = (walletNo: number): void => {
     if (count > 0) navigation.dispatch(StackActions.pop(count));
   }, [navigation, setFlow]);
 
-  const onCommon = useCallback(
-    async ({ message }: BridgeEvent) => {
-      if (message.cmd !== 'walletSyncEnd' || left.current) return;
+  const refresh = useCallback(
+    async () => {
+      if (left.current) return;
       // The community chosen when the frame arrived.
       const chosen = store.get(channelCreateState).selectedCommunity;
       const key = walletCommunityListKey(chosen.walletNo);
@@ -66,5 +66,5 @@ export const useResyncRefresh = (walletNo: number): void => {
     },
     [client, store, setFlow, leave],
   );
-  useSocketBridge('common', onCommon);
+  useWalletSyncFrames({ onEnd: () => void refresh() });
 };

@@ -1,12 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SpinContainer } from '@/components/Spin';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { useGetWalletCommunityList, walletCommunityListKey } from '@/services/queries/wallet/getWalletCommunityList';
-import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+import { useRefetchAfterWalletSync } from '@/services/wallet/useWalletSyncFrames';
 
 import ChannelTokenList from './ChannelTokenList';
 import NoDataTopic from './NoDataTopic';
@@ -14,17 +13,8 @@ import NoDataTopic from './NoDataTopic';
 /** The communities of the wallet: a spinner until they are there, the notice when there are none, else the list. */
 export const ChannelTokenWrapper = memo(function ChannelTokenWrapper({ walletNo }: { walletNo?: number }) {
   const { t } = useAppTranslation();
-  const client = useQueryClient();
   const { data, isLoading } = useGetWalletCommunityList({ walletNo });
-
-  // Any wallet's sync end: the frame names no wallet.
-  const onCommon = useCallback(
-    ({ message }: BridgeEvent) => {
-      if (message.cmd === 'walletSyncEnd') void client.invalidateQueries({ queryKey: walletCommunityListKey(walletNo ?? 0) });
-    },
-    [client, walletNo],
-  );
-  useSocketBridge('common', onCommon);
+  useRefetchAfterWalletSync(walletCommunityListKey(walletNo ?? 0));
 
   if (!data || isLoading) return <SpinContainer />;
   if (data.length === 0) return <NoDataTopic subject={t('220')} description={t('221')} style={styles.description} />;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { typeStyles } from '@/components/Typography';
 import WalletCoinItem from '@/components/WalletCoinItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { walletCommunityListKey, useGetWalletCommunityList, type WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
-import { useSocketBridge, type BridgeEvent } from '@/services/socket';
+import { useRefetchAfterWalletSync } from '@/services/wallet/useWalletSyncFrames';
 import { getCommunityLogoImage } from '@/utils/media';
 
 import { chooseFromList, type CommunityChoice } from './communityChoice';
@@ -42,7 +41,6 @@ const Holdings = memo(function Holdings({ community }: { community: WalletCommun
 
 /** The chips of the wallet's communities and the holdings of the chosen one; a different list chooses its first again. */
 export const WalletCoinList = memo(function WalletCoinList({ walletNo, onChange = noop }: WalletCoinListProps) {
-  const queryClient = useQueryClient();
   const { data } = useGetWalletCommunityList({ walletNo });
   const [choice, setChoice] = useState<CommunityChoice>({ list: undefined, selected: undefined });
   const next = chooseFromList(choice, data);
@@ -56,13 +54,7 @@ export const WalletCoinList = memo(function WalletCoinList({ walletNo, onChange 
   }, [selectedNo]);
 
   // A finished sync of any wallet may change what this one holds.
-  const onCommon = useCallback(
-    ({ message }: BridgeEvent) => {
-      if (message.cmd === 'walletSyncEnd') void queryClient.invalidateQueries({ queryKey: walletCommunityListKey(walletNo) });
-    },
-    [queryClient, walletNo],
-  );
-  useSocketBridge('common', onCommon);
+  useRefetchAfterWalletSync(walletCommunityListKey(walletNo));
 
   const pick = useCallback(
     (communityNo: number) => setChoice((current) => ({ ...current, selected: current.list?.find((c) => c.communityNo === communityNo) ?? current.selected })),

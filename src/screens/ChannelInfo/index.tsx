@@ -62,7 +62,7 @@ export default function ChannelInfoScreen() {
 
   // Any member's profile change may show on the card or in the count: the channel is read again.
   const onUserFrame = useCallback(
-    ({ message }: BridgeEvent) => {
+    ({ message }: BridgeEvent<'user'>) => {
       if (message.cmd === 'userUpdate') void queryClient.invalidateQueries({ queryKey: getChannelInitKey({ channelNo }) });
     },
     [queryClient, channelNo],

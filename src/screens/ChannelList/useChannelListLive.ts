@@ -7,7 +7,7 @@ import { usePatchDuringFetch } from '@/services/queries/usePatchDuringFetch';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { currentChannelInfoState } from '@/state/cells';
 
-import { channelListEffectOf, patchChannelList, type MessageSendData } from './channelListLive';
+import { channelListEffectOf, patchChannelList } from './channelListLive';
 
 const TOPICS = ['channel', 'message'] as const;
 
@@ -18,15 +18,16 @@ export const useChannelListLive = (): void => {
   const writePatch = usePatchDuringFetch<ChannelListResult>(CHANNEL_LIST_KEY);
 
   const onFrame = useCallback(
-    ({ message: frame }: BridgeEvent) => {
+    ({ message: frame }: BridgeEvent<(typeof TOPICS)[number]>) => {
       const effect = channelListEffectOf(frame.cmd);
       if (effect === 'refetch') {
         void queryClient.invalidateQueries({ queryKey: CHANNEL_LIST_KEY });
         return;
       }
-      if (effect !== 'patch') return;
+      // Only "messageSend" patches.
+      if (effect !== 'patch' || frame.cmd !== 'messageSend') return;
       const list = queryClient.getQueryData<ChannelListResult>(CHANNEL_LIST_KEY);
-      const next = patchChannelList(list, frame.data as MessageSendData | undefined, cells.get(currentChannelInfoState)?.channelNo);
+      const next = patchChannelList(list, frame.data, cells.get(currentChannelInfoState)?.channelNo);
       if (next && next !== list) writePatch(next);
     },
     [queryClient, cells, writePatch],

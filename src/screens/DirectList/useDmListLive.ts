@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import type { MessageModel } from '@/services/chat/models';
 import { usePatchDuringFetch } from '@/services/queries/usePatchDuringFetch';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { currentChannelInfoState } from '@/state/cells';
@@ -24,7 +23,7 @@ export const useDmListLive = () => {
   const writePatch = usePatchDuringFetch<DmListItem[]>(DM_LIST_KEY);
 
   const onFrame = useCallback(
-    ({ message: frame }: BridgeEvent) => {
+    ({ message: frame }: BridgeEvent<(typeof TOPICS)[number]>) => {
       const effect = dmListEffectOf(frame.cmd);
       if (effect === 'none') return;
       if (effect === 'refetch') {
@@ -33,11 +32,10 @@ export const useDmListLive = () => {
       }
       const list = queryClient.getQueryData<DmListItem[]>(DM_LIST_KEY);
       if (!list) return;
-      const data = frame.data as Record<string, unknown> | undefined;
-      const next =
-        effect === 'merge'
-          ? mergePartner(list, data)
-          : patchDmList(list, data as { channelNo?: number; message?: MessageModel }, cells.get(currentChannelInfoState)?.channelNo);
+      // "userUpdate" merges, "messageSend" patches.
+      let next = list;
+      if (frame.cmd === 'userUpdate') next = mergePartner(list, frame.data);
+      else if (frame.cmd === 'messageSend') next = patchDmList(list, frame.data, cells.get(currentChannelInfoState)?.channelNo);
       if (next !== list) writePatch(next);
     },
     [queryClient, cells, writePatch],

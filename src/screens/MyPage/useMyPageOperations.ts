@@ -9,8 +9,8 @@ import { errorResultOf } from '@/services/api/errorResult';
 import { requestFailure } from '@/services/api/requestFailure';
 import { interaction$ } from '@/services/events';
 import { walletListKey } from '@/services/queries/wallet/getWalletList';
-import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import type { ValidatedWalletProof } from '@/services/wallet/proof';
+import { useRefetchAfterWalletSync } from '@/services/wallet/useWalletSyncFrames';
 import { logger } from '@/utils/logger';
 
 import { usePostUserWithDrawal } from './postUserWithDrawal';
@@ -55,13 +55,7 @@ export const useMyPageOperations = () => {
     return () => subscription.unsubscribe();
   }, []);
 
-  const onCommonFrame = useCallback(
-    ({ message }: BridgeEvent) => {
-      if (message.cmd === 'walletSyncEnd') void queryClient.invalidateQueries({ queryKey: walletListKey });
-    },
-    [queryClient],
-  );
-  useSocketBridge('common', onCommonFrame);
+  useRefetchAfterWalletSync(walletListKey);
 
   const onLogoutPress = useCallback(() => {
     logOut(context).catch((error) => logger.log('.onLogoutPress failed', requestFailure(error)));

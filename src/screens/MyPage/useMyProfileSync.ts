@@ -24,9 +24,9 @@ export const useMyProfileSync = (): void => {
   }, [profile, setUser]);
 
   const onUserFrame = useCallback(
-    ({ message }: BridgeEvent) => {
+    ({ message }: BridgeEvent<'user'>) => {
       if (message.cmd !== 'userUpdate') return;
-      const changed = (message.data as { userNo?: unknown } | undefined)?.userNo;
+      const changed = message.data?.userNo;
       if (changed === userNo) void queryClient.invalidateQueries({ queryKey: myProfileKey });
     },
     [queryClient, userNo],

@@ -24,8 +24,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useGetChannelList } from '@/services/queries/channel/getChannelList';
 import { useGetMypageNftList } from '@/services/queries/nft/getMypageNftList';
 import { useGetWalletList, walletListKey } from '@/services/queries/wallet/getWalletList';
-import { useSocketBridge } from '@/services/socket/useSocketBridge';
-import type { BridgeEvent } from '@/services/socket/topics';
+import { useRefetchAfterWalletSync } from '@/services/wallet/useWalletSyncFrames';
 import { logger } from '@/utils/logger';
 import { ellipsisMiddle } from '@/utils/strings';
 
@@ -74,15 +73,7 @@ export default function MyWalletTokenListScreen() {
     }, []),
   );
 
-  const onCommon = useCallback(
-    ({ message }: BridgeEvent) => {
-      if (message.cmd !== 'walletSyncEnd') return;
-      void queryClient.invalidateQueries({ queryKey: walletListKey });
-      void queryClient.invalidateQueries({ queryKey: walletTokenListKey(walletNo) });
-    },
-    [queryClient, walletNo],
-  );
-  useSocketBridge('common', onCommon);
+  useRefetchAfterWalletSync(walletListKey, walletTokenListKey(walletNo));
 
   const copyAddress = () => {
     void clipboard.setString(address).then((copied) => {

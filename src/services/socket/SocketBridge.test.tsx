@@ -40,7 +40,7 @@ beforeEach(() => {
 const ALL_TOPICS: BridgeTopic[] = ['common', 'channel', 'user', 'message', 'typing'];
 const send = (ws: ServerSocket, frame: object) => ws.send(JSON.stringify(frame));
 const open = (ws: ServerSocket, sessionId: string) => send(ws, { cmd: 'open', sessionId, data: {} });
-const messageSend = (ws: ServerSocket, messageNo: number) => send(ws, { cmd: 'messageSend', data: { channelNo: 1, messageNo } });
+const messageSend = (ws: ServerSocket, messageNo: number) => send(ws, { cmd: 'messageSend', data: { channelNo: 1, message: { messageNo } } });
 
 const mount = () => {
   const store = createStore();
@@ -59,7 +59,8 @@ const mount = () => {
       </socket.SocketProvider>
     </Provider>,
   );
-  const published = () => seen.events.map((e) => `${e.type}:${e.message.cmd}:${e.message.data?.messageNo ?? ''}`);
+  const tag = ({ message }: BridgeEvent) => (message.cmd === 'messageSend' ? (message.data?.message?.messageNo ?? '') : '');
+  const published = () => seen.events.map((e) => `${e.type}:${e.message.cmd}:${tag(e)}`);
   return { store, seen, view, published };
 };
 

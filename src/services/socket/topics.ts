@@ -2,7 +2,7 @@ import EventEmitter from 'eventemitter3';
 
 import type { MessengerCommand } from '@/services/constants';
 
-import type { SocketFrame } from './frame';
+import { decodeFrame, type Frame, type SocketFrame } from './frame';
 
 export const BridgeTopic = Object.freeze({
   common: 'common',
@@ -17,7 +17,7 @@ export type BridgeTopic = (typeof BridgeTopic)[keyof typeof BridgeTopic];
 export const TOPIC_ORDER: readonly BridgeTopic[] = ['common', 'channel', 'user', 'message', 'typing'];
 
 /** The commands each topic carries; "logout" is in two. */
-export const topicCommands: Readonly<Record<BridgeTopic, readonly MessengerCommand[]>> = Object.freeze({
+export const topicCommands = Object.freeze({
   common: ['open', 'connect', 'disconnect', 'logout', 'alarmOn', 'alarmOff', 'walletSyncStart', 'walletSyncEnd'],
   channel: [
     'channelForceLeave',
@@ -35,21 +35,25 @@ export const topicCommands: Readonly<Record<BridgeTopic, readonly MessengerComma
   user: ['logout', 'userUpdate', 'userWithdrawal'],
   message: ['messageLink', 'messageModify', 'messageRemove', 'messageSend', 'messageReaction', 'messageManagerHide', 'messageHold'],
   typing: ['messageEditEnd', 'messageEditing'],
-});
+} as const satisfies Record<BridgeTopic, readonly MessengerCommand[]>);
 
-export const topicsOf = (cmd: MessengerCommand): BridgeTopic[] => TOPIC_ORDER.filter((topic) => topicCommands[topic].includes(cmd));
+/** The commands a topic carries. */
+export type TopicCommand<T extends BridgeTopic> = (typeof topicCommands)[T][number];
 
-/** What a topic subscriber receives. */
-export interface BridgeEvent {
-  type: BridgeTopic;
-  message: SocketFrame;
-}
+const carries = (topic: BridgeTopic, cmd: MessengerCommand): boolean => (topicCommands[topic] as readonly MessengerCommand[]).includes(cmd);
 
-export type BridgeEvents = { [T in BridgeTopic]: [BridgeEvent] };
+export const topicsOf = (cmd: MessengerCommand): BridgeTopic[] => TOPIC_ORDER.filter((topic) => carries(topic, cmd));
+
+/** What a topic subscriber receives: the topic and the frame, read and typed by its command. */
+export type BridgeEvent<T extends BridgeTopic = BridgeTopic> = { [K in T]: { type: K; message: Frame<TopicCommand<K>> } }[T];
 
 /** The app's one topic emitter; only the socket bridge publishes on it. */
-export const bridgeEmitter = new EventEmitter<BridgeEvents>();
+export const bridgeEmitter = new EventEmitter<Record<BridgeTopic, [BridgeEvent]>>();
 
-export const publishFrame = (frame: SocketFrame): void => {
-  for (const topic of topicsOf(frame.cmd)) bridgeEmitter.emit(topic, { type: topic, message: frame });
+/** Reads the frame once and hands it to every topic that carries its command. */
+export const publishFrame = (sent: SocketFrame): void => {
+  const topics = topicsOf(sent.cmd);
+  if (topics.length === 0) return;
+  const frame = decodeFrame(sent);
+  for (const topic of topics) bridgeEmitter.emit(topic, { type: topic, message: frame } as BridgeEvent);
 };

@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { logger } from '@/utils/logger';
+
+import { useWalletSyncFrames } from './useWalletSyncFrames';
 
 export type WalletSyncState = 'idle' | 'syncing' | 'done';
 
 /** How long "done" shows before the control is idle again and the list is fetched anew. */
 export const SYNC_DONE_HOLD_MS = 1500;
-
-/** The state after a frame of the "common" topic; other commands leave it. */
-export const nextSyncState = (state: WalletSyncState, cmd: string): WalletSyncState => {
-  if (cmd === 'walletSyncStart') return 'syncing';
-  if (cmd === 'walletSyncEnd') return 'done';
-  return state;
-};
 
 /**
  * The sync control's state from the socket's start and end frames, whatever started the sync. Every end
@@ -34,18 +28,20 @@ export const useWalletSyncState = (refetchList: () => unknown): WalletSyncState 
     };
   }, []);
 
-  const onCommon = useCallback(({ message }: BridgeEvent) => {
-    if (message.cmd === 'walletSyncStart') logger.log('지갑 동기화 시작');
-    else if (message.cmd === 'walletSyncEnd') logger.log('지갑 동기화 끝');
-    else return;
-    setState((current) => nextSyncState(current, message.cmd));
-    if (message.cmd !== 'walletSyncEnd') return;
-    setTimeout(() => {
-      if (mounted.current) setState('idle');
-      void refetch.current();
-    }, SYNC_DONE_HOLD_MS);
-  }, []);
-  useSocketBridge('common', onCommon);
+  useWalletSyncFrames({
+    onStart: () => {
+      logger.log('지갑 동기화 시작');
+      setState('syncing');
+    },
+    onEnd: () => {
+      logger.log('지갑 동기화 끝');
+      setState('done');
+      setTimeout(() => {
+        if (mounted.current) setState('idle');
+        void refetch.current();
+      }, SYNC_DONE_HOLD_MS);
+    },
+  });
 
   return state;
 };

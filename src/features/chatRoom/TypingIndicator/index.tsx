@@ -33,10 +33,10 @@ export default function TypingIndicator() {
   const channelNo = channelInfo.channelNo;
   const myUserNo = userInfo.userNo;
   const handleTyping = useCallback(
-    ({ message: frame }: BridgeEvent) => {
+    ({ message: frame }: BridgeEvent<'typing'>) => {
       if (!frame) return;
       const data = frame.data ?? {};
-      if (data.channelNo === undefined || data.channelNo === null || Number(data.channelNo) !== channelNo) return;
+      if (data.channelNo === undefined || data.channelNo !== channelNo) return;
       const userNo = frame.userNo;
       if (userNo === undefined || userNo === myUserNo) return;
       if (frame.cmd === 'messageEditEnd') {
@@ -44,7 +44,7 @@ export default function TypingIndicator() {
         if (held.current.some((typer) => typer.userNo === userNo)) write(removeTyper(held.current, userNo));
         return;
       }
-      const { typers: next, dropped } = addTyper(held.current, { userNo, userId: data.userId as string | undefined, nickName: data.nickName as string | undefined });
+      const { typers: next, dropped } = addTyper(held.current, { userNo, userId: data.userId, nickName: data.nickName });
       if (dropped) cancel(dropped.userNo);
       cancel(userNo);
       expiries.current.set(

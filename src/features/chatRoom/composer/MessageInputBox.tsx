@@ -130,9 +130,9 @@ export function MessageInputBox({ disabled = false, maxHeight = 90 }: MessageInp
   }, LINK_CRAWL_THROTTLE_MS);
 
   const onLinkPush = useCallback(
-    ({ message: frame }: BridgeEvent) => {
+    ({ message: frame }: BridgeEvent<'message'>) => {
       if (frame.cmd !== MessengerCommand.messageLink) return;
-      const data = frame.data as { channelNo?: number; linkData?: { linkUrl?: string } } | undefined;
+      const data = frame.data;
       const url = data?.linkData?.linkUrl;
       if (data?.channelNo !== channelInfo.channelNo || !url) return;
       if (linkInfoList.some((link) => link.linkUrl === url) || !pendingCrawls.current.includes(url)) return;

@@ -59,13 +59,3 @@ export const initWithRole =
     if (record.channelUserInfo?.userNo !== changeUserNo || record.channelInfo?.channelNo !== channelNo) return record;
     return { ...record, channelUserInfo: { ...record.channelUserInfo, channelRole: channelRole as string } };
   };
-
-const LIST_FIELDS = ['fileList', 'linkList', 'mentionUserList', 'reactionList', 'threadChildUserList', 'threadChildUserModel'] as const;
-
-/** A pushed message the rows can draw: a positive whole number, and its lists, where present, lists. */
-export const isPushedMessage = (value: unknown): value is MessageModel => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const message = value as Record<string, unknown>;
-  if (typeof message.messageNo !== 'number' || !Number.isSafeInteger(message.messageNo) || message.messageNo <= 0) return false;
-  return LIST_FIELDS.every((field) => message[field] === undefined || message[field] === null || Array.isArray(message[field]));
-};

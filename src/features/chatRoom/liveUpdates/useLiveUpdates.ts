@@ -7,7 +7,7 @@ import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { updateToMessageListState } from '@/services/chat/messageList';
 import { getChannelName } from '@/services/chat/messageUtils';
-import type { ChannelUserModel, MessageLinkModel, MessageModel } from '@/services/chat/models';
+import type { ChannelUserModel, MessageModel } from '@/services/chat/models';
 import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
 import { getChannelUserListKey } from '@/services/queries/channel/getChannelUserList';
 import { getMessageList } from '@/services/queries/message/getMessageList';
@@ -18,9 +18,10 @@ import type { RoomListHandle } from '../ChatListHandle';
 import type { HeldRoom } from '../actions/useRoomActions';
 import { bottomMessageNo, placeByNumber } from '../roomList';
 import { SCROLLED_UP_OFFSET, type RoomMessages } from '../useRoomMessages';
-import { initWithRole, isPushedMessage, memberListWithFields, withLinkPreview, withStatus, withUserFields, type MemberFields } from './roomFrames';
+import { initWithRole, memberListWithFields, withLinkPreview, withStatus, withUserFields } from './roomFrames';
 
-export const ROOM_TOPICS: readonly BridgeTopic[] = ['channel', 'message', 'user'];
+export const ROOM_TOPICS = ['channel', 'message', 'user'] as const satisfies readonly BridgeTopic[];
+type RoomTopic = (typeof ROOM_TOPICS)[number];
 
 const MEMBER_LIST_COMMANDS: readonly string[] = ['userWithdrawal', 'channelJoin', 'channelLeave', 'userBlock'];
 
@@ -50,7 +51,7 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
   const isScrolledUp = useCallback(() => (listRef.current?.getScrollOffset() ?? 0) > SCROLLED_UP_OFFSET, [listRef]);
 
   const onMessageSend = useCallback(
-    (message: MessageModel | undefined, data: Record<string, unknown>, cmd: string) => {
+    (message: MessageModel | undefined, data: Readonly<Record<string, unknown>>, cmd: string) => {
       if (!message) return;
       const me = userInfo();
       if (isScrolledUp() && message.userNo !== me.userNo) setNewMessageCount((count) => count + 1);
@@ -81,42 +82,41 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
   }, [channelUserList, held, modal, navigation, snackbar, t]);
 
   const handler = useCallback(
-    (event: BridgeEvent) => {
+    (event: BridgeEvent<RoomTopic>) => {
       const room = held.current;
       const frame = event.message;
-      const data = frame.data;
-      if (!room || !data) return;
+      if (!room || !frame.data) return;
       const channelNo = room.channelInfo.channelNo;
-      const frameChannelNo = Number(data.channelNo);
+      const frameChannelNo = frame.data.channelNo ?? 0;
       if (frameChannelNo > 0 && frameChannelNo !== channelNo) return;
       const memberListKey = getChannelUserListKey({ channelNo });
       switch (frame.cmd) {
-        // A message the rows could not draw is dropped here, not in the middle of a render.
+        // A message the rows could not draw reads as absent, and is dropped here, not in the middle of a render.
         case 'messageSend':
-          onMessageSend(isPushedMessage(data.message) ? data.message : undefined, data, frame.cmd);
+          onMessageSend(frame.data.message, frame.data, frame.cmd);
           return;
         case 'messageReaction': {
-          const pushed = isPushedMessage(data.message) ? data.message : undefined;
+          const pushed = frame.data.message;
           if (!pushed) return;
           changeMessageList(updateToMessageListState(pushed));
           setReactionMessage((shown) => (shown && shown.messageNo === pushed.messageNo ? { ...shown, reactionList: pushed.reactionList } : shown));
           return;
         }
         case 'messageRemove':
-          changeMessageList(withStatus(data.messageNo, 'remove'));
+          changeMessageList(withStatus(frame.data.messageNo, 'remove'));
           return;
         case 'messageManagerHide':
-          changeMessageList(withStatus(data.messageNo, 'managerHide'));
+          changeMessageList(withStatus(frame.data.messageNo, 'managerHide'));
           return;
         case 'messageLink': {
-          const preview = data.linkData as MessageLinkModel | undefined;
+          const preview = frame.data.linkData;
           if (!preview) return;
           setLinkInfoList((list) => (list.some((link) => link.linkUrl === preview.linkUrl) ? list : [...list, preview]));
           changeMessageList(withLinkPreview(preview));
           return;
         }
         case 'userUpdate': {
-          const { channelNo: _channelNo, ...fields } = data as MemberFields;
+          const { channelNo: _channelNo, ...fields } = frame.data;
           changeMessageList(withUserFields(fields));
           queryClient.setQueryData(memberListKey, memberListWithFields(fields));
           return;
@@ -126,7 +126,7 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
           else void queryClient.invalidateQueries({ queryKey: memberListKey });
           return;
         case 'channelRole':
-          queryClient.setQueryData(getChannelInitKey({ channelNo, walletNo: room.channelUserInfo.walletNo }), initWithRole(data));
+          queryClient.setQueryData(getChannelInitKey({ channelNo, walletNo: room.channelUserInfo.walletNo }), initWithRole(frame.data));
           return;
         default:
           if (MEMBER_LIST_COMMANDS.includes(frame.cmd)) void queryClient.invalidateQueries({ queryKey: memberListKey });
