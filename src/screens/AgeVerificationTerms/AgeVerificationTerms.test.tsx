@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { signUpFlowState } from '@/state/signUpFlow';
 import appDate from '@/utils/appDate';
+import AgeVerificationTermsScreen from '.';
 
-let AgeVerificationTermsScreen: ComponentType;
 beforeAll(() => {
-  AgeVerificationTermsScreen = require('.').default;
 });
 
 const NINETEEN_TODAY = appDate().subtract(19, 'year').format('YYYYMMDD');

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { loginAuthKeyState } from '@/state/cells';
+import RegistrationCompleteScreen from '.';
 
-let RegistrationCompleteScreen: ComponentType;
 beforeAll(() => {
-  RegistrationCompleteScreen = require('.').default;
 });
 
 describe('registration complete', () => {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeLocale } from '@/platform/locale/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
+import ServiceIntroductionScreen from '.';
 
-let ServiceIntroductionScreen: ComponentType;
 beforeAll(() => {
-  ServiceIntroductionScreen = require('.').default;
 });
 
 const open = async () => {

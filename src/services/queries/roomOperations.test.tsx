@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 let ops: typeof import('./blockUser/putBlockuserAdd') &
@@ -19,7 +18,6 @@ let ops: typeof import('./blockUser/putBlockuserAdd') &
   typeof import('./message/postMessageLinkCrawling') &
   typeof import('./message/postMessageReaction') &
   typeof import('./message/postMessageSend');
-let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(() => {
   ops = {
@@ -36,7 +34,6 @@ beforeAll(() => {
     ...require('./message/postMessageReaction'),
     ...require('./message/postMessageSend'),
   };
-  logger = require('@/utils/logger').logger;
 });
 
 beforeEach(() => {

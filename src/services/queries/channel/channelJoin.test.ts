@@ -1,14 +1,11 @@
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 let ops: typeof import('./postChannelJoin') & typeof import('./postChannelJoinOfficial');
-let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(() => {
   ops = { ...require('./postChannelJoin'), ...require('./postChannelJoinOfficial') };
-  logger = require('@/utils/logger').logger;
 });
 afterEach(() => jest.restoreAllMocks());
 

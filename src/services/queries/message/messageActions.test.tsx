@@ -3,15 +3,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 let ops: typeof import('./deleteMessageHold') & typeof import('./getMessageHoldInfo') & typeof import('./getMessageHoldList') & typeof import('./postMessageHide') & typeof import('./postMessageHold') & typeof import('./postMessageTranslate');
 
 beforeAll(() => {
   ops = { ...require('./deleteMessageHold'), ...require('./getMessageHoldInfo'), ...require('./getMessageHoldList'), ...require('./postMessageHide'), ...require('./postMessageHold'), ...require('./postMessageTranslate') };
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 const PINS = 44;
