@@ -7,13 +7,15 @@ import * as cells from '@/state/cells';
 import * as memory from './roomMemory';
 import * as network from '@/platform/network/fake';
 import * as events from '@/services/events';
+import * as getChannelInit from '@/services/queries/channel/getChannelInit';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
+import * as messageList from '@/services/queries/message/getMessageList';
 
 const standIn = setUpStandIn();
 
-let operations: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList');
+const operations = { ...getChannelInit, ...getChannelUserList };
 beforeAll(async () => {
   await initI18n();
-  operations = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList') };
 });
 
 const requestsTo = (method: string, path: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path === path);
@@ -339,7 +341,7 @@ describe('answers of the scroll-to-bottom reload', () => {
 
   it.each([
     ['an answer without a body', () => standIn.server.store.planFailure({ path: LIST, method: 'GET', status: 200 })],
-    ['a page without messages', () => jest.spyOn(require('@/services/queries/message/getMessageList'), 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
+    ['a page without messages', () => jest.spyOn(messageList, 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
   ])('%s leaves the loaded rows as they are', async (_, plan) => {
     const room = await open();
     await harness.act(() => room.room().scrollToThreadMessage(0, 4305));

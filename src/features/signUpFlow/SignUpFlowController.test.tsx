@@ -14,8 +14,6 @@ import type { SignUpFlowHandle } from './SignUpFlowController';
 import SignUpFlowController, { SIGN_UP_RETRY_DELAY_MS } from './SignUpFlowController';
 
 const standIn = setUpStandIn({ key: '' });
-beforeAll(() => {
-});
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

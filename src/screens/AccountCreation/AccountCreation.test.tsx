@@ -7,8 +7,6 @@ import { logger } from '@/utils/logger';
 import AccountCreationScreen from '.';
 
 const standIn = setUpStandIn({ key: '' });
-beforeAll(() => {
-});
 
 const newcomer = '0xfee1000000000000000000000000000000000001';
 const validatedWallet = () => {

@@ -6,9 +6,6 @@ import { signUpFlowState } from '@/state/signUpFlow';
 import appDate from '@/utils/appDate';
 import AgeVerificationTermsScreen from '.';
 
-beforeAll(() => {
-});
-
 const NINETEEN_TODAY = appDate().subtract(19, 'year').format('YYYYMMDD');
 const ONE_DAY_SHORT = appDate().subtract(19, 'year').add(1, 'day').format('YYYYMMDD');
 

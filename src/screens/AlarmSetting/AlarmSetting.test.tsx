@@ -18,7 +18,7 @@ const flip = (testID: string, value: boolean) => act(() => fireEvent(screen.getB
 beforeAll(async () => {
   await initI18n();
 });
-afterEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.reset());
+afterEach(() => fakeKeyValueStore.reset());
 
 const open = async (first: 'AlarmSetting' | 'ChannelAlarmSetting') => {
   const screens = first === 'AlarmSetting' ? { AlarmSetting, ChannelAlarmSetting } : { ChannelAlarmSetting, AlarmSetting };
@@ -104,8 +104,7 @@ describe('channel notifications', () => {
   });
 
   it('with no listed channel the master shows on and pressing it sends nothing', async () => {
-    const AlarmSetting = require('@/screens/ChannelAlarmSetting').default;
-    renderScreens({ ChannelAlarmSetting: AlarmSetting }, { key: 'test-key-sol' });
+    renderScreens({ ChannelAlarmSetting }, { key: 'test-key-sol' });
     await waitFor(() => expect(store().requests.some((r) => r.path === '/mypage/notification')).toBe(true));
     // Sol has only the direct conversation with Wendy.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

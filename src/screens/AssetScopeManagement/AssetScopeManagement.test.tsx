@@ -4,6 +4,7 @@ import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 import { initI18n } from '@/i18n/i18n';
 import { logger } from '@/utils/logger';
+import AssetScopeManagement from './index';
 
 const standIn = setUpStandIn({ key: 'test-key-wendy' });
 const store = () => standIn.server.store;
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 
 const open = async () => {
-  renderScreens({ AssetScopeManagement: require('./index').default }, { key: 'test-key-wendy' });
+  renderScreens({ AssetScopeManagement }, { key: 'test-key-wendy' });
   await waitFor(() => expect(screen.getAllByTestId(/^asset-item-\d+$/)).toHaveLength(3));
 };
 

@@ -23,7 +23,7 @@ beforeAll(async () => {
   await initI18n();
 });
 // No tooltip here: the coach mark has its own tests.
-beforeEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));
+beforeEach(() => fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => standIn.server.store.requests.filter((r) => r.path === path);

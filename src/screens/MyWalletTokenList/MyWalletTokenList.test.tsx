@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import ReactNativeModal from 'react-native-modal';
 
 import { WALLET_DETAIL } from '../../../devserver/seeds/walletDetail';
 import { setUpStandIn } from '../../../jest/standIn';
@@ -106,7 +107,7 @@ describe('the linked-wallet detail', () => {
     expect(screen.getByText('At least one wallet must be linked to use the service.')).toBeTruthy();
     expect(screen.queryByTestId('channel-can-join')).toBeNull();
     // Two modals: the unlink sheet, then the dialog.
-    const dialog = () => screen.UNSAFE_getAllByType(require('react-native-modal').default).at(-1)!.props.isVisible as boolean;
+    const dialog = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props.isVisible as boolean;
     expect(dialog()).toBe(true);
     fireEvent.press(screen.getByTestId('dialog-accept'));
     expect(dialog()).toBe(false);

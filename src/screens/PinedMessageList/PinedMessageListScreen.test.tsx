@@ -17,13 +17,15 @@ import { SnackbarContext } from '@/components/Snackbar';
 import { myProfileAdaptor } from '@/state/auth';
 import { userInfoState } from '@/state/cells';
 import PinedMessageListScreen from '.';
+import * as getChannelInit from '@/services/queries/channel/getChannelInit';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
+import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
 
 const standIn = setUpStandIn();
 
-let ops: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList') & typeof import('@/services/queries/message/getMessageHoldInfo');
+const ops = { ...getChannelInit, ...getChannelUserList, ...getMessageHoldInfo };
 beforeAll(async () => {
   await initI18n();
-  ops = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList'), ...require('@/services/queries/message/getMessageHoldInfo') };
 });
 
 afterEach(() => {

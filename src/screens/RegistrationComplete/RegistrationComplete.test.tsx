@@ -5,9 +5,6 @@ import { renderSignUpStack } from '../../../jest/signUpStack';
 import { loginAuthKeyState } from '@/state/cells';
 import RegistrationCompleteScreen from '.';
 
-beforeAll(() => {
-});
-
 describe('registration complete', () => {
   it('the back key does nothing; Next signs in with the new key and ends the flow', async () => {
     const app = renderSignUpStack({

@@ -4,9 +4,6 @@ import { fakeLocale } from '@/platform/locale/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import ServiceIntroductionScreen from '.';
 
-beforeAll(() => {
-});
-
 const open = async () => {
   const app = renderSignUpStack({
     screens: { ServiceIntroduction: ServiceIntroductionScreen },

@@ -13,8 +13,6 @@ import * as fake from '@/platform/vekoWallet/fake';
 const standIn = setUpStandIn({ key: 'test-key-alice' });
 let events: InteractionEvent[];
 let subscription: { unsubscribe(): void };
-beforeAll(() => {
-});
 beforeEach(() => {
   events = [];
   subscription = interaction$.subscribe((event: InteractionEvent) => events.push(event));

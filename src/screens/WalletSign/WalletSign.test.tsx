@@ -6,8 +6,6 @@ import { renderSignUpStack } from '../../../jest/signUpStack';
 import WalletSignScreen from '.';
 
 setUpStandIn({ key: '' });
-beforeAll(() => {
-});
 
 const open = (cb = jest.fn()) => {
   const app = renderSignUpStack({ screens: { WalletSign: WalletSignScreen }, routes: [{ name: 'WalletConnectionUnAuth' }, { name: 'WalletSign', params: { cb } }] });

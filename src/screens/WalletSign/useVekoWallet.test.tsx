@@ -8,8 +8,6 @@ import { logger } from '@/utils/logger';
 import { useVekoWallet, INITIAL_VEKO_STATE } from './useVekoWallet';
 
 const standIn = setUpStandIn({ key: '' });
-beforeAll(() => {
-});
 
 const mount = () => {
   const client = new QueryClient();

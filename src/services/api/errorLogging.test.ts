@@ -12,9 +12,6 @@ import { SocketClient, type WebSocketConstructor } from '@/services/socket/Socke
 const KEY = 'test-key-alice';
 const standIn = setUpStandIn({ key: KEY });
 
-beforeAll(() => {
-});
-
 /** A port on which nothing listens. */
 const closedPort = () =>
   new Promise<number>((resolve) => {

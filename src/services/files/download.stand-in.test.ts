@@ -21,9 +21,6 @@ const httpGet = (url: string, headers: Record<string, string> = {}): Promise<str
 
 const standIn = setUpStandIn();
 
-beforeAll(() => {
-});
-
 beforeEach(() => {
   fakeFs.serve((url, { headers }) => httpGet(url, headers));
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -10,9 +10,6 @@ import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 
-beforeAll(() => {
-});
-
 const wrapper = (client: QueryClient) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

@@ -5,13 +5,13 @@ import { initI18n, t } from '@/i18n/i18n';
 import * as harness from '../testing/roomHarness';
 import { publishFrame } from '@/services/socket/topics';
 import ReactionSheet from '../ReactionSheet';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
 
 const standIn = setUpStandIn();
 
-let operations: typeof import('@/services/queries/channel/getChannelUserList');
+const operations = { ...getChannelUserList };
 beforeAll(async () => {
   await initI18n();
-  operations = { ...require('@/services/queries/channel/getChannelUserList') };
 });
 
 type Message = import('@/services/chat/models').MessageModel;

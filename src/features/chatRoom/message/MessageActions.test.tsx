@@ -8,13 +8,13 @@ import * as popover from '@/components/Popover/testing';
 import * as room from '../testing/actionRoom';
 import { pinsPage } from '../testing/actionRoom';
 import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
+import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
 
 const standIn = setUpStandIn();
 
-let ops: typeof import('@/services/queries/message/getMessageHoldInfo');
+const ops = { ...getMessageHoldInfo };
 beforeAll(async () => {
   await initI18n();
-  ops = { ...require('@/services/queries/message/getMessageHoldInfo') };
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import * as alerts from '@/services/systemAlert/fake';
 import { publishFrame } from '@/services/socket/topics';
 import * as reachability from '@/platform/network';
 import { logger } from '@/utils/logger';
+import * as unsent from '@/state/unsentMessages';
 import { apiClient } from '@/services/api/client';
 
 const standIn = setUpStandIn();
@@ -278,7 +279,7 @@ const shortTimeout = (ms: number) => {
 };
 /** The client's failure lines, captured. */
 const failureLines = () => {
-  const errors = jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   return () => errors.mock.calls.filter(([line]) => line === '.apiClient failure').map(([, path]) => path);
 };
 /** Alice sends through the stand-in with a token of her own: a send of an earlier run that reached it. */
@@ -335,10 +336,6 @@ describe('late failures and late answers keep the room in the service\'s order',
 });
 
 describe('sends kept on the device until sent or deleted', () => {
-  let unsent: typeof import('@/state/unsentMessages');
-  beforeAll(() => {
-    unsent = require('@/state/unsentMessages');
-  });
   afterEach(() => jest.restoreAllMocks());
 
   /** The room closes and opens again on a fresh state-cell store, as after a reload; only device storage stays. */

@@ -8,9 +8,6 @@ import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 
-beforeAll(() => {
-});
-
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });

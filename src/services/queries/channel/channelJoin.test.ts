@@ -1,12 +1,11 @@
 import { setUpStandIn } from '../../../../jest/standIn';
 import { logger } from '@/utils/logger';
+import * as postChannelJoin from './postChannelJoin';
+import * as postChannelJoinOfficial from './postChannelJoinOfficial';
 
 const standIn = setUpStandIn();
-let ops: typeof import('./postChannelJoin') & typeof import('./postChannelJoinOfficial');
+const ops = { ...postChannelJoin, ...postChannelJoinOfficial };
 
-beforeAll(() => {
-  ops = { ...require('./postChannelJoin'), ...require('./postChannelJoinOfficial') };
-});
 afterEach(() => jest.restoreAllMocks());
 
 const lastRequest = () => {

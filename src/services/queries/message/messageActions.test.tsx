@@ -4,12 +4,17 @@ import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../../jest/standIn';
 import { logger } from '@/utils/logger';
+import * as deleteMessageHold from './deleteMessageHold';
+import * as getMessageHoldInfo from './getMessageHoldInfo';
+import * as getMessageHoldList from './getMessageHoldList';
+import * as postMessageHide from './postMessageHide';
+import * as postMessageHold from './postMessageHold';
+import * as postMessageTranslate from './postMessageTranslate';
 
 const standIn = setUpStandIn();
-let ops: typeof import('./deleteMessageHold') & typeof import('./getMessageHoldInfo') & typeof import('./getMessageHoldList') & typeof import('./postMessageHide') & typeof import('./postMessageHold') & typeof import('./postMessageTranslate');
+const ops = { ...deleteMessageHold, ...getMessageHoldInfo, ...getMessageHoldList, ...postMessageHide, ...postMessageHold, ...postMessageTranslate };
 
 beforeAll(() => {
-  ops = { ...require('./deleteMessageHold'), ...require('./getMessageHoldInfo'), ...require('./getMessageHoldList'), ...require('./postMessageHide'), ...require('./postMessageHold'), ...require('./postMessageTranslate') };
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
