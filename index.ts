@@ -8,9 +8,11 @@ import { registerActionSheets } from '@/components/ActionSheet';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { keepSplashVisible } from '@/platform/splashScreen';
 import { registerPushHandlers } from '@/services/notifications/registerPushHandlers';
+import { resolveServiceHosts } from '@/services/serviceHost';
 
 import appJson from './app.json';
 
+resolveServiceHosts();
 keepSplashVisible();
 registerActionSheets();
 startCrashReporter();

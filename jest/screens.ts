@@ -5,13 +5,13 @@ import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { createElement, type ComponentType } from 'react';
 
+import { loginAuthKeyState } from '@/state/cells';
+
 /**
  * Renders screens in one stack (the first one shown) inside a fresh cache and a fresh cell store holding
  * the sign-in key; the cell is persisted, so the key is also the one requests send.
  */
 export const renderScreens = (screens: Record<string, ComponentType>, { key = 'test-key-alice' }: { key?: string } = {}) => {
-  // Required here: app modules read the stand-in's hosts when they load.
-  const { loginAuthKeyState } = require('@/state/cells');
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const cells = createStore();
   cells.set(loginAuthKeyState, key);

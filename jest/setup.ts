@@ -38,3 +38,8 @@ jest.mock('../src/platform/backdropBlur', () => require('../src/platform/backdro
 // The system alert records and lets the test answer.
 jest.mock('../src/services/systemAlert', () => require('../src/services/systemAlert/fake'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Each test file starts as the app does: the hosts are resolved once (the local fixed ports here);
+// a test's `setUpStandIn` resolves them again to its stand-in's ports.
+import { resolveServiceHosts } from '../src/services/serviceHost';
+resolveServiceHosts();

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { SnackbarProvider } from '@/components/Snackbar';
+import I18nProvider from '@/i18n/I18nProvider';
 import { initialState, signUpFlowState, type SignUpFlow } from '@/state/signUpFlow';
 
 const Stack = createNativeStackNavigator();
@@ -18,8 +20,7 @@ export const namedScreen = (name: string) =>
 
 /**
  * Draws sign-up screens in a stack of their own with the app's providers; routes without a component
- * only name themselves. Loads the providers when called, so a stand-in started by the test file is
- * the one the app's clients talk to.
+ * only name themselves.
  */
 export const renderSignUpStack = ({
   screens,
@@ -33,8 +34,6 @@ export const renderSignUpStack = ({
   flow?: Partial<SignUpFlow>;
   extraRoutes?: string[];
 }) => {
-  const I18nProvider = require('@/i18n/I18nProvider').default as ComponentType<{ children: ReactNode }>;
-  const { SnackbarProvider } = require('@/components/Snackbar') as typeof import('@/components/Snackbar');
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = createStore();
   store.set(signUpFlowState, { ...initialState, ...flow });

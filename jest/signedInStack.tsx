@@ -1,6 +1,5 @@
 // Test helpers: a screen (my page inside the Setting tab's stack, or any other) at the bottom of a signed-in
-// stack of recorder screens, against the in-process stand-in. Load after `setUpStandIn()`: the REST client
-// reads its host when it loads.
+// stack of recorder screens, against the in-process stand-in of `setUpStandIn()`.
 import { NavigationContainer, createNavigationContainerRef, useRoute, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -10,6 +9,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SnackbarContext, type SnackbarApi } from '@/components/Snackbar';
+import { apiClient } from '@/services/api/client';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import systemEvents, { SystemEvent } from '@/services/events';
 import { myProfileAdaptor, type MyProfileResponse } from '@/state/auth';
@@ -88,7 +88,6 @@ export interface OpenedMyPage {
 /** `screen` at the bottom of the signed-in stack for the member of `key`, whose profile reply fills the member cell. */
 export const openSignedIn = async (screen: ComponentType, key = 'test-key-alice'): Promise<OpenedMyPage> => {
   fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
-  const { apiClient } = require('@/services/api/client');
   const { data: profile } = (await apiClient.get('/mypage/profile')) as { data: MyProfileResponse };
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const cells = createStore();

@@ -1,29 +1,29 @@
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { apiClient, uploadClient } from '@/services/api/client';
+import { resolveServiceHosts } from '@/services/serviceHost';
+
 import { startDevServer, type DevServer } from '../devserver/server';
 
-// Host settings the app reads when its host module loads; filled once the stand-in listens.
-const standInHosts: Record<string, string> = {};
-
-/** For `jest.mock('@/platform/hostSettings', () => require('<root>/jest/standIn').hostSettings)`. */
-export const hostSettings = { getRuntimeHostSettings: () => standInHosts };
+// Node's build of the client library, for its http adapter: the runner's XMLHttpRequest is a stub.
+const { getAdapter } = require('axios/dist/node/axios.cjs') as typeof import('axios');
 
 /**
- * Starts the stand-in for the calling test file, points the app's clients at it (through Node's
- * http: the runner's XMLHttpRequest is a stub), and before each test resets it and stores `key`.
+ * Starts the stand-in for the calling test file, resolves the app's hosts to it, points the REST
+ * clients at it through Node's http, and before each test resets it and stores `key`.
  */
 export const setUpStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) => {
   let server: DevServer;
   beforeAll(async () => {
     server = await startDevServer({ test: true });
-    Object.assign(standInHosts, { host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
-    const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
-    const { apiClient, uploadClient } = require('@/services/api/client');
+    resolveServiceHosts({ host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
+    const nodeHttp = getAdapter('http');
     apiClient.defaults.adapter = nodeHttp;
     uploadClient.defaults.adapter = nodeHttp;
   });
   afterAll(() => server.close());
   beforeEach(() => {
     server.store.reset();
-    require('@/platform/secureStore/fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
+    fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
   });
   return {
     get server() {

@@ -3,8 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 
 import { setUpStandIn } from '../../jest/standIn';
+import { initI18n } from '@/i18n/i18n';
+import App from './App';
+import * as cells from '@/state/cells';
+import * as navigation from './navigation/navigationRef';
 
-jest.mock('@/platform/hostSettings', () => require('../../jest/standIn').hostSettings);
 // The route record does not need the realtime connection.
 jest.mock('@/services/socket/SocketProvider', () => ({ SocketProvider: ({ children }: { children: unknown }) => children }));
 
@@ -13,16 +16,9 @@ setUpStandIn();
 // Each case signs in against the stand-in and walks several screens: a loaded machine needs more than the default 5 s.
 jest.setTimeout(20_000);
 
-let App: typeof import('./App').default;
-let cells: typeof import('@/state/cells');
-let navigation: typeof import('./navigation/navigationRef');
-
 beforeAll(async () => {
   // The tabs' screens draw translated texts.
-  await require('@/i18n/i18n').initI18n();
-  App = require('./App').default;
-  cells = require('@/state/cells');
-  navigation = require('./navigation/navigationRef');
+  await initI18n();
 });
 
 const signedIn = async () => {

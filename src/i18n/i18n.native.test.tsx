@@ -12,6 +12,10 @@ import pt from './tables/pt.json';
 import zhHans from './tables/zhHans.json';
 import zhHant from './tables/zhHant.json';
 
+import { initI18n } from './i18n';
+import I18nProvider from './I18nProvider';
+import { LinkText } from './LinkText';
+
 const device = (languageTag: string, scriptCode: string | null, regionCode: string | null): DeviceLocale => ({
   languageCode: languageTag.split('-')[0],
   scriptCode,
@@ -77,11 +81,10 @@ describe('language choice', () => {
 
 describe('I18nProvider', () => {
   it('draws nothing below it until the translator is ready', async () => {
-    const Provider = require('./I18nProvider').default as typeof import('./I18nProvider').default;
     render(
-      <Provider>
+      <I18nProvider>
         <Text>inside</Text>
-      </Provider>,
+      </I18nProvider>,
     );
     expect(screen.queryByText('inside')).toBeNull();
     expect(await screen.findByText('inside')).toBeTruthy();
@@ -95,8 +98,7 @@ describe('consent texts', () => {
     ['565', ['link']],
   ])('%s puts the tagged words inside the pressables', async (key, tags) => {
     // The default device is en-US.
-    const { LinkText } = require('./LinkText') as typeof import('./LinkText');
-    await require('./i18n').initI18n();
+    await initI18n();
     const links = Object.fromEntries(tags.map((tag) => [tag, <Text key={tag} testID={tag} onPress={() => undefined} />]));
     render(<LinkText i18nKey={key} links={links} />);
     for (const tag of tags) {

@@ -1,6 +1,7 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { CHANNLE_SEARCH_HISTORY_KEY, MEMBER_SEARCH_HISTORY_KEY, SearchHistoryKey, searchHistory, withEntry } from './searchHistory';
+import { logger } from '@/utils/logger';
 
 const stored = (key: string) => fakeKeyValueStore.entries.get(key);
 
@@ -75,7 +76,7 @@ describe('search history', () => {
     fakeKeyValueStore.entries.set(MEMBER_SEARCH_HISTORY_KEY, '[{"userNo":1}]');
     await searchHistory.clear(MEMBER_SEARCH_HISTORY_KEY);
     expect(stored(MEMBER_SEARCH_HISTORY_KEY)).toBe('[]');
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     fakeKeyValueStore.fail('setItem');
     await expect(searchHistory.add(MEMBER_SEARCH_HISTORY_KEY, { userNo: 4 })).resolves.toEqual([{ userNo: 4 }]);
     expect(stored(MEMBER_SEARCH_HISTORY_KEY)).toBe('[]');

@@ -1,18 +1,16 @@
-import { getRuntimeHostSettings } from '@/platform/hostSettings';
-
-import { ServiceHost } from './serviceHost';
+import { ServiceHost, resolvedHostSettings } from './serviceHost';
 
 /** The wallet host's link page. */
-export const WALLET_LINK_PAGE = `${ServiceHost.wallet}/connect`;
+export const walletLinkPage = (): string => `${ServiceHost.wallet}/connect`;
 
 /** The origin whose page messages the app acts on: the wallet host's, exactly. */
-export const WALLET_ORIGIN = (() => {
+export const walletOrigin = (): string => {
   try {
     return new URL(ServiceHost.wallet).origin;
   } catch {
     return '';
   }
-})();
+};
 
 const bare = (host: string) => host.trim().replace(/^https?:\/\//, '').replace(/\/+$/, '');
 
@@ -23,9 +21,18 @@ export const resolveWalletLinkHosts = (runtime: Record<string, string>, build: {
   walletOpenUrl: `https://${bare(runtime.tulmaWalletApi || build.walletApi || 'api.tulmawallet.io')}/open`,
 });
 
-export const WalletLinkHosts = Object.freeze(
-  resolveWalletLinkHosts(getRuntimeHostSettings(), {
+const linkHosts = () =>
+  resolveWalletLinkHosts(resolvedHostSettings(), {
     dynamicLink: process.env.EXPO_PUBLIC_TULMA_DYNAMIC_LINK_HOST,
     walletApi: process.env.EXPO_PUBLIC_TULMA_WALLET_API_HOST,
-  }),
-);
+  });
+
+/** The TULMA wallet app's hosts, from the settings resolved at start-up. */
+export const WalletLinkHosts: Readonly<ReturnType<typeof resolveWalletLinkHosts>> = Object.freeze({
+  get dynamicLinkHost() {
+    return linkHosts().dynamicLinkHost;
+  },
+  get walletOpenUrl() {
+    return linkHosts().walletOpenUrl;
+  },
+});

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import BottomTabNavigator from './BottomTabNavigator';
 import { unreadCountKey } from '@/services/queries/channel/getUnreadCount';
+import { initI18n } from '@/i18n/i18n';
 
 // The tabs' own screens are not what this reads.
 jest.mock('./tabStacks', () => {
@@ -21,7 +22,7 @@ jest.mock('./tabStacks', () => {
 const TAB = Platform.select({ ios: 'button', default: 'tab' } as const);
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 describe('the bottom tabs', () => {

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SnackbarContext } from '@/components/Snackbar';
 
 import HashTagInput, { addTag, filterTagText } from '.';
+import { initI18n } from '@/i18n/i18n';
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 describe('adding a candidate', () => {

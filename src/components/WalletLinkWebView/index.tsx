@@ -6,7 +6,7 @@ import { pageOrigin } from '@/platform/pageMessages';
 import { urlOpener } from '@/platform/urlOpener';
 import WebView, { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigation } from '@/platform/webView';
 import { appConfig } from '@/services/config';
-import { WALLET_LINK_PAGE, WALLET_ORIGIN, WalletLinkHosts } from '@/services/walletHosts';
+import { WalletLinkHosts, walletLinkPage, walletOrigin } from '@/services/walletHosts';
 
 import { parsePageMessage } from './pageMessage';
 import { walletAppAddress, walletPageRequest } from './walletPage';
@@ -42,7 +42,7 @@ export default function WalletLinkWebView({ onMessage = ignore, ref }: WalletLin
 
   const handleMessage = (event: WebViewMessageEvent) => {
     // Only the wallet host's own page speaks for the wallets.
-    if (pageOrigin(event.nativeEvent.url) !== WALLET_ORIGIN) return;
+    if (pageOrigin(event.nativeEvent.url) !== walletOrigin()) return;
     const message = parsePageMessage(event.nativeEvent.data);
     if (!message) return;
     if (message.type === 'LOCATION_RELOAD') {
@@ -62,11 +62,11 @@ export default function WalletLinkWebView({ onMessage = ignore, ref }: WalletLin
   return (
     <WebView
       ref={view}
-      uri={WALLET_LINK_PAGE}
+      uri={walletLinkPage()}
       headers={request.headers}
       userAgent={request.userAgent}
       sendInQuery
-      messageOrigin={WALLET_ORIGIN}
+      messageOrigin={walletOrigin()}
       originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={handleMessage}

@@ -14,7 +14,7 @@ import ImageCropScreen from '@/screens/ImageCrop';
 import InAppBrowserScreen from '@/screens/InAppBrowser';
 import { AttachPickerProvider, useAttachPicker, type AttachPickResult } from '@/components/AttachPicker/AttachPickerProvider';
 import { interaction$ } from '@/services/events';
-import { TulmaWebHost } from '@/services/serviceHost';
+import { tulmaWebHost } from '@/services/serviceHost';
 
 registerActionSheets();
 
@@ -69,7 +69,7 @@ function Lab() {
       >
         ImageCrop
       </Button>
-      <Button testID="lab-echo" onPress={() => go('InAppBrowser', { uri: `${TulmaWebHost}/__test/echo?text=hello-from-page`, title: 'echo', onMessage: recordMessage })}>
+      <Button testID="lab-echo" onPress={() => go('InAppBrowser', { uri: `${tulmaWebHost()}/__test/echo?text=hello-from-page`, title: 'echo', onMessage: recordMessage })}>
         InAppBrowser
       </Button>
       <Text testID="lab-picked" style={styles.output}>{picked ? JSON.stringify(picked) : ''}</Text>

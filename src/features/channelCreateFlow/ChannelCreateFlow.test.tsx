@@ -1,23 +1,16 @@
-// The modules load once the stand-in listens; the renderer registers its clean-up first.
 import { act } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from './testing';
+import * as stepRoute from './stepRoute';
+import * as stateModule from '@/state/channelCreate';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('./testing');
-let stepRoute: typeof import('./stepRoute');
-let stateModule: typeof import('@/state/channelCreate');
-let logger: typeof import('@/utils/logger').logger;
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('./testing');
-  stepRoute = require('./stepRoute');
-  stateModule = require('@/state/channelCreate');
-  logger = require('@/utils/logger').logger;
+  await initI18n();
 });
 afterEach(() => jest.restoreAllMocks());
 

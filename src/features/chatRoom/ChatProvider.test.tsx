@@ -1,26 +1,21 @@
-// The renderer registers its clean-up before the tests start; the room's modules load once the stand-in listens.
 import '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n, t } from '@/i18n/i18n';
+import * as harness from './testing/roomHarness';
+import * as cells from '@/state/cells';
+import * as memory from './roomMemory';
+import * as network from '@/platform/network/fake';
+import * as events from '@/services/events';
+import * as getChannelInit from '@/services/queries/channel/getChannelInit';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
+import * as messageList from '@/services/queries/message/getMessageList';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('./testing/roomHarness');
-let cells: typeof import('@/state/cells');
-let memory: typeof import('./roomMemory');
-let network: typeof import('@/platform/network/fake');
-let events: typeof import('@/services/events');
-let operations: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList');
+const operations = { ...getChannelInit, ...getChannelUserList };
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('./testing/roomHarness');
-  cells = require('@/state/cells');
-  memory = require('./roomMemory');
-  network = require('@/platform/network/fake');
-  events = require('@/services/events');
-  operations = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList') };
+  await initI18n();
 });
 
 const requestsTo = (method: string, path: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path === path);
@@ -166,7 +161,7 @@ describe('paging and scrolling', () => {
     expect(list.scrollToMessage).toHaveBeenLastCalledWith(4350);
     const before = room.room().unblockMessageList;
     await harness.act(() => room.room().scrollToThreadMessage(0, 99_999));
-    expect(room.snackbar.show).toHaveBeenCalledWith(require('@/i18n/i18n').t('282'));
+    expect(room.snackbar.show).toHaveBeenCalledWith(t('282'));
     expect(room.snackbar.show.mock.calls[0][0]).toBe('Cannot move to original message.');
     expect(room.room().unblockMessageList).toBe(before);
   });
@@ -346,7 +341,7 @@ describe('answers of the scroll-to-bottom reload', () => {
 
   it.each([
     ['an answer without a body', () => standIn.server.store.planFailure({ path: LIST, method: 'GET', status: 200 })],
-    ['a page without messages', () => jest.spyOn(require('@/services/queries/message/getMessageList'), 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
+    ['a page without messages', () => jest.spyOn(messageList, 'getMessageList').mockResolvedValueOnce({ messageList: [] })],
   ])('%s leaves the loaded rows as they are', async (_, plan) => {
     const room = await open();
     await harness.act(() => room.room().scrollToThreadMessage(0, 4305));

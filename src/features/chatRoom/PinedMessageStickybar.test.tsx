@@ -1,26 +1,21 @@
-// The bar loads once the stand-in listens: the REST client reads its address when it loads.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from './testing/roomHarness';
+import * as topics from '@/services/socket/topics';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { PinedMessageStickybar } from './PinedMessageStickybar';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('./testing/roomHarness');
-let topics: typeof import('@/services/socket/topics');
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('./testing/roomHarness');
-  topics = require('@/services/socket/topics');
+  await initI18n();
 });
 
 const summaries = () => standIn.server.store.requests.filter((r) => r.path === '/messenger/message/44/hold/info');
 
 const renderBar = (channelNo = 44) => {
-  const { QueryClient, QueryClientProvider } = require('@tanstack/react-query');
-  const { render } = require('@testing-library/react-native');
-  const { PinedMessageStickybar } = require('./PinedMessageStickybar');
   const onPress = jest.fn();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(

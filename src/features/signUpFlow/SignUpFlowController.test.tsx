@@ -11,16 +11,9 @@ import { initialState, signUpFlowState, type SignUpFlow } from '@/state/signUpFl
 import { logger } from '@/utils/logger';
 
 import type { SignUpFlowHandle } from './SignUpFlowController';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import SignUpFlowController, { SIGN_UP_RETRY_DELAY_MS } from './SignUpFlowController';
 
 const standIn = setUpStandIn({ key: '' });
-// Loaded once the stand-in listens, so the REST client is pointed at it.
-let SignUpFlowController: typeof import('./SignUpFlowController').default;
-let SIGN_UP_RETRY_DELAY_MS: number;
-beforeAll(() => {
-  ({ default: SignUpFlowController, SIGN_UP_RETRY_DELAY_MS } = require('./SignUpFlowController'));
-});
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

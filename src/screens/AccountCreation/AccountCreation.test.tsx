@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { initialState } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import AccountCreationScreen from '.';
 
 const standIn = setUpStandIn({ key: '' });
-let AccountCreationScreen: ComponentType;
-beforeAll(() => {
-  AccountCreationScreen = require('.').default;
-});
 
 const newcomer = '0xfee1000000000000000000000000000000000001';
 const validatedWallet = () => {

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { signUpFlowState } from '@/state/signUpFlow';
 import appDate from '@/utils/appDate';
-
-let AgeVerificationTermsScreen: ComponentType;
-beforeAll(() => {
-  AgeVerificationTermsScreen = require('.').default;
-});
+import AgeVerificationTermsScreen from '.';
 
 const NINETEEN_TODAY = appDate().subtract(19, 'year').format('YYYYMMDD');
 const ONE_DAY_SHORT = appDate().subtract(19, 'year').add(1, 'day').format('YYYYMMDD');

@@ -1,10 +1,13 @@
-// The screens' modules load once the stand-in listens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import AlarmSetting from './index';
+import ChannelAlarmSetting from '@/screens/ChannelAlarmSetting';
+import { logger } from '@/utils/logger';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { apiClient } from '@/services/api/client';
 
 const standIn = setUpStandIn({ key: 'test-key-wendy' });
 const store = () => standIn.server.store;
@@ -13,13 +16,11 @@ const switchOf = (testID: string) => screen.getByTestId(testID).props.value as b
 const flip = (testID: string, value: boolean) => act(() => fireEvent(screen.getByTestId(testID), 'valueChange', value));
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
-afterEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.reset());
+afterEach(() => fakeKeyValueStore.reset());
 
 const open = async (first: 'AlarmSetting' | 'ChannelAlarmSetting') => {
-  const AlarmSetting = require('./index').default;
-  const ChannelAlarmSetting = require('@/screens/ChannelAlarmSetting').default;
   const screens = first === 'AlarmSetting' ? { AlarmSetting, ChannelAlarmSetting } : { ChannelAlarmSetting, AlarmSetting };
   return renderScreens(screens, { key: 'test-key-wendy' });
 };
@@ -45,7 +46,7 @@ describe('notification settings', () => {
   it('a failing mention change puts its switch back, without a message', async () => {
     await open('AlarmSetting');
     await waitFor(() => expect(switchOf('alarm-mention')).toBe(true));
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     store().planFailure({ path: '/mypage/notification/mention/OFF', status: 500, count: 3 });
     flip('alarm-mention', false);
     expect(switchOf('alarm-mention')).toBe(false);
@@ -54,13 +55,12 @@ describe('notification settings', () => {
   });
 
   it('the preview switch writes the whole "alarm" value with the rewritten label, and sends nothing', async () => {
-    const { fakeKeyValueStore } = require('@/platform/keyValueStore/fake');
     await open('AlarmSetting');
     await waitFor(() => expect(switchOf('alarm-mention')).toBe(true));
     store().clearRequests();
     flip('alarm-preview', true);
     await waitFor(() => expect(fakeKeyValueStore.entries.get('alarm')).toBeDefined());
-    expect(JSON.parse(fakeKeyValueStore.entries.get('alarm'))).toEqual({
+    expect(JSON.parse(fakeKeyValueStore.entries.get('alarm')!)).toEqual({
       properties: { appActiveAlarm: { label: '앱 사용중 알림', value: false }, previewAlarm: { label: 'Display Preview', value: true } },
     });
     expect(switchOf('alarm-preview')).toBe(true);
@@ -81,7 +81,7 @@ describe('channel notifications', () => {
     expect(switchOf('channel-alarm-all')).toBe(true);
 
     await waitFor(() => expect(puts('/mypage/notification/channel')).toHaveLength(1));
-    const put = jest.spyOn(require('@/services/api/client').apiClient, 'put');
+    const put = jest.spyOn(apiClient, 'put');
     flip('channel-alarm-all', false);
     expect(rows().map((n) => switchOf(`channel-alarm-${n}`))).toEqual(Array(8).fill(false));
     await waitFor(() => expect(puts('/mypage/notification/channel')).toHaveLength(9));
@@ -94,7 +94,7 @@ describe('channel notifications', () => {
   it('a failed channel change puts its row back and the master follows', async () => {
     await open('ChannelAlarmSetting');
     await waitFor(() => expect(rows()).toHaveLength(8));
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     store().planFailure({ path: '/mypage/notification/channel/7202/OFF', status: 500, count: 3 });
     flip('channel-alarm-all', false);
     expect(switchOf('channel-alarm-7202')).toBe(false);
@@ -104,8 +104,7 @@ describe('channel notifications', () => {
   });
 
   it('with no listed channel the master shows on and pressing it sends nothing', async () => {
-    const AlarmSetting = require('@/screens/ChannelAlarmSetting').default;
-    renderScreens({ ChannelAlarmSetting: AlarmSetting }, { key: 'test-key-sol' });
+    renderScreens({ ChannelAlarmSetting }, { key: 'test-key-sol' });
     await waitFor(() => expect(store().requests.some((r) => r.path === '/mypage/notification')).toBe(true));
     // Sol has only the direct conversation with Wendy.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

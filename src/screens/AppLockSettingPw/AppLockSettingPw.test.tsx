@@ -5,15 +5,16 @@ import { createStore, Provider } from 'jotai';
 
 import AppLockSettingScreen from '@/screens/AppLockSetting';
 import PasswordModal from '@/screens/PasswordModal';
-import { verifyPin } from '@/services/appLock/pinDigest';
+import { digestPin, verifyPin } from '@/services/appLock/pinDigest';
 import { appLockState } from '@/state/appLock';
 
 import AppLockSettingPwScreen, { CLEAR_DELAY_MS, RETURN_DELAY_MS } from '.';
+import { initI18n } from '@/i18n/i18n';
 
 jest.mock('@/app/useRouteLog', () => ({ useRouteLog: () => undefined }));
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 const Stack = createNativeStackNavigator();
@@ -126,7 +127,6 @@ describe('the PIN setup', () => {
   });
 
   it('changing the PIN while locked replaces the digest and does not open the entry', async () => {
-    const { digestPin } = require('@/services/appLock/pinDigest') as typeof import('@/services/appLock/pinDigest');
     jest.useRealTimers();
     const old = await digestPin([...'111111']);
     jest.useFakeTimers();

@@ -1,10 +1,10 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import { logger } from '@/utils/logger';
+import AssetScopeManagement from './index';
 
 const standIn = setUpStandIn({ key: 'test-key-wendy' });
 const store = () => standIn.server.store;
@@ -13,11 +13,11 @@ const flip = (testID: string, value: boolean) => act(() => fireEvent(screen.getB
 const walletListReads = () => store().requests.filter((r) => r.path === '/wallet/list').length;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 const open = async () => {
-  renderScreens({ AssetScopeManagement: require('./index').default }, { key: 'test-key-wendy' });
+  renderScreens({ AssetScopeManagement }, { key: 'test-key-wendy' });
   await waitFor(() => expect(screen.getAllByTestId(/^asset-item-\d+$/)).toHaveLength(3));
 };
 
@@ -46,7 +46,7 @@ describe('asset visibility', () => {
 
   it('a failure leaves the switch on, without a message; pressing its own value sends nothing', async () => {
     await open();
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     store().planFailure({ path: '/mypage/wallet/7001/coin/N', status: 500, count: 3 });
     flip('asset-item-7001-coin', false);
     await waitFor(() => expect(store().requests.filter((r) => r.method === 'PUT')).toHaveLength(3));

@@ -1,21 +1,18 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
 import { renderScreens } from '../../../jest/screens';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import AuthProfileImageSelectionScreen from './index';
+import * as nftAdaptors from '@/state/nftAdaptors';
+import { useRoute } from '@react-navigation/native';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 
-let AuthProfileImageSelectionScreen: typeof import('./index').default;
-let nftAdaptors: typeof import('@/state/nftAdaptors');
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  AuthProfileImageSelectionScreen = require('./index').default;
-  nftAdaptors = require('@/state/nftAdaptors');
+  await initI18n();
 });
 
 const settle = async (until: () => boolean, ms = 8000) => {
@@ -31,7 +28,7 @@ const settle = async (until: () => boolean, ms = 8000) => {
 
 const cropParams: unknown[] = [];
 function ImageCrop() {
-  cropParams.push(require('@react-navigation/native').useRoute().params);
+  cropParams.push(useRoute().params);
   return null;
 }
 
@@ -83,7 +80,7 @@ describe('AuthProfileImageSelectionScreen', () => {
     ['a failed request', undefined, 500],
   ])('%s: the intro, "My NFT" with 0, no tiles and no message', async (_, key, failure) => {
     if (failure) standIn.server.store.planFailure({ path: '/mypage/nft/list', status: failure, count: 3 });
-    if (failure) jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    if (failure) jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     open(key);
     await settle(() => standIn.server.store.requests.filter((r) => r.path === '/mypage/nft/list').length === (failure ? 3 : 1));
     await settle(() => true);

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '../../../jest/signedInStack';
+import BlockedUserManagementScreen from '.';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../../../jest/signedInStack');
-let BlockedUserManagementScreen: typeof import('.').default;
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('../../../jest/signedInStack');
-  BlockedUserManagementScreen = require('.').default;
+  await initI18n();
 });
 
 const store = () => standIn.server.store;

@@ -1,37 +1,28 @@
-// The renderer registers its clean-up before the tests start; the screen's modules load once the stand-in listens.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import ChannelChatScreen from './index';
+import * as roomValue from '@/features/chatRoom/testing';
+import { ModalProvider } from '@/components/Modal';
+import { SnackbarContext } from '@/components/Snackbar';
+import { logger } from '@/utils/logger';
+import { GATING_CHANNELS as GATING } from '../../../devserver/seeds/gating';
+import { Text } from 'react-native';
+import { loginAuthKeyState } from '@/state/cells';
+import { fakeBackdropBlur } from '@/platform/backdropBlur/fake';
 
 const standIn = setUpStandIn();
 
 type Routes = Record<string, object | undefined>;
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let query: typeof import('@tanstack/react-query');
-let jotai: typeof import('jotai');
-let ChannelChatScreen: typeof import('./index').default;
-let roomValue: typeof import('@/features/chatRoom/testing');
-let ModalProvider: typeof import('@/components/Modal').ModalProvider;
-let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
-let logger: typeof import('@/utils/logger').logger;
-let GATING: typeof import('../../../devserver/seeds/gating').GATING_CHANNELS;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
-  query = require('@tanstack/react-query');
-  jotai = require('jotai');
-  ChannelChatScreen = require('./index').default;
-  roomValue = require('@/features/chatRoom/testing');
-  ModalProvider = require('@/components/Modal').ModalProvider;
-  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
-  logger = require('@/utils/logger').logger;
-  GATING = require('../../../devserver/seeds/gating').GATING_CHANNELS;
+  await initI18n();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +41,6 @@ const settle = async (until: () => boolean, ms = 8000) => {
 };
 
 function Named({ route }: { route: { name: string } }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -59,7 +49,7 @@ const open = (params: { channelNo: number | string; walletNo: number; isFirstVis
   const Stack = stack.createNativeStackNavigator();
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const cells = roomValue.signedInCells();
-  cells.set(require('@/state/cells').loginAuthKeyState, 'test-key-alice');
+  cells.set(loginAuthKeyState, 'test-key-alice');
   const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
   const navigation = nav.createNavigationContainerRef<Routes>();
   const Providers = ({ children }: { children: ReactNode }) => (
@@ -148,7 +138,6 @@ describe('what the screen shows', () => {
   });
 
   it('a withdrawn member\'s room lies under the veil\'s blur: the messages are its blur target', async () => {
-    const { fakeBackdropBlur } = require('@/platform/backdropBlur/fake') as typeof import('@/platform/backdropBlur/fake');
     open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-veil'));
     expect(fakeBackdropBlur.drawn).toEqual([{ radius: 6, overTarget: true }]);

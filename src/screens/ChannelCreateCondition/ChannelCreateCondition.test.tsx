@@ -1,28 +1,20 @@
-// The modules load once the stand-in listens; the renderer registers its clean-up first.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '@/features/channelCreateFlow/testing';
+import Condition from '.';
+import * as stateModule from '@/state/channelCreate';
+import { publishFrame } from '@/services/socket/topics';
+import { popsToLeaveWizard } from './useResyncRefresh';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('@/features/channelCreateFlow/testing');
-let Condition: typeof import('.').default;
-let stateModule: typeof import('@/state/channelCreate');
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
-let popsToLeaveWizard: typeof import('./useResyncRefresh').popsToLeaveWizard;
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('@/features/channelCreateFlow/testing');
-  Condition = require('.').default;
-  stateModule = require('@/state/channelCreate');
-  publishFrame = require('@/services/socket/topics').publishFrame;
-  popsToLeaveWizard = require('./useResyncRefresh').popsToLeaveWizard;
+  await initI18n();
 });
 
 type Flow = import('@/state/channelCreate').ChannelCreate;

@@ -1,26 +1,22 @@
-// The modules load once the stand-in listens; the renderer registers its clean-up first.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '@/features/channelCreateFlow/testing';
+import * as confirmModule from '.';
+import * as stateModule from '@/state/channelCreate';
+import { gatewayTextOf } from '@/services/chat/gatewayText';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('@/features/channelCreateFlow/testing');
 let Confirm: typeof import('.').default;
-let confirmModule: typeof import('.');
-let stateModule: typeof import('@/state/channelCreate');
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('@/features/channelCreateFlow/testing');
-  confirmModule = require('.');
+  await initI18n();
   Confirm = confirmModule.default;
-  stateModule = require('@/state/channelCreate');
 });
 
 type Flow = import('@/state/channelCreate').ChannelCreate;
@@ -50,7 +46,7 @@ describe('the requirement wording', () => {
     [{ min: 10, max: 2_000_000 }, 'Own 10~2M Orvanta'],
     [{ min: null, max: 30 }, 'Own up to 30 Orvanta'],
   ])('%j → %s', (gateway, text) => {
-    expect(require('@/services/chat/gatewayText').gatewayTextOf(gateway, 'Orvanta')).toBe(text);
+    expect(gatewayTextOf(gateway, 'Orvanta')).toBe(text);
   });
 
   it.each([

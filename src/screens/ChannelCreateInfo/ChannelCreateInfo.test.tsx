@@ -1,26 +1,19 @@
-// The modules load once the stand-in listens; the renderer registers its clean-up first.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '@/features/channelCreateFlow/testing';
+import Info from '.';
+import * as stateModule from '@/state/channelCreate';
+import { interaction$ } from '@/services/events';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('@/features/channelCreateFlow/testing');
-let Info: typeof import('.').default;
-let stateModule: typeof import('@/state/channelCreate');
-let interaction$: typeof import('@/services/events').interaction$;
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('@/features/channelCreateFlow/testing');
-  Info = require('.').default;
-  stateModule = require('@/state/channelCreate');
-  interaction$ = require('@/services/events').interaction$;
+  await initI18n();
 });
 
 type Flow = import('@/state/channelCreate').ChannelCreate;

@@ -1,25 +1,18 @@
-// The modules load once the stand-in listens; the renderer registers its clean-up first.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '@/features/channelCreateFlow/testing';
+import Topic from '.';
+import * as stateModule from '@/state/channelCreate';
+import { publishFrame } from '@/services/socket/topics';
+import { buildTokenRows } from './tokenRows';
+import WalletSelectButton from './WalletSelectButton';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('@/features/channelCreateFlow/testing');
-let Topic: typeof import('.').default;
-let stateModule: typeof import('@/state/channelCreate');
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
-let buildTokenRows: typeof import('./tokenRows').buildTokenRows;
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('@/features/channelCreateFlow/testing');
-  Topic = require('.').default;
-  stateModule = require('@/state/channelCreate');
-  publishFrame = require('@/services/socket/topics').publishFrame;
-  buildTokenRows = require('./tokenRows').buildTokenRows;
+  await initI18n();
 });
 
 const openTopic = (walletNo: number) =>
@@ -117,7 +110,6 @@ describe('the topic step', () => {
   });
 
   it('the chooser without a wallet number, as discovery uses it, takes the first linked wallet and reports it', async () => {
-    const WalletSelectButton = require('./WalletSelectButton').default as typeof import('./WalletSelectButton').default;
     const onChange = jest.fn();
     harness.openWizard({ routes: [{ name: 'ChannelDiscover' }], screens: { ChannelDiscover: () => <WalletSelectButton onChange={onChange} /> } });
     await harness.settle(() => !!screen.queryByTestId('action-button'));

@@ -5,9 +5,10 @@ import { openWizard, settle } from '@/features/channelCreateFlow/testing';
 import ChannelImgUploadScreen from '@/screens/ChannelImgUpload';
 
 import ChannelHelpScreen from '.';
+import { initI18n } from '@/i18n/i18n';
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 describe('the help page on entry requirements', () => {

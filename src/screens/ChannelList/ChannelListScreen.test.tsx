@@ -1,39 +1,29 @@
-// The tab against the in-process stand-in; the screen's modules load once the stand-in listens.
+// The tab against the in-process stand-in.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import * as cellsOf from '@/state/cells';
+import ChannelListScreen from './index';
+import { publishFrame } from '@/services/socket/topics';
+import { logger } from '@/utils/logger';
+import { LISTED } from '../../../devserver/seeds/channelList';
+import * as harness from '@/features/chatRoom/testing';
+import { Text, RefreshControl } from 'react-native';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 const standIn = setUpStandIn();
 
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let query: typeof import('@tanstack/react-query');
-let jotai: typeof import('jotai');
-let cellsOf: typeof import('@/state/cells');
-let ChannelListScreen: typeof import('./index').default;
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
-let logger: typeof import('@/utils/logger').logger;
-let LISTED: typeof import('../../../devserver/seeds/channelList').LISTED;
-let harness: typeof import('@/features/chatRoom/testing');
-
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
-  query = require('@tanstack/react-query');
-  jotai = require('jotai');
-  cellsOf = require('@/state/cells');
-  ChannelListScreen = require('./index').default;
-  publishFrame = require('@/services/socket/topics').publishFrame;
-  logger = require('@/utils/logger').logger;
-  LISTED = require('../../../devserver/seeds/channelList').LISTED;
-  harness = require('@/features/chatRoom/testing');
+  await initI18n();
 });
 // No tooltip here: the coach mark has its own tests.
-beforeEach(() => require('@/platform/keyValueStore/fake').fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));
+beforeEach(() => fakeKeyValueStore.entries.set('COACHMARK', '{"channelExplorer":true}'));
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => standIn.server.store.requests.filter((r) => r.path === path);
@@ -41,7 +31,6 @@ const requestsTo = (path: string) => standIn.server.store.requests.filter((r) =>
 const settle = (until: () => boolean) => harness.settle(until, 8000);
 
 function Named({ route }: { route: { name: string; params?: object } }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
@@ -100,7 +89,6 @@ describe('the channel tab', () => {
   });
 
   it('prunes the channel search history to the joined channels, each as its joined entry', async () => {
-    const { fakeKeyValueStore } = require('@/platform/keyValueStore/fake') as typeof import('@/platform/keyValueStore/fake');
     fakeKeyValueStore.entries.set('CHANNEL_SEARCH_HISTORY', JSON.stringify([{ channelNo: 43, channelName: 'old name' }, { channelNo: 601 }, { channelNo: 43 }, { channelNo: 1 }]));
     open();
     await settle(loaded);
@@ -179,7 +167,6 @@ describe('the channel tab', () => {
     open();
     await settle(() => !!screen.queryByTestId('channel-list-empty'));
     expect(screen.getByText('Not in any channels.')).toBeTruthy();
-    const { RefreshControl } = require('react-native') as typeof import('react-native');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle(loaded);
   });

@@ -1,22 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import ChannelSearchScreen from '.';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
-let ChannelSearchScreen: ComponentType;
-let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  ChannelSearchScreen = require('.').default;
-  logger = require('@/utils/logger').logger;
+  await initI18n();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,36 +1,28 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { DIRECT } from '../../../devserver/seeds/direct';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import DirectChatScreen from './index';
+import * as roomValue from '@/features/chatRoom/testing';
+import { ModalProvider } from '@/components/Modal';
+import { SnackbarContext } from '@/components/Snackbar';
+import { logger } from '@/utils/logger';
+import { Text } from 'react-native';
+import { loginAuthKeyState } from '@/state/cells';
+import { postChannelDmOut } from '@/services/queries/channel/postChannelOut';
 
 const standIn = setUpStandIn();
 
 type Routes = Record<string, object | undefined>;
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let query: typeof import('@tanstack/react-query');
-let jotai: typeof import('jotai');
-let DirectChatScreen: typeof import('./index').default;
-let roomValue: typeof import('@/features/chatRoom/testing');
-let ModalProvider: typeof import('@/components/Modal').ModalProvider;
-let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
-let logger: typeof import('@/utils/logger').logger;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
-  query = require('@tanstack/react-query');
-  jotai = require('jotai');
-  DirectChatScreen = require('./index').default;
-  roomValue = require('@/features/chatRoom/testing');
-  ModalProvider = require('@/components/Modal').ModalProvider;
-  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
-  logger = require('@/utils/logger').logger;
+  await initI18n();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +41,6 @@ const settle = async (until: () => boolean, ms = 8000) => {
 };
 
 function Named({ route }: { route: { name: string } }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -58,7 +49,7 @@ const open = (params: { channelNo?: number }) => {
   const Stack = stack.createNativeStackNavigator();
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const cells = roomValue.signedInCells();
-  cells.set(require('@/state/cells').loginAuthKeyState, 'test-key-alice');
+  cells.set(loginAuthKeyState, 'test-key-alice');
   const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
   const navigation = nav.createNavigationContainerRef<Routes>();
   const Providers = ({ children }: { children: ReactNode }) => (
@@ -158,7 +149,6 @@ describe('DirectChatScreen', () => {
 
 describe('leaving a direct channel', () => {
   it('posts the plain leave path with an empty body', async () => {
-    const { postChannelDmOut } = require('@/services/queries/channel/postChannelOut') as typeof import('@/services/queries/channel/postChannelOut');
     await postChannelDmOut({ channelNo: DIRECT.bob });
     const sent = standIn.server.store.requests.filter((r) => r.method === 'POST').at(-1)!;
     expect([sent.path, sent.body]).toEqual([`/messenger/channel/out/${DIRECT.bob}`, {}]);

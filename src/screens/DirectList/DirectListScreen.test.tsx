@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -9,19 +8,16 @@ import { messageView } from '../../../devserver/views/chat';
 import { DIRECT, aMemberWithOnlyPartnerlessChats } from '../../../devserver/seeds/direct';
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import DirectListScreen from '.';
+import { publishFrame } from '@/services/socket/topics';
+import * as cellsModule from '@/state/cells';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
-let DirectListScreen: ComponentType;
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
-let cellsModule: typeof import('@/state/cells');
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  DirectListScreen = require('.').default;
-  publishFrame = require('@/services/socket/topics').publishFrame;
-  cellsModule = require('@/state/cells');
+  await initI18n();
 });
 
 function Opened() {
@@ -129,7 +125,7 @@ describe('DirectListScreen', () => {
     screen.unmount();
 
     standIn.server.store.planFailure({ path: '/messenger/channel/dm/list', status: 500, count: 3 });
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderList();
     expect(await screen.findByText('No messages.')).toBeTruthy();
     expect(screen.queryByTestId('direct-list')).toBeNull();

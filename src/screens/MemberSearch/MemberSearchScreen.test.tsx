@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SEARCH } from '../../../devserver/seeds/direct';
@@ -8,15 +7,14 @@ import { walletAddress } from '../../../devserver/seeds/scenarios';
 import { renderScreens } from '../../../jest/screens';
 import { setUpStandIn } from '../../../jest/standIn';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import MemberSearchScreen from '.';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
-let MemberSearchScreen: ComponentType;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  MemberSearchScreen = require('.').default;
+  await initI18n();
 });
 
 function Profile() {
@@ -110,7 +108,7 @@ describe('MemberSearchScreen', () => {
 
   it('with the member list failing, every search finds nothing', async () => {
     standIn.server.store.planFailure({ path: '/messenger/channel/user/all', status: 500, count: 3 });
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderSearch();
     type('bob');
     expect(await screen.findByText('No search results.')).toBeTruthy();

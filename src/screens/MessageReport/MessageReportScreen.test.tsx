@@ -6,22 +6,16 @@ import { Text } from 'react-native';
 import type { SnackbarApi } from '@/components/Snackbar';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as screenModule from '.';
+import { SnackbarContext } from '@/components/Snackbar';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const REPORTED = { channelNo: 44, messageNo: 4406 };
-
-// The REST client reads the stand-in's address when it loads.
-let screenModule: typeof import('.');
-let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
-let logger: typeof import('@/utils/logger').logger;
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  screenModule = require('.');
-  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
-  logger = require('@/utils/logger').logger;
+  await initI18n();
 });
 
 const fakeSnackbar = (): SnackbarApi & { show: jest.Mock } => ({ show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() });

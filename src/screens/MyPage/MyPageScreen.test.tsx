@@ -2,34 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReactNativeModal from 'react-native-modal';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n, registerAllLanguages, i18n } from '@/i18n/i18n';
+import * as harness from '../../../jest/signedInStack';
+import * as events from '@/services/events';
+import * as topics from '@/services/socket/topics';
+import * as cells from '@/state/cells';
+import * as appLock from '@/state/appLock';
+import { logger } from '@/utils/logger';
+import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
+import { fakeSecureStore as secure } from '@/platform/secureStore/fake';
+import { fakeLocalNotifications as notifications } from '@/platform/localNotifications/fake';
+import * as unsent from '@/state/unsentMessages';
+import { walletCardWidth, sortWalletCards } from './walletCards';
+import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeLocale } from '@/platform/locale/fake';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../../../jest/signedInStack');
-let events: typeof import('@/services/events');
-let topics: typeof import('@/services/socket/topics');
-let cells: typeof import('@/state/cells');
-let appLock: typeof import('@/state/appLock');
-let logger: typeof import('@/utils/logger').logger;
-let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
-let notifications: typeof import('@/platform/localNotifications/fake').fakeLocalNotifications;
-let unsent: typeof import('@/state/unsentMessages');
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  await require('@/i18n/i18n').registerAllLanguages();
-  harness = require('../../../jest/signedInStack');
-  events = require('@/services/events');
-  topics = require('@/services/socket/topics');
-  cells = require('@/state/cells');
-  appLock = require('@/state/appLock');
-  logger = require('@/utils/logger').logger;
-  clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  secure = require('@/platform/secureStore/fake').fakeSecureStore;
-  notifications = require('@/platform/localNotifications/fake').fakeLocalNotifications;
-  unsent = require('@/state/unsentMessages');
+  await initI18n();
+  await registerAllLanguages();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -72,9 +64,8 @@ describe('my page', () => {
   });
 
   it('sizes the cards by how many there are', () => {
-    const { walletCardWidth, sortWalletCards } = require('./walletCards');
     expect([walletCardWidth(3, 400), walletCardWidth(2, 400), walletCardWidth(1, 400)]).toEqual([300, 300, 360]);
-    const w = (walletNo: number) => ({ walletNo, walletAddr: 'a', walletType: 'tulma', coinOpenYn: 'N', nftOpenYn: 'N' });
+    const w = (walletNo: number) => ({ walletNo, walletAddr: 'a', walletType: 'tulma' as const, coinOpenYn: 'N' as const, nftOpenYn: 'N' as const });
     expect(sortWalletCards([w(7), null, w(2), w(5)]).map((x: { walletNo: number }) => x.walletNo)).toEqual([2, 5, 7]);
   });
 
@@ -210,7 +201,7 @@ describe('wallet add', () => {
     ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.'],
     ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.'],
   ])('tells of %s and stays', async (_, language, address, text) => {
-    if (language === 'ko') await require('@/i18n/i18n').i18n.changeLanguage('ko');
+    if (language === 'ko') await i18n.changeLanguage('ko');
     try {
       const page = await harness.openMyPage();
       act(() => page.navigation.navigate('WalletConnection' as never));
@@ -220,7 +211,7 @@ describe('wallet add', () => {
       await waitFor(() => expect(page.snackbar.show).toHaveBeenCalledWith(text));
       expect(page.current().name).toBe('WalletConnection');
     } finally {
-      await require('@/i18n/i18n').i18n.changeLanguage('en');
+      await i18n.changeLanguage('en');
     }
   });
 
@@ -258,8 +249,8 @@ describe('profile card', () => {
 });
 
 describe('menu', () => {
-  const urlOpener = () => require('@/platform/urlOpener/fake').fakeUrlOpener;
-  const locale = () => require('@/platform/locale/fake').fakeLocale;
+  const urlOpener = () => fakeUrlOpener;
+  const locale = () => fakeLocale;
 
   it.each([
     ['Notification Settings', { name: 'AlarmSetting' }],

@@ -1,9 +1,13 @@
-// The card's modules load once the stand-in listens.
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import { loginAuthKeyState, userInfoState, defaultUserInfo } from '@/state/cells';
+import { myProfileKey } from '@/services/queries/profile/getMyProfile';
+import MyProfile from './MyProfile';
 
 const standIn = setUpStandIn();
 
@@ -21,13 +25,7 @@ const settle = async (until: () => boolean, ms = 8000) => {
 
 describe('my profile card', () => {
   it("follows the server's profile: the one it finds on showing, and an edit saved elsewhere once the profile is refetched", async () => {
-    await require('@/i18n/i18n').initI18n();
-    const nav = require('@react-navigation/native') as typeof import('@react-navigation/native');
-    const query = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-    const jotai = require('jotai') as typeof import('jotai');
-    const { loginAuthKeyState, userInfoState, defaultUserInfo } = require('@/state/cells') as typeof import('@/state/cells');
-    const { myProfileKey } = require('@/services/queries/profile/getMyProfile') as typeof import('@/services/queries/profile/getMyProfile');
-    const MyProfile = (require('./MyProfile') as typeof import('./MyProfile')).default;
+    await initI18n();
 
     const client = new query.QueryClient({ defaultOptions: { queries: { retry: false } } });
     const cells = jotai.createStore();

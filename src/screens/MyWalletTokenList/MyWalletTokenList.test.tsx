@@ -1,11 +1,22 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import ReactNativeModal from 'react-native-modal';
 
 import { WALLET_DETAIL } from '../../../devserver/seeds/walletDetail';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import * as nav from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import { SnackbarContext } from '@/components/Snackbar';
+import { Text } from 'react-native';
+import Screen from './index';
+import { loginAuthKeyState } from '@/state/cells';
+import { publishFrame } from '@/services/socket/topics';
+import { logger } from '@/utils/logger';
+import { walletListKey } from '@/services/queries/wallet/getWalletList';
 
 // The common sheet is drawn by its host, which this test leaves out: its options are taken as given.
 const mockSheet = { options: [] as { label: string; onPress: () => void }[] };
@@ -20,23 +31,16 @@ const store = () => standIn.server.store;
 const requests = (method: string, path: string) => store().requests.filter((r) => r.method === method && r.path === path);
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
-afterEach(() => require('@/platform/clipboard/fake').fakeClipboard.reset());
+afterEach(() => fakeClipboard.reset());
 
 /** The detail over a stand-in list screen, as my page opens it. */
 const open = (walletNo: number, key = 'test-key-wendy') => {
-  const nav = require('@react-navigation/native') as typeof import('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const query = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-  const jotai = require('jotai') as typeof import('jotai');
-  const { SnackbarContext } = require('@/components/Snackbar') as typeof import('@/components/Snackbar');
-  const { Text } = require('react-native') as typeof import('react-native');
-  const Screen = require('./index').default;
   const Stack = createNativeStackNavigator();
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false } } });
   const cells = jotai.createStore();
-  cells.set(require('@/state/cells').loginAuthKeyState, key);
+  cells.set(loginAuthKeyState, key);
   const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
   const navigation = nav.createNavigationContainerRef<Record<string, object | undefined>>();
   const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -77,7 +81,7 @@ describe('the linked-wallet detail', () => {
     expect(screen.getByTestId('wallet-coin-1001')).toHaveTextContent(/^Orvanta7$/);
     fireEvent.press(screen.getByTestId('wallet-detail-address'));
     await waitFor(() => expect(snackbar.show).toHaveBeenCalledWith('Wallet address copied.'));
-    expect(require('@/platform/clipboard/fake').fakeClipboard.current()).toBe(store().data.wallets.find((w) => w.walletNo === W.two)!.walletAddress);
+    expect(fakeClipboard.current()).toBe(store().data.wallets.find((w) => w.walletNo === W.two)!.walletAddress);
 
     fireEvent.press(screen.getByRole('tab', { name: 'NFT' }));
     await waitFor(() => expect(screen.getByTestId(`wallet-nft-group-${WALLET_DETAIL.nftTokenNo}`)).toHaveTextContent(/Wendy Birds \(2\)/));
@@ -89,7 +93,7 @@ describe('the linked-wallet detail', () => {
     await waitFor(() => expect(screen.getByTestId('wallet-coin-empty')).toHaveTextContent('No coins owned.'));
     await waitFor(() => expect(requests('GET', '/mypage/nft/list')).toHaveLength(1));
     const before = [requests('GET', '/wallet/list').length, requests('GET', `/wallet/token/list/${W.none}`).length];
-    act(() => require('@/services/socket/topics').publishFrame({ cmd: 'walletSyncEnd', data: {} }));
+    act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     await waitFor(() => expect(requests('GET', `/wallet/token/list/${W.none}`).length).toBe(before[1] + 1));
     expect(requests('GET', '/wallet/list').length).toBe(before[0] + 1);
     expect(requests('GET', '/mypage/nft/list')).toHaveLength(1);
@@ -103,7 +107,7 @@ describe('the linked-wallet detail', () => {
     expect(screen.getByText('At least one wallet must be linked to use the service.')).toBeTruthy();
     expect(screen.queryByTestId('channel-can-join')).toBeNull();
     // Two modals: the unlink sheet, then the dialog.
-    const dialog = () => screen.UNSAFE_getAllByType(require('react-native-modal').default).at(-1)!.props.isVisible as boolean;
+    const dialog = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props.isVisible as boolean;
     expect(dialog()).toBe(true);
     fireEvent.press(screen.getByTestId('dialog-accept'));
     expect(dialog()).toBe(false);
@@ -114,11 +118,10 @@ describe('the linked-wallet detail', () => {
     ['a wallet list that never loaded', false],
     ['a refetch that failed over a kept list of several', true],
   ])('%s: the refusal, not the sheet', async (_, loadedFirst) => {
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fail = () => store().planFailure({ path: '/wallet/list', status: 500, count: 3 });
     if (!loadedFirst) fail();
     const { client } = open(W.two);
-    const { walletListKey } = require('@/services/queries/wallet/getWalletList') as typeof import('@/services/queries/wallet/getWalletList');
     if (loadedFirst) {
       await waitFor(() => expect(screen.getByTestId('wallet-detail-brand')).toHaveTextContent('MetaMask'));
       fail();
@@ -158,7 +161,7 @@ describe('the linked-wallet detail', () => {
     const address = store().data.wallets.find((w) => w.walletNo === W.two)!.walletAddress;
 
     store().planFailure({ path: `/wallet/delete/${W.two}`, status: 500, count: 3 });
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     chooseUnlink();
     fireEvent.press(await screen.findByTestId('channel-can-join-unlink'));
     expect(screen.getByTestId('wallet-unlinking')).toHaveTextContent(/Unlinking MetaMask \(0x4e4\.\.\.0002\)\./);

@@ -7,9 +7,10 @@ import { digestPin, verifyPin } from '@/services/appLock/pinDigest';
 import { appLockState } from '@/state/appLock';
 
 import PasswordModal from '.';
+import { initI18n } from '@/i18n/i18n';
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 afterEach(() => fakeKeyValueStore.reset());
 

@@ -1,26 +1,31 @@
-// The screen's modules load once the stand-in listens: the REST client reads its address when it loads.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '@/features/chatRoom/testing';
+import * as popover from '@/components/Popover/testing';
+import * as events from '@/services/events';
+import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider as CellProvider, createStore } from 'jotai';
+import { ModalProvider } from '@/components/Modal';
+import { SnackbarContext } from '@/components/Snackbar';
+import { myProfileAdaptor } from '@/state/auth';
+import { userInfoState } from '@/state/cells';
+import PinedMessageListScreen from '.';
+import * as getChannelInit from '@/services/queries/channel/getChannelInit';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
+import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('@/features/chatRoom/testing');
-let popover: typeof import('@/components/Popover/testing');
-let events: typeof import('@/services/events');
-let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let ops: typeof import('@/services/queries/channel/getChannelInit') & typeof import('@/services/queries/channel/getChannelUserList') & typeof import('@/services/queries/message/getMessageHoldInfo');
+const ops = { ...getChannelInit, ...getChannelUserList, ...getMessageHoldInfo };
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('@/features/chatRoom/testing');
-  popover = require('@/components/Popover/testing');
-  events = require('@/services/events');
-  clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  ops = { ...require('@/services/queries/channel/getChannelInit'), ...require('@/services/queries/channel/getChannelUserList'), ...require('@/services/queries/message/getMessageHoldInfo') };
+  await initI18n();
 });
 
 afterEach(() => {
@@ -37,15 +42,6 @@ function Screen({ name }: { name: string }) {
 
 /** The pinned list over a room, after the room has cached its channel and members (unless `cold`). */
 const openPins = async ({ cold = false, params = PINS }: { cold?: boolean; params?: typeof PINS | { channelNo: number; walletNo: number; channelType: 'direct' } } = {}) => {
-  const { QueryClient, QueryClientProvider } = require('@tanstack/react-query');
-  const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Provider: CellProvider, createStore } = require('jotai');
-  const { ModalProvider } = require('@/components/Modal');
-  const { SnackbarContext } = require('@/components/Snackbar');
-  const { myProfileAdaptor } = require('@/state/auth');
-  const { userInfoState } = require('@/state/cells');
-  const PinedMessageListScreen = require('.').default;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (!cold) {
     await client.prefetchQuery({ queryKey: ops.getChannelInitKey(params), queryFn: () => ops.getChannelInit(params) });

@@ -1,34 +1,28 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { framedPng } from '../../../devserver/png';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import ProfileEditScreen from './index';
+import * as events from '@/services/events';
+import { SnackbarContext } from '@/components/Snackbar';
+import * as media from '@/utils/media';
+import { Text } from 'react-native';
+import { loginAuthKeyState } from '@/state/cells';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 
 type Routes = Record<string, object | undefined>;
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let query: typeof import('@tanstack/react-query');
-let jotai: typeof import('jotai');
-let ProfileEditScreen: typeof import('./index').default;
-let events: typeof import('@/services/events');
-let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
-let media: typeof import('@/utils/media');
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
-  query = require('@tanstack/react-query');
-  jotai = require('jotai');
-  ProfileEditScreen = require('./index').default;
-  events = require('@/services/events');
-  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
-  media = require('@/utils/media');
+  await initI18n();
 });
 
 const store = () => standIn.server.store;
@@ -49,7 +43,6 @@ const settle = async (until: () => boolean, ms = 8000) => {
 const pause = (ms: number) => settle(() => false, ms).catch(() => undefined);
 
 function Named({ route }: { route: { name: string } }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -58,8 +51,8 @@ const open = ({ isSignupFlow = false, key = 'test-key-alice' } = {}) => {
   const Stack = stack.createNativeStackNavigator();
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const cells = jotai.createStore();
-  cells.set(require('@/state/cells').loginAuthKeyState, key);
-  require('@/platform/secureStore/fake').fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
+  cells.set(loginAuthKeyState, key);
+  fakeSecureStore.entries.set('loginAuthKey', JSON.stringify(key));
   const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
   const navigation = nav.createNavigationContainerRef<Routes>();
   const Providers = ({ children }: { children: ReactNode }) => (
@@ -420,7 +413,7 @@ describe('sign-up mode', () => {
 
 it('a failing profile request leaves the screen empty under its header', async () => {
   store().planFailure({ path: '/mypage/profile', method: 'GET', status: 500, count: 3 });
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   open();
   await settle(() => requestsTo('GET', '/mypage/profile').length === 3);
   await pause(100);

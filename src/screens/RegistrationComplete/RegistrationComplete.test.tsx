@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { loginAuthKeyState } from '@/state/cells';
-
-let RegistrationCompleteScreen: ComponentType;
-beforeAll(() => {
-  RegistrationCompleteScreen = require('.').default;
-});
+import RegistrationCompleteScreen from '.';
 
 describe('registration complete', () => {
   it('the back key does nothing; Next signs in with the new key and ends the flow', async () => {

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeLocale } from '@/platform/locale/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
-
-let ServiceIntroductionScreen: ComponentType;
-beforeAll(() => {
-  ServiceIntroductionScreen = require('.').default;
-});
+import ServiceIntroductionScreen from '.';
 
 const open = async () => {
   const app = renderSignUpStack({

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { renderSignUpStack } from '../../../jest/signUpStack';
+import UnAuthProfileImageEdition from '@/screens/UnAuthProfileImageEdition';
+import UnAuthProfileImageSelection from '@/screens/UnAuthProfileImageSelection';
 
-let screens: Record<string, ComponentType>;
-beforeAll(() => {
-  screens = {
-    UnAuthProfileSetting: require('.').default,
-    UnAuthProfileImageSelection: require('@/screens/UnAuthProfileImageSelection').default,
-    UnAuthProfileImageEdition: require('@/screens/UnAuthProfileImageEdition').default,
-  };
-});
+import UnAuthProfileSetting from '.';
+
+const screens = { UnAuthProfileSetting, UnAuthProfileImageSelection, UnAuthProfileImageEdition };
 
 const nextEnabled = () => !screen.getByTestId('profile-setting-next').props.accessibilityState?.disabled;
 

@@ -1,21 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '../../../jest/signedInStack';
+import UserDebuggingScreen from '.';
+import UserChannelHistoryScreen from '../UserChannelHistory';
+import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
+import { appConfig } from '@/services/config';
+import { maskAuthKey } from './debuggingRows';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../../../jest/signedInStack');
-let UserDebuggingScreen: typeof import('.').default;
-let UserChannelHistoryScreen: typeof import('../UserChannelHistory').default;
-let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('../../../jest/signedInStack');
-  UserDebuggingScreen = require('.').default;
-  UserChannelHistoryScreen = require('../UserChannelHistory').default;
-  clipboard = require('@/platform/clipboard/fake').fakeClipboard;
+  await initI18n();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +23,7 @@ const rowTexts = () =>
 
 describe('user debugging', () => {
   it('shows the masked key, the agent, the language, the member number and one row per wallet in list order', async () => {
-    jest.replaceProperty(require('@/services/config').appConfig, 'userAgent', 'Mozilla/5.0 (Phone) Orvanta/1.0.0');
+    jest.replaceProperty(appConfig, 'userAgent', 'Mozilla/5.0 (Phone) Orvanta/1.0.0');
     await harness.openSignedIn(UserDebuggingScreen, 'test-key-devon');
     await waitFor(() => expect(rowTexts()).toHaveLength(7));
     const address = (walletNo: number) => store().data.wallets.find((w) => w.walletNo === walletNo)!.walletAddress;
@@ -58,7 +55,7 @@ describe('user debugging', () => {
     ['abcd', '****'],
     ['abcde', '*bcde'],
   ])('masks the key %j as %j', (key, masked) => {
-    expect(require('./debuggingRows').maskAuthKey(key)).toBe(masked);
+    expect(maskAuthKey(key)).toBe(masked);
   });
 });
 

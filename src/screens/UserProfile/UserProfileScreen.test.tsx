@@ -1,11 +1,19 @@
-// The screen's modules load once the stand-in listens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/seeds/profiles';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as query from '@tanstack/react-query';
+import * as jotai from 'jotai';
+import UserProfileScreen from './index';
+import WithChannelListScreen from '../WithChannelList';
+import { SnackbarContext } from '@/components/Snackbar';
+import { Text } from 'react-native';
+import { loginAuthKeyState, userInfoState } from '@/state/cells';
+import { myProfileAdaptor } from '@/state/auth';
 
 // The common sheet is drawn by its host, which this test leaves out: its options are taken as given.
 const mockSheet = { options: [] as { label: string; color?: string; onPress: () => void }[] };
@@ -17,23 +25,9 @@ jest.mock('@/components/ActionSheet', () => ({
 const standIn = setUpStandIn({ key: 'test-key-vera' });
 
 type Routes = Record<string, object | undefined>;
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let query: typeof import('@tanstack/react-query');
-let jotai: typeof import('jotai');
-let UserProfileScreen: typeof import('./index').default;
-let WithChannelListScreen: typeof import('../WithChannelList').default;
-let SnackbarContext: typeof import('@/components/Snackbar').SnackbarContext;
 
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
-  query = require('@tanstack/react-query');
-  jotai = require('jotai');
-  UserProfileScreen = require('./index').default;
-  WithChannelListScreen = require('../WithChannelList').default;
-  SnackbarContext = require('@/components/Snackbar').SnackbarContext;
+  await initI18n();
 });
 
 const store = () => standIn.server.store;
@@ -54,7 +48,6 @@ const settle = async (until: () => boolean, ms = 8000) => {
 const pause = (ms: number) => settle(() => false, ms).catch(() => undefined);
 
 function Named({ route }: { route: { name: string } }) {
-  const { Text } = require('react-native') as typeof import('react-native');
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -63,9 +56,8 @@ const open = (params: { userNo: number; channelNo?: number }) => {
   const Stack = stack.createNativeStackNavigator();
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const cells = jotai.createStore();
-  const { loginAuthKeyState, userInfoState } = require('@/state/cells');
   cells.set(loginAuthKeyState, 'test-key-vera');
-  cells.set(userInfoState, require('@/state/auth').myProfileAdaptor({ userNo: PROFILES.viewer, userId: 'vera', nickName: 'Vera', profileNo: 1, fileNo: 0, betaGroupType: 0, regDate: '2025-01-01' }));
+  cells.set(userInfoState, myProfileAdaptor({ userNo: PROFILES.viewer, userId: 'vera', nickName: 'Vera', profileNo: 1, fileNo: 0, betaGroupType: 0, regDate: '2025-01-01' }));
   const snackbar = { show: jest.fn(() => 'id'), delayShow: jest.fn(), hide: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
   const navigation = nav.createNavigationContainerRef<Routes>();
   const Providers = ({ children }: { children: ReactNode }) => (

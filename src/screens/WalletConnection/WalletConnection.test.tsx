@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
 import { fakeWebView } from '@/platform/webView/fake';
 import type { InteractionEvent } from '@/services/events';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { logger } from '@/utils/logger';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import WallectConnectionScreen from '.';
+import WalletSignScreen from '@/screens/WalletSign';
+import { interaction$ } from '@/services/events';
+import * as fake from '@/platform/vekoWallet/fake';
 
 const standIn = setUpStandIn({ key: 'test-key-alice' });
-let WallectConnectionScreen: ComponentType;
-let WalletSignScreen: ComponentType;
 let events: InteractionEvent[];
 let subscription: { unsubscribe(): void };
-beforeAll(() => {
-  WallectConnectionScreen = require('.').default;
-  WalletSignScreen = require('@/screens/WalletSign').default;
-});
 beforeEach(() => {
   events = [];
-  subscription = require('@/services/events').interaction$.subscribe((event: InteractionEvent) => events.push(event));
+  subscription = interaction$.subscribe((event: InteractionEvent) => events.push(event));
 });
 afterEach(() => subscription.unsubscribe());
 
@@ -89,7 +84,6 @@ describe('add-wallet screen', () => {
   it('the VEKO wallet: the signing screen hands its proof over, which is published as chain 1111 and kind "veko", and both screens close', async () => {
     standIn.server.store.walletHost.chooseVekoAccount('fresh');
     const address = standIn.server.store.walletHost.vekoAddress()!;
-    const fake = require('@/platform/vekoWallet/fake');
     fake.fakeVekoWallet.answerLogin({ userId: 'v', address, accessToken: 't' });
     fake.fakeVekoWallet.answerSign((entries: { hash: string }[]) => ({ signatures: [standIn.server.store.auth.signAsWallet(address, entries[0].hash)] }));
     const app = await open();

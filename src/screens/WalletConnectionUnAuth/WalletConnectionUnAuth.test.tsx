@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
@@ -11,17 +10,13 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { loginAuthKeyState } from '@/state/cells';
 import { initialState, signUpFlowState } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import WalletConnectionUnAuthSreen from '.';
+import I18nProvider from '@/i18n/I18nProvider';
+import { appConfig } from '@/services/config';
 
 const standIn = setUpStandIn({ key: '' });
-// Loaded once the stand-in listens, so the service hosts point at it.
-let WalletConnectionUnAuthSreen: ComponentType;
-let I18nProvider: ComponentType<{ children: ReactNode }>;
 beforeAll(() => {
-  WalletConnectionUnAuthSreen = require('.').default;
-  I18nProvider = require('@/i18n/I18nProvider').default;
-  require('@/services/config').appConfig.userAgent = 'TestAgent/1.0 orvanta/1.0.0';
+  appConfig.userAgent = 'TestAgent/1.0 orvanta/1.0.0';
 });
 
 const Stack = createNativeStackNavigator();

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
 import { FAKE_VEKO_ACCOUNT, fakeVekoWallet, vekoReplies } from '@/platform/vekoWallet/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import WalletSignScreen from '.';
 
 setUpStandIn({ key: '' });
-let WalletSignScreen: ComponentType;
-beforeAll(() => {
-  WalletSignScreen = require('.').default;
-});
 
 const open = (cb = jest.fn()) => {
   const app = renderSignUpStack({ screens: { WalletSign: WalletSignScreen }, routes: [{ name: 'WalletConnectionUnAuth' }, { name: 'WalletSign', params: { cb } }] });

@@ -5,15 +5,9 @@ import type { ReactNode } from 'react';
 import { setUpStandIn } from '../../../jest/standIn';
 import { FAKE_VEKO_ACCOUNT, fakeVekoWallet, vekoReplies, type VekoSignReply } from '@/platform/vekoWallet/fake';
 import { logger } from '@/utils/logger';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { useVekoWallet, INITIAL_VEKO_STATE } from './useVekoWallet';
 
 const standIn = setUpStandIn({ key: '' });
-let useVekoWallet: typeof import('./useVekoWallet').useVekoWallet;
-let INITIAL_VEKO_STATE: typeof import('./useVekoWallet').INITIAL_VEKO_STATE;
-beforeAll(() => {
-  ({ useVekoWallet, INITIAL_VEKO_STATE } = require('./useVekoWallet'));
-});
 
 const mount = () => {
   const client = new QueryClient();

@@ -3,30 +3,24 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import * as api from './client';
+import { apiPaths as paths } from './paths';
+import * as events from '@/services/events';
+import { fakeSecureStore as secure } from '@/platform/secureStore/fake';
+import { fakeKeyValueStore as kv } from '@/platform/keyValueStore/fake';
+import { logger } from '@/utils/logger';
+import { getAuthHeaders } from './authHeaders';
 
 const standIn = setUpStandIn();
 
-type Client = typeof import('./client');
-let api: Client;
-let paths: typeof import('./paths').apiPaths;
-let events: typeof import('@/services/events');
-let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
-let kv: typeof import('@/platform/keyValueStore/fake').fakeKeyValueStore;
 let nodeHttp: AxiosAdapter;
 
 beforeAll(() => {
-  api = require('./client');
-  paths = require('./paths').apiPaths;
-  events = require('@/services/events');
-  secure = require('@/platform/secureStore/fake').fakeSecureStore;
-  kv = require('@/platform/keyValueStore/fake').fakeKeyValueStore;
   nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
 });
 
 beforeEach(() => {
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,7 +71,6 @@ describe('apiClient headers', () => {
     secure.entries.delete('loginAuthKey');
     await attempt(api.apiClient.get(paths.GET_MY_PROFILE));
     expect(lastRequest().headers['x-auth-token']).toBeUndefined();
-    const { getAuthHeaders } = require('./authHeaders');
     expect((await getAuthHeaders())['X-AUTH-TOKEN']).toBe('');
   });
 

@@ -39,7 +39,8 @@ const KEY_REPLIES: string[] = [apiPaths.POST_SIGNIN, apiPaths.POST_SIGNUP, apiPa
 
 interface ClientOptions {
   name: string;
-  baseURL: string;
+  /** Read at each request: the hosts are resolved at start-up, after this module loads. */
+  baseURL: () => string;
   contentType: string;
   transforms: RequestTransform[];
   logLevel: 'log' | 'debug';
@@ -48,10 +49,11 @@ interface ClientOptions {
 }
 
 const createClient = (o: ClientOptions): AxiosInstance => {
-  const client = createAxios({ baseURL: o.baseURL, headers: { 'Content-Type': o.contentType }, timeout: o.timeout });
+  const client = createAxios({ headers: { 'Content-Type': o.contentType }, timeout: o.timeout });
 
   client.interceptors.request.use(
     async (config: Attempt) => {
+      config.baseURL ??= o.baseURL();
       config.callerHeaders ??= config.headers.toJSON();
       const prepared = await waterfall(o.transforms, { ...config, headers: config.callerHeaders } as ApiRequest);
       const next = prepared as unknown as Attempt;
@@ -98,7 +100,7 @@ const createClient = (o: ClientOptions): AxiosInstance => {
 /** The REST client of the service host. */
 export const apiClient = createClient({
   name: 'apiClient',
-  baseURL: `${ServiceHost.host}/api`,
+  baseURL: () => `${ServiceHost.host}/api`,
   contentType: 'application/json;',
   transforms: requestTransforms,
   logLevel: 'log',
@@ -109,7 +111,7 @@ export const apiClient = createClient({
 /** Multipart uploads to the upload host. */
 export const uploadClient = createClient({
   name: 'uploadClient',
-  baseURL: ServiceHost.upload,
+  baseURL: () => ServiceHost.upload,
   contentType: 'multipart/form-data',
   transforms: Headers,
   logLevel: 'debug',

@@ -4,20 +4,13 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { consoleDuring } from '../../../jest/consoleDuring';
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import * as api from './client';
+import { apiPaths as paths } from './paths';
+import { logger } from '@/utils/logger';
+import { SocketClient, type WebSocketConstructor } from '@/services/socket/SocketClient';
 
 const KEY = 'test-key-alice';
 const standIn = setUpStandIn({ key: KEY });
-
-let api: typeof import('./client');
-let paths: typeof import('./paths').apiPaths;
-let logger: typeof import('@/utils/logger').logger;
-beforeAll(() => {
-  api = require('./client');
-  paths = require('./paths').apiPaths;
-  logger = require('@/utils/logger').logger;
-});
 
 /** A port on which nothing listens. */
 const closedPort = () =>
@@ -51,7 +44,6 @@ describe('failures in the log', () => {
       expect(inspect(unreachable, { depth: 4 })).toContain(KEY);
       logger.log('errr', { error: unreachable, at: [unreachable] });
 
-      const { SocketClient } = require('@/services/socket/SocketClient');
       // The platform socket's error event carries the socket, whose address holds the key.
       class RecordingSocket extends NodeWebSocket {
         constructor(address: string) {
@@ -59,7 +51,7 @@ describe('failures in the log', () => {
           this.addEventListener('error', (event) => void (seen.socketEvent = event));
         }
       }
-      const client = new SocketClient({ host: `ws://127.0.0.1:${port}/messenger`, params: { version: 1 }, getAuthKey: async () => KEY, WebSocket: RecordingSocket });
+      const client = new SocketClient({ host: `ws://127.0.0.1:${port}/messenger`, params: { version: 1 }, getAuthKey: async () => KEY, WebSocket: RecordingSocket as unknown as WebSocketConstructor });
       client.connect(KEY);
       for (let i = 0; i < 200 && !seen.socketEvent; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
       client.disconnect();

@@ -1,7 +1,9 @@
 // A download through the stand-in: its seeded files carry hostile names and need the sign-in key.
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import * as files from './download';
+import { fakeFileSystem as fakeFs } from '@/platform/fileSystem/fake';
+import { fakeSecureStore as secure } from '@/platform/secureStore/fake';
+import { logger } from '@/utils/logger';
 
 // The runner's fetch is a stub too: the fake file system fetches through Node's http.
 const httpGet = (url: string, headers: Record<string, string> = {}): Promise<string> =>
@@ -18,19 +20,10 @@ const httpGet = (url: string, headers: Record<string, string> = {}): Promise<str
   });
 
 const standIn = setUpStandIn();
-let files: typeof import('./download');
-let fakeFs: typeof import('@/platform/fileSystem/fake').fakeFileSystem;
-let secure: typeof import('@/platform/secureStore/fake').fakeSecureStore;
-
-beforeAll(() => {
-  files = require('./download');
-  fakeFs = require('@/platform/fileSystem/fake').fakeFileSystem;
-  secure = require('@/platform/secureStore/fake').fakeSecureStore;
-});
 
 beforeEach(() => {
   fakeFs.serve((url, { headers }) => httpGet(url, headers));
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

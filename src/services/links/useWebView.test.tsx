@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { i18n, initI18n, registerAllLanguages } from '@/i18n/i18n';
 import { fakeLocale } from '@/platform/locale/fake';
-import { ServiceHost, TulmaWebHost, resolveTulmaWebHost } from '@/services/serviceHost';
+import { ServiceHost, resolveTulmaWebHost, tulmaWebHost } from '@/services/serviceHost';
 
 import { useWebView } from './useWebView';
 
@@ -24,12 +24,12 @@ beforeEach(() => {
 
 describe('navigateToInAppBrowser', () => {
   it.each([
-    ['Korean device: Korean terms', 'ko', 'en', 'terms', `${TulmaWebHost}/ko/policy/terms`, 'Terms and Conditions'],
-    ['English device: English terms', 'en', 'en', 'terms', `${TulmaWebHost}/en/policy/terms`, 'Terms and Conditions'],
-    ['Japanese device: English page, title in the app language', 'ja', 'ja', 'terms', `${TulmaWebHost}/en/policy/terms`, JA_TERMS],
-    ['Korean device, English app: Korean page, English title', 'ko', 'en', 'policy', `${TulmaWebHost}/ko/policy/privacy`, 'Privacy Policy'],
-    ['German device: English privacy', 'de', 'en', 'policy', `${TulmaWebHost}/en/policy/privacy`, 'Privacy Policy'],
-    ['California: one page for every language', 'ko', 'en', 'californiaprivacy', `${TulmaWebHost}/policy/californiaprivacy`, 'California Consumer Privacy Act'],
+    ['Korean device: Korean terms', 'ko', 'en', 'terms', `${tulmaWebHost()}/ko/policy/terms`, 'Terms and Conditions'],
+    ['English device: English terms', 'en', 'en', 'terms', `${tulmaWebHost()}/en/policy/terms`, 'Terms and Conditions'],
+    ['Japanese device: English page, title in the app language', 'ja', 'ja', 'terms', `${tulmaWebHost()}/en/policy/terms`, JA_TERMS],
+    ['Korean device, English app: Korean page, English title', 'ko', 'en', 'policy', `${tulmaWebHost()}/ko/policy/privacy`, 'Privacy Policy'],
+    ['German device: English privacy', 'de', 'en', 'policy', `${tulmaWebHost()}/en/policy/privacy`, 'Privacy Policy'],
+    ['California: one page for every language', 'ko', 'en', 'californiaprivacy', `${tulmaWebHost()}/policy/californiaprivacy`, 'California Consumer Privacy Act'],
     ['inquiry on the service host', 'ko', 'en', 'inquiry', `${ServiceHost.host}/inquiry`, 'Inquiry'],
   ])('%s', async (_case, deviceLanguage, appLanguage, kind, uri, title) => {
     locale(deviceLanguage);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { t } from '@/i18n/i18n';
 import { getDeviceLocales } from '@/platform/locale';
-import { ServiceHost, TulmaWebHost } from '@/services/serviceHost';
+import { ServiceHost, tulmaWebHost } from '@/services/serviceHost';
 
 export type WebPageKind = 'terms' | 'policy' | 'californiaprivacy' | 'inquiry';
 
@@ -11,9 +11,9 @@ type Language = 'ko' | 'en';
 
 /** Address builder and title key of each page. */
 export const WEB_PAGES: Record<WebPageKind, { address: (language: Language) => string; titleKey: string }> = {
-  terms: { address: (language) => `${TulmaWebHost}/${language}/policy/terms`, titleKey: '37' },
-  policy: { address: (language) => `${TulmaWebHost}/${language}/policy/privacy`, titleKey: '38' },
-  californiaprivacy: { address: () => `${TulmaWebHost}/policy/californiaprivacy`, titleKey: '563' },
+  terms: { address: (language) => `${tulmaWebHost()}/${language}/policy/terms`, titleKey: '37' },
+  policy: { address: (language) => `${tulmaWebHost()}/${language}/policy/privacy`, titleKey: '38' },
+  californiaprivacy: { address: () => `${tulmaWebHost()}/policy/californiaprivacy`, titleKey: '563' },
   inquiry: { address: () => `${ServiceHost.host}/inquiry`, titleKey: '422' },
 };
 

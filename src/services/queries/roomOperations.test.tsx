@@ -3,41 +3,22 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
+import * as putBlockuserAdd from './blockUser/putBlockuserAdd';
+import * as getChannelInit from './channel/getChannelInit';
+import * as getChannelUserList from './channel/getChannelUserList';
+import * as postChannelActive from './channel/postChannelActive';
+import * as postChannelInactive from './channel/postChannelInactive';
+import * as postChannelOut from './channel/postChannelOut';
+import * as postChannelOutForce from './channel/postChannelOutForce';
+import * as postChannelRead from './channel/postChannelRead';
+import * as getMessageList from './message/getMessageList';
+import * as postMessageLinkCrawling from './message/postMessageLinkCrawling';
+import * as postMessageReaction from './message/postMessageReaction';
+import * as postMessageSend from './message/postMessageSend';
 
 const standIn = setUpStandIn();
-let ops: typeof import('./blockUser/putBlockuserAdd') &
-  typeof import('./channel/getChannelInit') &
-  typeof import('./channel/getChannelUserList') &
-  typeof import('./channel/postChannelActive') &
-  typeof import('./channel/postChannelInactive') &
-  typeof import('./channel/postChannelOut') &
-  typeof import('./channel/postChannelOutForce') &
-  typeof import('./channel/postChannelRead') &
-  typeof import('./message/getMessageList') &
-  typeof import('./message/postMessageLinkCrawling') &
-  typeof import('./message/postMessageReaction') &
-  typeof import('./message/postMessageSend');
-let logger: typeof import('@/utils/logger').logger;
-
-beforeAll(() => {
-  ops = {
-    ...require('./blockUser/putBlockuserAdd'),
-    ...require('./channel/getChannelInit'),
-    ...require('./channel/getChannelUserList'),
-    ...require('./channel/postChannelActive'),
-    ...require('./channel/postChannelInactive'),
-    ...require('./channel/postChannelOut'),
-    ...require('./channel/postChannelOutForce'),
-    ...require('./channel/postChannelRead'),
-    ...require('./message/getMessageList'),
-    ...require('./message/postMessageLinkCrawling'),
-    ...require('./message/postMessageReaction'),
-    ...require('./message/postMessageSend'),
-  };
-  logger = require('@/utils/logger').logger;
-});
+const ops = { ...putBlockuserAdd, ...getChannelInit, ...getChannelUserList, ...postChannelActive, ...postChannelInactive, ...postChannelOut, ...postChannelOutForce, ...postChannelRead, ...getMessageList, ...postMessageLinkCrawling, ...postMessageReaction, ...postMessageSend };
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);

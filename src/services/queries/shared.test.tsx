@@ -3,20 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import * as wallets from './wallet/getWalletList';
+import * as notification from './notification/putNotificationChannelUpdate';
+import * as userId from './auth/postUserIdCheck';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
-let wallets: typeof import('./wallet/getWalletList');
-let notification: typeof import('./notification/putNotificationChannelUpdate');
-let userId: typeof import('./auth/postUserIdCheck');
-
-beforeAll(() => {
-  wallets = require('./wallet/getWalletList');
-  notification = require('./notification/putNotificationChannelUpdate');
-  userId = require('./auth/postUserIdCheck');
-});
-
 
 const wrapper = (client: QueryClient) =>
   function Wrapper({ children }: { children: ReactNode }) {
@@ -45,7 +37,6 @@ describe('wallet list', () => {
 
   it('logs a failure and passes it on unchanged', async () => {
     standIn.server.store.planFailure({ path: '/wallet/list', status: 404, count: 1 });
-    const logger = require('@/utils/logger').logger;
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const error = await wallets.getWalletList().catch((e: unknown) => e);

@@ -5,16 +5,15 @@ import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSo
 
 import type { BridgeEvent, BridgeTopic } from './topics';
 import type { SocketContextValue } from './SocketContext';
+import * as socket from './index';
+import * as cells from '@/state/cells';
+import { resolveServiceHosts } from '@/services/serviceHost';
 
 // A real WebSocket server whose first frames each test scripts, "open" included.
 let server: WebSocketServer;
 let onConnection: (ws: ServerSocket, index: number) => void = () => undefined;
 let connections: ServerSocket[] = [];
-const mockHosts: Record<string, string> = {};
-jest.mock('@/platform/hostSettings', () => ({ getRuntimeHostSettings: () => mockHosts }));
 
-let socket: typeof import('./index');
-let cells: typeof import('@/state/cells');
 const realWebSocket = global.WebSocket;
 
 beforeAll(async () => {
@@ -24,10 +23,8 @@ beforeAll(async () => {
     connections.push(ws);
     onConnection(ws, connections.length - 1);
   });
-  mockHosts.socket = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  resolveServiceHosts({ socket: `ws://127.0.0.1:${(server.address() as AddressInfo).port}` });
   (global as { WebSocket: unknown }).WebSocket = NodeWebSocket;
-  socket = require('./index');
-  cells = require('@/state/cells');
 });
 afterAll(async () => {
   global.WebSocket = realWebSocket;

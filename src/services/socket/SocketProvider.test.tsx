@@ -6,25 +6,18 @@ import { setUpStandIn } from '../../../jest/standIn';
 
 import type { BridgeEvent, BridgeTopic } from './topics';
 import type { SocketContextValue } from './SocketContext';
-
-jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
+import * as socket from './index';
+import * as cells from '@/state/cells';
+import * as api from '@/services/api/client';
+import { apiPaths as paths } from '@/services/api/paths';
+import { fakeNetwork as network } from '@/platform/network/fake';
 
 const standIn = setUpStandIn();
 
-let socket: typeof import('./index');
-let cells: typeof import('@/state/cells');
-let api: typeof import('@/services/api/client');
-let paths: typeof import('@/services/api/paths').apiPaths;
-let network: typeof import('@/platform/network/fake').fakeNetwork;
 const realWebSocket = global.WebSocket;
 
 beforeAll(() => {
   (global as { WebSocket: unknown }).WebSocket = NodeWebSocket;
-  socket = require('./index');
-  cells = require('@/state/cells');
-  api = require('@/services/api/client');
-  paths = require('@/services/api/paths').apiPaths;
-  network = require('@/platform/network/fake').fakeNetwork;
 });
 afterAll(() => {
   global.WebSocket = realWebSocket;

@@ -1,28 +1,19 @@
-// The renderer registers its clean-up before the tests start; the room's modules load once the stand-in listens.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { initI18n, t } from '@/i18n/i18n';
+import * as harness from '../testing/roomHarness';
+import * as alerts from '@/services/systemAlert/fake';
+import * as events from '@/services/events';
+import * as share from '@/platform/share/fake';
+import * as files from '@/platform/fileSystem/fake';
+import * as opener from '@/platform/urlOpener/fake';
+import ReactionSheet from '../ReactionSheet';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
-let t: typeof import('@/i18n/i18n').t;
-let alerts: typeof import('@/services/systemAlert/fake');
-let events: typeof import('@/services/events');
-let share: typeof import('@/platform/share/fake');
-let files: typeof import('@/platform/fileSystem/fake');
-let opener: typeof import('@/platform/urlOpener/fake');
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  t = require('@/i18n/i18n').t;
-  harness = require('../testing/roomHarness');
-  alerts = require('@/services/systemAlert/fake');
-  events = require('@/services/events');
-  share = require('@/platform/share/fake');
-  files = require('@/platform/fileSystem/fake');
-  opener = require('@/platform/urlOpener/fake');
+  await initI18n();
 });
 
 const requestsTo = (method: string, path: string) => standIn.server.store.requests.filter((r) => r.method === method && r.path === path);
@@ -132,7 +123,6 @@ describe('openers', () => {
 describe('reactions, block and force-out', () => {
   it('an emoji of the sheet posts the reaction, unless the message has no number or predates the member', async () => {
     const room = await open();
-    const ReactionSheet = require('../ReactionSheet').default;
     const sheet = () => room.view.UNSAFE_getByType(ReactionSheet).props;
     const message = rows()[1];
     await harness.act(() => room.room().openReactionDetail(message));

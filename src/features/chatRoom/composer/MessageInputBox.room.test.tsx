@@ -2,17 +2,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '../testing/roomHarness';
+import * as React from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStore, Provider as CellProvider } from 'jotai';
+import { SnackbarProvider } from '@/components/Snackbar';
+import { ModalProvider } from '@/components/Modal';
+import { ChatProvider } from '../ChatProvider';
+import { useChatContext } from '../useChatContext';
+import { MessageInputBox } from './MessageInputBox';
+import { myProfileAdaptor } from '@/state/auth';
+import { userInfoState } from '@/state/cells';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
-let React: typeof import('react');
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('../testing/roomHarness');
-  React = require('react');
+  await initI18n();
 });
 
 const sends = () => standIn.server.store.requests.filter((r) => r.method === 'POST' && r.path === '/messenger/message/send/43');
@@ -20,16 +27,6 @@ const newestPageLoads = () => standIn.server.store.requests.filter((r) => r.meth
 
 /** The room of channel 43 with the composer in it, as a chat screen composes them. */
 const mountRoom = async () => {
-  const { QueryClient, QueryClientProvider } = require('@tanstack/react-query');
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createStore, Provider: CellProvider } = require('jotai');
-  const { SnackbarProvider } = require('@/components/Snackbar');
-  const { ModalProvider } = require('@/components/Modal');
-  const { ChatProvider } = require('../ChatProvider');
-  const { useChatContext } = require('../useChatContext');
-  const { MessageInputBox } = require('./MessageInputBox');
-  const { myProfileAdaptor } = require('@/state/auth');
-  const { userInfoState } = require('@/state/cells');
 
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const record = await harness.preloadRoom(client, 43, 101);

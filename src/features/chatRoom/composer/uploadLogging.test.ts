@@ -2,8 +2,10 @@ import { inspect } from 'node:util';
 
 import { consoleDuring } from '../../../../jest/consoleDuring';
 import { setUpStandIn } from '../../../../jest/standIn';
+import { logger } from '@/utils/logger';
+import { fakeFormFile } from '@/platform/formFile/fake';
+import { useUploader } from './useUploader';
 
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 jest.mock('@/platform/formFile', () => require('@/platform/formFile/fake'));
 
 const KEY = 'test-key-alice';
@@ -11,10 +13,6 @@ const standIn = setUpStandIn({ key: KEY });
 
 describe('a failed upload in the log', () => {
   it('reaches the console without the sign-in key', async () => {
-    // Loaded once the stand-in listens.
-    const { logger } = require('@/utils/logger') as typeof import('@/utils/logger');
-    const { fakeFormFile } = require('@/platform/formFile/fake') as typeof import('@/platform/formFile/fake');
-    const { useUploader } = require('./useUploader') as typeof import('./useUploader');
     standIn.server.store.planFailure({ path: '/messenger/message', method: 'POST', status: 500 });
     fakeFormFile.hold('file:///picked/a.png', new Uint8Array(3));
 

@@ -1,16 +1,15 @@
 import { setUpStandIn } from '../../../../jest/standIn';
+import * as uploader from './useUploader';
+import { fakeFormFile } from '@/platform/formFile/fake';
+import { logger } from '@/utils/logger';
+import { uploadClient } from '@/services/api/client';
 
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 jest.mock('@/platform/formFile', () => require('@/platform/formFile/fake'));
 
 const standIn = setUpStandIn();
-let uploader: typeof import('./useUploader');
-let fakeFormFile: typeof import('@/platform/formFile/fake').fakeFormFile;
 
 beforeAll(() => {
-  uploader = require('./useUploader');
-  fakeFormFile = require('@/platform/formFile/fake').fakeFormFile;
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 beforeEach(() => fakeFormFile.reset());
 
@@ -135,7 +134,6 @@ describe('upload tasks against the upload host', () => {
   it('a failure that reports a time-out calls onTimeout and fails with "Upload timeout"', async () => {
     standIn.server.store.planDelay({ path: URL, ms: 1000 });
     const onTimeout = jest.fn();
-    const { uploadClient } = require('@/services/api/client');
     uploadClient.defaults.timeout = 100;
     try {
       expect(await reasonOf(start('t', [picked('a.png', 3)], { onTimeout }))).toBe('Upload timeout');

@@ -1,22 +1,17 @@
-// The renderer registers its clean-up before the tests start; the room's modules load once the stand-in listens.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { initI18n, t } from '@/i18n/i18n';
+import * as harness from '../testing/roomHarness';
+import { publishFrame } from '@/services/socket/topics';
+import ReactionSheet from '../ReactionSheet';
+import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
-let t: typeof import('@/i18n/i18n').t;
-let operations: typeof import('@/services/queries/channel/getChannelUserList');
+const operations = { ...getChannelUserList };
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  t = require('@/i18n/i18n').t;
-  harness = require('../testing/roomHarness');
-  publishFrame = require('@/services/socket/topics').publishFrame;
-  operations = { ...require('@/services/queries/channel/getChannelUserList') };
+  await initI18n();
 });
 
 type Message = import('@/services/chat/models').MessageModel;
@@ -141,7 +136,6 @@ describe('changes of loaded messages', () => {
 
   it('a reaction push updates the loaded copy and the open sheet, also for a message that is not loaded', async () => {
     const room = await open();
-    const ReactionSheet = require('../ReactionSheet').default;
     const sheet = () => room.view.UNSAFE_getByType(ReactionSheet).props;
     const away = pushed(4305, 2);
     await harness.act(() => room.room().openReactionDetail(away));

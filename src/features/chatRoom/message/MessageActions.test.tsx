@@ -2,23 +2,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '../testing/roomHarness';
+import * as popover from '@/components/Popover/testing';
+import * as room from '../testing/actionRoom';
+import { pinsPage } from '../testing/actionRoom';
+import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
+import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
-let popover: typeof import('@/components/Popover/testing');
-let room: typeof import('../testing/actionRoom');
-let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
-let ops: typeof import('@/services/queries/message/getMessageHoldInfo');
+const ops = { ...getMessageHoldInfo };
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('../testing/roomHarness');
-  popover = require('@/components/Popover/testing');
-  room = require('../testing/actionRoom');
-  clipboard = require('@/platform/clipboard/fake').fakeClipboard;
-  ops = { ...require('@/services/queries/message/getMessageHoldInfo') };
+  await initI18n();
 });
 
 afterEach(() => {
@@ -56,7 +52,7 @@ const pick = async (messageNo: number, entry: string) => {
 
 describe('the action menu of a row', () => {
   beforeEach(async () => {
-    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
+    page = await pinsPage();
     harness.useFakeClock();
     popover.measureEveryView();
   });
@@ -158,7 +154,7 @@ describe('the action menu of a row', () => {
 
 describe('the reaction chips of a row', () => {
   beforeEach(async () => {
-    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
+    page = await pinsPage();
     harness.useFakeClock();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { MessageModel } from '@/services/chat/models';
 import { getChannelLogoImage, getProfileImage } from '@/utils/media';
 
 import { aChat, direct, lounge, ME, official, renderRoom } from './testRoom';
+import { useMessageContext } from './MessageContext';
 
 beforeAll(async () => {
   await initI18n();
@@ -157,8 +158,6 @@ describe('the row menu', () => {
 
 describe('useMessageContext', () => {
   it('refuses to run outside a row', () => {
-    const { renderHook } = require('@testing-library/react-native');
-    const { useMessageContext } = require('./MessageContext');
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useMessageContext())).toThrow('useMessageContext must be used within a MessageProvider');
     quiet.mockRestore();

@@ -1,16 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import * as testRoom from './testRoom';
+import { initI18n } from '@/i18n/i18n';
+import { logger } from '@/utils/logger';
 
 setUpStandIn();
-let testRoom: typeof import('./testRoom');
 
 beforeAll(async () => {
   // The hosts are read when the client loads, after the stand-in listens.
-  testRoom = require('./testRoom');
-  await require('@/i18n/i18n').initI18n();
+  await initI18n();
 });
 
 describe('mutateReaction', () => {
@@ -26,7 +25,6 @@ describe('mutateReaction', () => {
   it('leaves the row as it was when the post fails', async () => {
     const message = testRoom.aChat(2, 'not on the server', { messageNo: 999_999 });
     const { rows, room } = testRoom.renderRoom([message]);
-    const { logger } = require('@/utils/logger');
     const failed = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     act(() => rows.get(999_999)!.mutateReaction(message, '🔥'));

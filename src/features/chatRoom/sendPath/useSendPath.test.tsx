@@ -1,24 +1,21 @@
-// The renderer registers its clean-up before the tests start; the room's modules load once the stand-in listens.
 import '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { initI18n } from '@/i18n/i18n';
+import * as harness from '../testing/roomHarness';
+import * as network from '@/platform/network/fake';
+import * as random from '@/platform/random/fake';
+import * as alerts from '@/services/systemAlert/fake';
+import { publishFrame } from '@/services/socket/topics';
+import * as reachability from '@/platform/network';
+import { logger } from '@/utils/logger';
+import * as unsent from '@/state/unsentMessages';
+import { apiClient } from '@/services/api/client';
 
 const standIn = setUpStandIn();
 
-let harness: typeof import('../testing/roomHarness');
-let network: typeof import('@/platform/network/fake');
-let random: typeof import('@/platform/random/fake');
-let alerts: typeof import('@/services/systemAlert/fake');
-let publishFrame: typeof import('@/services/socket/topics').publishFrame;
 beforeAll(async () => {
-  await require('@/i18n/i18n').initI18n();
-  harness = require('../testing/roomHarness');
-  network = require('@/platform/network/fake');
-  random = require('@/platform/random/fake');
-  alerts = require('@/services/systemAlert/fake');
-  publishFrame = require('@/services/socket/topics').publishFrame;
+  await initI18n();
 });
 
 const SEND_PATH = '/messenger/message/send/43';
@@ -81,7 +78,6 @@ describe('without a connection', () => {
   });
 
   it('no reachability report yet counts as not connected', async () => {
-    const reachability = require('@/platform/network');
     const room = await open({
       beforeRender: () => {
         jest.spyOn(reachability, 'getNetworkState').mockReturnValue(new Promise(() => undefined));
@@ -258,7 +254,6 @@ describe('diagnostic commands', () => {
 
 describe('the time-out of a send that failed', () => {
   it('a failed row deleted does not come back 15 s later, and the next send goes through', async () => {
-    const { logger } = require('@/utils/logger');
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const room = await open({ beforeRender: harness.useFakeClock });
     random.fakeRandom.queue('token-refused');
@@ -278,14 +273,13 @@ describe('the time-out of a send that failed', () => {
 
 /** The REST client gives up on an answer after `ms`; gives the way back. */
 const shortTimeout = (ms: number) => {
-  const { apiClient } = require('@/services/api/client');
   const before = apiClient.defaults.timeout;
   apiClient.defaults.timeout = ms;
   return () => void (apiClient.defaults.timeout = before);
 };
 /** The client's failure lines, captured. */
 const failureLines = () => {
-  const errors = jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   return () => errors.mock.calls.filter(([line]) => line === '.apiClient failure').map(([, path]) => path);
 };
 /** Alice sends through the stand-in with a token of her own: a send of an earlier run that reached it. */
@@ -342,10 +336,6 @@ describe('late failures and late answers keep the room in the service\'s order',
 });
 
 describe('sends kept on the device until sent or deleted', () => {
-  let unsent: typeof import('@/state/unsentMessages');
-  beforeAll(() => {
-    unsent = require('@/state/unsentMessages');
-  });
   afterEach(() => jest.restoreAllMocks());
 
   /** The room closes and opens again on a fresh state-cell store, as after a reload; only device storage stays. */

@@ -3,18 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import * as queries from './getBlockMessageChat';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
-let queries: typeof import('./getBlockMessageChat');
-
-beforeAll(() => {
-  queries = require('./getBlockMessageChat');
-});
 
 beforeEach(() => {
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

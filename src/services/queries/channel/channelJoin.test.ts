@@ -1,15 +1,11 @@
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
+import * as postChannelJoin from './postChannelJoin';
+import * as postChannelJoinOfficial from './postChannelJoinOfficial';
 
 const standIn = setUpStandIn();
-let ops: typeof import('./postChannelJoin') & typeof import('./postChannelJoinOfficial');
-let logger: typeof import('@/utils/logger').logger;
+const ops = { ...postChannelJoin, ...postChannelJoinOfficial };
 
-beforeAll(() => {
-  ops = { ...require('./postChannelJoin'), ...require('./postChannelJoinOfficial') };
-  logger = require('@/utils/logger').logger;
-});
 afterEach(() => jest.restoreAllMocks());
 
 const lastRequest = () => {

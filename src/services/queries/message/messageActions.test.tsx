@@ -3,15 +3,19 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { logger } from '@/utils/logger';
+import * as deleteMessageHold from './deleteMessageHold';
+import * as getMessageHoldInfo from './getMessageHoldInfo';
+import * as getMessageHoldList from './getMessageHoldList';
+import * as postMessageHide from './postMessageHide';
+import * as postMessageHold from './postMessageHold';
+import * as postMessageTranslate from './postMessageTranslate';
 
 const standIn = setUpStandIn();
-let ops: typeof import('./deleteMessageHold') & typeof import('./getMessageHoldInfo') & typeof import('./getMessageHoldList') & typeof import('./postMessageHide') & typeof import('./postMessageHold') & typeof import('./postMessageTranslate');
+const ops = { ...deleteMessageHold, ...getMessageHoldInfo, ...getMessageHoldList, ...postMessageHide, ...postMessageHold, ...postMessageTranslate };
 
 beforeAll(() => {
-  ops = { ...require('./deleteMessageHold'), ...require('./getMessageHoldInfo'), ...require('./getMessageHoldList'), ...require('./postMessageHide'), ...require('./postMessageHold'), ...require('./postMessageTranslate') };
-  jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 const PINS = 44;

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-
-jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
+import { useGetMypageNftList, getMypageNftList } from './getMypageNftList';
+import { logger } from '@/utils/logger';
 
 const standIn = setUpStandIn();
 const last = () => standIn.server.store.requests.at(-1)!;
@@ -16,7 +16,6 @@ const wrapper = (client: QueryClient) =>
 
 describe('one wallet\'s NFT list', () => {
   it('GETs "?walletNo=" and the number, and caches each wallet under its own key', async () => {
-    const { useGetMypageNftList } = require('./getMypageNftList') as typeof import('./getMypageNftList');
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const { result, rerender } = renderHook(({ walletNo }: { walletNo: number }) => useGetMypageNftList({ walletNo }), {
       wrapper: wrapper(client),
@@ -33,10 +32,9 @@ describe('one wallet\'s NFT list', () => {
   });
 
   it('runs for wallet 0 too, and passes a failure on unchanged', async () => {
-    const { getMypageNftList } = require('./getMypageNftList') as typeof import('./getMypageNftList');
     expect(await getMypageNftList({ walletNo: 0 })).toEqual([]);
     standIn.server.store.planFailure({ path: '/mypage/nft/list', status: 500, count: 3 });
-    jest.spyOn(require('@/utils/logger').logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await expect(getMypageNftList({ walletNo: 101 })).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
