@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pause, ROOM, SEND_PATH, shoot, TIMEOUT_MS, useFaultStack } from './faultKit';
-import { until } from './harness';
+import { apiFailure, until } from './harness';
 
 // Sockets cut every 2 s while sends are answered late or fail and the failed rows are resent.
 
@@ -44,7 +44,7 @@ describe('faults: mixed', () => {
     }
   };
 
-  stack.test('30 messages each from two members, sockets dropped every 2 s, sends answered 0–3 s late, failed rows resent: each room draws the stand-in\'s order', async () => {
+  stack.test('30 messages each from two members, sockets dropped every 2 s, sends answered 0–3 s late, failed rows resent: each room draws the stand-in\'s order', { errors: [apiFailure(SEND_PATH)] }, async () => {
     const alice = await inRoom('alice');
     const bob = await inRoom('bob');
     // A small seeded generator, so that a failing run can be replayed.

@@ -3,14 +3,19 @@ import { randomUUID } from 'node:crypto';
 import { describe } from 'node:test';
 
 import { currentRoute, navigate, pause, ROOM, SEND_PATH, shoot, useFaultStack, type Json } from './faultKit';
-import { until } from './harness';
+import { apiFailure, OFFLINE, until } from './harness';
 
 // Sends that go offline, are cut off by a reload or lose their connection, and a flood of malformed frames.
 
 describe('faults: sends', () => {
   const { stack, sendsOf, signedIn, inRoom, sendFrom, sessionsOf, sendAs } = useFaultStack();
 
-  stack.test('10,000 malformed frames to a member with the room open: no page error, the same socket, the next real message shows', async () => {
+  // Each refused frame is logged. The frames that pass also make the channel list, the room's members and the unread
+  // count be fetched again hundreds of times; each fetch cancels the one still under way, which the REST client logs as
+  // a failure without a status.
+  stack.test('10,000 malformed frames to a member with the room open: no page error, the same socket, the next real message shows', {
+    errors: [/^\.socket push error message /, /^\.apiClient failure \/messenger\/channel\/(list|users\/43|unReadCount) undefined undefined$/],
+  }, async () => {
     const alice = await inRoom('alice');
     const session = sessionsOf(1);
     const shapes = malformedFrames();
@@ -30,7 +35,7 @@ describe('faults: sends', () => {
     await shoot(alice.page, 'malformed');
   });
 
-  stack.test('offline send, failed row, online again, resend: exactly 1 message on the stand-in', async () => {
+  stack.test('offline send, failed row, online again, resend: exactly 1 message on the stand-in', { errors: [...OFFLINE, apiFailure(SEND_PATH)] }, async () => {
     const alice = await inRoom('alice');
     const text = `Sent while offline ${randomUUID().slice(0, 8)}`;
     await alice.page.context().setOffline(true);

@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { HOSTILE_CHANNEL_NO, HOSTILE_LINKS, HOSTILE_TEXTS, hostileScenario } from '../devserver/seeds/hostile';
 import { currentRoute, MEMBERS, navigate, pause, ROOM, shoot, TIMEOUT_MS, useFaultStack, watch, type Name } from './faultKit';
-import { SIGNED_OUT, signIn } from './harness';
+import { apiFailure, SIGNED_OUT, signIn } from './harness';
 
 // The sign-in key kept out of sight, hostile texts drawn as text, and a 401 on each screen.
 
 describe('faults: session', () => {
   const { stack, requests, signedIn, sendFrom } = useFaultStack();
 
-  stack.test('the sign-in key in no log line, in no plain storage value, in no request to another host than the service, upload and download hosts', async () => {
+  stack.test('the sign-in key in no log line, in no plain storage value, in no request to another host than the service, upload and download hosts', { errors: [apiFailure('/messenger/channel/dm/list', 500)] }, async () => {
     const key = 'test-key-alice';
     const page = await stack.page({ requestTimeoutMs: TIMEOUT_MS });
     const seen = watch(page);
@@ -133,7 +133,7 @@ describe('faults: session', () => {
     }],
   ];
 
-  stack.test(`a 401 on ${UNAUTHORISED.length} screens in turn signs out, clears the record and the cache; the next member sees nothing of the one before`, async () => {
+  stack.test(`a 401 on ${UNAUTHORISED.length} screens in turn signs out, clears the record and the cache; the next member sees nothing of the one before`, { errors: UNAUTHORISED.flatMap(([, path]) => (['alice', 'bob'] as const).map((user) => apiFailure(path(user), 401))) }, async () => {
     const page = await stack.page({ requestTimeoutMs: TIMEOUT_MS });
     const seen = watch(page);
     const users = ['alice', 'bob'] as const;

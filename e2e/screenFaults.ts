@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navigate, pause, ROOM, SEND_PATH, shoot, useFaultStack } from './faultKit';
-import { until } from './harness';
+import { apiFailure, until } from './harness';
 
 // Each screen's main request failing in five ways. The screens are shared out over a few files, so that they run side by side.
 
@@ -171,7 +171,7 @@ export const describeScreenFaults = (from: number, to?: number) =>
     assert.ok(SCREENS.length > 0, `no screens from ${from + 1} on`);
     const FAULTS = [500, 502, 503, 'hang', 'drop'] as const;
 
-    stack.test(`${FAULTS.length} faults (500, 502, 503, time-out, cut connection) in the main request of ${SCREENS.map((s) => s.screen).join(', ')}: the screen's own answer, no page error, no POST sent twice`, async () => {
+    stack.test(`${FAULTS.length} faults (500, 502, 503, time-out, cut connection) in the main request of ${SCREENS.map((s) => s.screen).join(', ')}: the screen's own answer, no page error, no POST sent twice`, { errors: SCREENS.map((s) => apiFailure(s.path)) }, async () => {
       const table: string[] = [];
       for (const s of SCREENS) {
         // A cut connection of a POST: the browser itself sends it again on a fresh connection (noted, not checked here).
