@@ -1,6 +1,6 @@
 // Unit and component tests. `*.test.ts(x)` run on iOS; `*.native.test.*` also on Android;
 // `*.android.test.*` only on Android; `*.web.test.*` only on the web. The stand-in's own tests
-// (`devserver/**/*.test.ts`) run in plain Node.
+// (`devserver/**/*.test.ts`) and the bench's (`bench/**/*.test.ts`) run in plain Node.
 const common = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
@@ -35,7 +35,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
     },
   ],
 };

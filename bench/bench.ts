@@ -1,4 +1,4 @@
-// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the blocked members', the channel tab's, channel discovery's, the stand-in's, and the app lock's PIN check and channel notifications'.
+// `npm run bench`: start-up figures of the production web build beside an empty Expo web app, then the list figures, the message rows', the NFT selection's, a member profile's NFT row, the blocked members', the channel tab's, channel discovery's, the stand-in's, and the app lock's PIN check and channel notifications'; then one table of every goal, met or missed.
 import { join } from 'node:path';
 
 // @ts-expect-error plain ES module without types
@@ -9,6 +9,7 @@ import { runChannelDiscoverBench } from './channelDiscover';
 import { runChannelListBench } from './channelList';
 import { runChatRoomBench } from './chatRoom';
 import { runFastListBench } from './fastList';
+import { closingTable } from './goals';
 import { runMemberAssetsBench } from './memberAssets';
 import { runMessageRowsBench } from './messageRows';
 import { runNftSelectionBench } from './nftSelection';
@@ -16,7 +17,7 @@ import { runSettingsBench } from './settings';
 import { runStandInBench } from './standIn';
 import { runStartupBench } from './startup';
 
-const main = async () => {
+const runners = async () => {
   // Sizes and first render come from the production export; the list page lives only in the test build.
   buildWeb('dist', { sourceMaps: true });
   buildWeb('dist-test', { testBuild: true });
@@ -32,6 +33,15 @@ const main = async () => {
   await runStandInBench();
   await runChatRoomBench();
   await runSettingsBench();
+};
+
+// The table comes last even when a runner stops the bench: the goals it did not reach show as not measured.
+const main = async () => {
+  try {
+    await runners();
+  } finally {
+    console.log(`\nGoals\n${closingTable()}`);
+  }
 };
 
 main().catch((error) => {

@@ -7,6 +7,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seeds/seed';
 import { launchChromium, signIn } from '../e2e/harness';
 
+import { GOALS, recordGoal } from './goals';
 import { assertAnchored, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';
 
 const LOAD_RUNS = 3;
@@ -307,6 +308,9 @@ export async function runChatRoomBench(): Promise<void> {
     console.log(`  changes to the channel tab under the room meanwhile   ${tabChanges}`);
     console.log(`${ROUNDS} x ${ADD_BATCH} newer rows while scrolled up     ${driftText(newer)}`);
     console.log(`${ROUNDS} older pages at the far end          ${driftText(older)}`);
+    recordGoal(GOALS.roomScrollP95, percentile(frames, 95));
+    recordGoal(GOALS.roomScrollMax, Math.max(...frames));
+    recordGoal(GOALS.pushAt100, percentile(latencies, 95));
     assertAnchored({ 'newer rows while scrolled up': newer, 'older pages at the far end': older });
   } finally {
     await browser.close();

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
+import { recordGoal } from './goals';
+
 const PAGE = '/__bench/list';
 const LOAD_RUNS = 3;
 const SCROLL_ROWS = 2000;
@@ -128,6 +130,7 @@ export const driftText = ({ anchor, worst, lostAt }: Drift) =>
 
 /** Fails the bench when an anchored row moved beyond the goal or left the drawn rows. */
 export const assertAnchored = (drifts: Record<string, Drift>) => {
+  for (const [name, { worst, lostAt }] of Object.entries(drifts)) recordGoal({ figure: `rows in view moved, ${name}`, atMost: DRIFT_GOAL, unit: 'px' }, lostAt === undefined ? worst : Infinity);
   const failed = Object.entries(drifts).filter(([, drift]) => drift.lostAt !== undefined || drift.worst > DRIFT_GOAL);
   if (failed.length > 0) throw new Error(`rows in view moved: ${failed.map(([name, drift]) => `${name}: ${driftText(drift)}`).join('; ')}`);
 };
@@ -190,6 +193,7 @@ export async function runFastListBench(): Promise<void> {
     console.log(`first rows drawn, median of ${LOAD_RUNS}         ${ms(median(loads))}`);
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame:  ${frames.length} frames`);
     console.log(`  frame time p50 / p95 / max         ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms), ${dropped} over ${DROPPED} ms`);
+    recordGoal({ figure: `FastList: scroll through ${SCROLL_ROWS} rows, frame time p95`, atMost: 16.7, unit: 'ms' }, percentile(frames, 95));
     console.log(`JS heap after the scroll (after GC)   ${heap.toFixed(1)} MiB`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} older rows at the far end     ${driftText(older)}; ${older.rows} rows`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} newer rows at the near end    ${driftText(newer)}`);

@@ -9,9 +9,9 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { startDevServer } from '../devserver/server';
 import { launchChromium, signIn } from '../e2e/harness';
 
+import { GOALS, recordGoal } from './goals';
+
 const RUNS = 5;
-const FIRST_SCREEN_GOAL_KIB = 600;
-const FIRST_TEXT_GOAL_RATIO = 3;
 const TABLE_ROWS = 15;
 
 const jsFiles = (dir: string): string[] =>
@@ -143,8 +143,8 @@ export const runStartupBench = async ({ app, baseline, testBuild }: { app: strin
   console.log('\nStart-up (web build)              app          empty Expo app   goal');
   console.log(`JS bundle, raw                     ${kib(appSize.raw).padEnd(12)} ${kib(baseSize.raw)}`);
   console.log(`JS bundle, gzip                    ${kib(appSize.gzip).padEnd(12)} ${kib(baseSize.gzip)}`);
-  console.log(`first screen's JS, gzip            ${kib(appRender.firstScreenGzip).padEnd(12)} ${kib(baseRender.firstScreenGzip).padEnd(16)} ≤ ${FIRST_SCREEN_GOAL_KIB} KiB ${appRender.firstScreenGzip <= FIRST_SCREEN_GOAL_KIB * 1024 ? 'met' : 'MISSED'}`);
-  console.log(`first drawn text, median of ${RUNS} (ms) ${appRender.ms.toFixed(1).padEnd(12)} ${baseRender.ms.toFixed(1).padEnd(16)} ≤ ${FIRST_TEXT_GOAL_RATIO}× (${ratio.toFixed(2)}×) ${ratio <= FIRST_TEXT_GOAL_RATIO ? 'met' : 'MISSED'}`);
+  console.log(`first screen's JS, gzip            ${kib(appRender.firstScreenGzip).padEnd(12)} ${kib(baseRender.firstScreenGzip).padEnd(16)} ≤ ${GOALS.firstScreenJs.atMost} KiB ${recordGoal(GOALS.firstScreenJs, appRender.firstScreenGzip / 1024) ? 'met' : 'MISSED'}`);
+  console.log(`first drawn text, median of ${RUNS} (ms) ${appRender.ms.toFixed(1).padEnd(12)} ${baseRender.ms.toFixed(1).padEnd(16)} ≤ ${GOALS.firstText.atMost}× (${ratio.toFixed(2)}×) ${recordGoal(GOALS.firstText, ratio) ? 'met' : 'MISSED'}`);
   console.log(`signed-in member to the first channel row, median of ${RUNS}: ${(await channelListTime(testBuild)).toFixed(1)} ms`);
 
   console.log(`\nThe ${TABLE_ROWS} largest packages and modules of the web export (generated code, raw)`);

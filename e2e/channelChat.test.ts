@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GATING_CHANNELS } from '../devserver/seeds/gating';
-import { signIn, until, useStack, type Stack } from './harness';
+import { apiFailure, notJoined, signIn, type Stack, until, useStack } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const ALICE = 1;
@@ -113,7 +113,7 @@ const readMarks = (stack: Stack) =>
 describe('channel chat', () => {
   const stack = useStack();
 
-  stack.test('channel 43: the jump to the read position; off the newest page the button; older pages at the top with the row in view kept; 1000 pushes read "999+"', async () => {
+  stack.test('channel 43: the jump to the read position; off the newest page the button; older pages at the top with the row in view kept; 1000 pushes read "999+"', { errors: [apiFailure('/messenger/message/list/43', 400), /^handleLoadPrevList::error AxiosError: Request failed with status code 400 /] }, async () => {
     // 13 of Bob's: the newest page still holds the reply above the read position.
     for (let i = 1; i <= 13; i += 1) await sendAs(stack, 'bob', `Bob says ${i}`);
     const page = await openChat(stack, { channelNo: 43, walletNo: 101 });
@@ -254,7 +254,7 @@ describe('channel chat', () => {
     assert.ok(older.length <= 1, `${older.length} requests for older messages`);
   });
 
-  stack.test('each join state: its view and buttons, the header hidden for the full pages, no info button', async () => {
+  stack.test('each join state: its view and buttons, the header hidden for the full pages, no info button', { errors: Object.values(GATING_CHANNELS).flatMap(notJoined) }, async () => {
     const views: [keyof typeof GATING_CHANNELS, string, string | null][] = [
       ['NEW_JOIN_HAVE_TOKEN', 'gating-new-join-token', 'Enter Channel'],
       ['NEW_JOIN_NO_TOKEN', 'gating-new-join-token', 'Channel Unavailable'],
@@ -280,7 +280,7 @@ describe('channel chat', () => {
     }
   });
 
-  stack.test('joins post their exact requests, one per join however fast the presses, and the overlay goes', async () => {
+  stack.test('joins post their exact requests, one per join however fast the presses, and the overlay goes', { errors: [...notJoined(601), ...notJoined(609)] }, async () => {
     for (const [channelNo, path, body] of [
       [GATING_CHANNELS.NEW_JOIN_HAVE_TOKEN, `/messenger/channel/join/${GATING_CHANNELS.NEW_JOIN_HAVE_TOKEN}/101`, {}],
       [GATING_CHANNELS.officialNotJoined, '/messenger/channel/join/official/101', { data: String(GATING_CHANNELS.officialNotJoined) }],
@@ -299,7 +299,7 @@ describe('channel chat', () => {
     }
   });
 
-  stack.test('"Cannot participate in channel.": a failing join keeps the overlay; a barred member and a failing init leave', async () => {
+  stack.test('"Cannot participate in channel.": a failing join keeps the overlay; a barred member and a failing init leave', { errors: [...notJoined(601), apiFailure('/messenger/channel/join/601/101', 500), /^채널 가입에 실패했습니다\. \{path: \/messenger\/channel\/join\/601\/101, status: 500/, apiFailure('/messenger/channel/init/43/101', 404)] }, async () => {
     await stack.control('POST', '/__test/fail', { path: `/messenger/channel/join/${GATING_CHANNELS.NEW_JOIN_HAVE_TOKEN}/101`, status: 500 });
     const page = await openChat(stack, { channelNo: GATING_CHANNELS.NEW_JOIN_HAVE_TOKEN, walletNo: 101 });
     await page.getByTestId('gating-join').click();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DISCOVERY, DISCOVERY_ORDER } from '../devserver/seeds/channelInfo';
 import { HOLDING_COMMUNITIES, HOLDING_WALLETS } from '../devserver/seeds/holdings';
-import { signIn, until, useStack } from './harness';
+import { notJoined, signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-discover');
 const shoot = async (page: Page, name: string) => {
@@ -35,7 +35,7 @@ describe('channel discovery', () => {
   const card = (page: Page, channelNo: number) => page.getByTestId(`common-channel-item-${channelNo}`);
   const communityRequests = () => stack.server.store.requests.filter((r) => r.path.startsWith('/messenger/channel/community/12/')).length;
 
-  stack.test('the first wallet and community, chips, cards in order, the filter without a request, a card to its room, "+" to the topic step', async () => {
+  stack.test('the first wallet and community, chips, cards in order, the filter without a request, a card to its room, "+" to the topic step', { errors: notJoined(2402) }, async () => {
     const page = await discovery();
     await page.getByTestId(`wallet-coin-${HOLDING_COMMUNITIES.orvanta}`).waitFor();
     assert.equal(await page.getByTestId(`wallet-coin-${HOLDING_COMMUNITIES.orvanta}`).getAttribute('aria-selected'), 'true');

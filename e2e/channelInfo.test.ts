@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DISCOVERY, STAR_GAZERS, STAR_GAZERS_ORDER } from '../devserver/seeds/channelInfo';
-import { signIn, until, untilStill, useStack } from './harness';
+import { apiFailure, notJoined, signIn, until, untilStill, useStack } from './harness';
 import { squarePng } from './pictures';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-info');
@@ -54,7 +54,7 @@ describe('channel info, members, edit and leave', () => {
     return page.locator('[data-testid^="sheet-option-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.replace('sheet-option-', '')));
   };
 
-  stack.test('a plain member: the card, the members in order, a one-row menu, and the notification switch', async () => {
+  stack.test('a plain member: the card, the members in order, a one-row menu, and the notification switch', { errors: [apiFailure('/mypage/notification/channel/2410/ON', 500)] }, async () => {
     const page = await openInfo('test-key-alice', STAR_GAZERS, ALICE_WALLET);
     const card = page.getByTestId('channel-info-card');
     await card.getByText('Star Gazers', { exact: true }).waitFor();
@@ -139,7 +139,7 @@ describe('channel info, members, edit and leave', () => {
     await page.getByTestId('chat-header-title').last().getByText('Star Gazers Club').waitFor();
   });
 
-  stack.test('a logo-only edit sends the new logo number and nothing else new; a channel that cannot be loaded sends the edit page back', async () => {
+  stack.test('a logo-only edit sends the new logo number and nothing else new; a channel that cannot be loaded sends the edit page back', { errors: [apiFailure('/messenger/channel/init/2410/201', 500)] }, async () => {
     const page = await openInfo('test-key-bob', STAR_GAZERS, BOB_WALLET);
     await stack.control('POST', '/__test/fail', { path: `/messenger/channel/init/${STAR_GAZERS}/${BOB_WALLET}`, method: 'GET', status: 500, count: 3 });
     await menuRows(page);
@@ -172,7 +172,7 @@ describe('channel info, members, edit and leave', () => {
     assert.equal((update.body as { channelName: string }).channelName, 'Star Gazers');
   });
 
-  stack.test('leaving: the request after the dialog, two screens back, then "Left …."; the tab drops the channel; a failure stays', async () => {
+  stack.test('leaving: the request after the dialog, two screens back, then "Left …."; the tab drops the channel; a failure stays', { errors: [apiFailure('/messenger/channel/out/2401', 500), ...notJoined(2401)] }, async () => {
     const page = await openInfo('test-key-alice', DISCOVERY.officialFive, ALICE_WALLET);
     await page.getByTestId('channel-info-notification-off').waitFor();
     const outPath = `/messenger/channel/out/${DISCOVERY.officialFive}`;

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DISCOVERY, YUNA, YUNA_RECOMMENDED } from '../devserver/seeds/channelInfo';
-import { signIn, until, useStack } from './harness';
+import { apiFailure, signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'channel-selection');
 const shoot = async (page: Page, name: string) => {
@@ -63,7 +63,7 @@ describe('official channel selection and the hand-over picker', () => {
     await until('the tabs alone', async () => ((await routeNames(page)).join() === 'BottomTabNavigator' ? true : undefined));
   });
 
-  stack.test('nothing chosen: Confirm goes to the tabs without a request; a failed join stays with the choice', async () => {
+  stack.test('nothing chosen: Confirm goes to the tabs without a request; a failed join stays with the choice', { errors: [apiFailure('/messenger/channel/join/official/240102', 500), /^postChannelJoinOfficial error \{path: \/messenger\/channel\/join\/official\/240102, status: 500/] }, async () => {
     const page = await asYuna();
     await navigate(page, 'ChannelSelection');
     await page.getByTestId('selection-content').waitFor();

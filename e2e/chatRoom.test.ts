@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/controls/traffic';
-import { signIn, until, useStack } from './harness';
+import { apiFailure, signIn, until, useStack } from './harness';
 
 // Screenshots of the states these tests reach, for a person to look at.
 const SHOTS = join(__dirname, 'artifacts', 'chat-room');
@@ -110,7 +110,7 @@ describe('chat room', () => {
     assert.equal(await input(bob).inputValue(), 'Replaced');
   });
 
-  stack.test('offline: a failed row and an empty composer, a second send refused; online again the resend posts once with its token', async () => {
+  stack.test('offline: a failed row and an empty composer, a second send refused; online again the resend posts once with its token', { errors: [apiFailure('/messenger/message/send/43', 500)] }, async () => {
     const alice = await openRoom('alice');
     const bob = await openRoom('bob');
     await alice.context().setOffline(true);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DIRECT, SEARCH, aMemberWithOnlyPartnerlessChats } from '../devserver/seeds/direct';
 import { walletAddress } from '../devserver/seeds/scenarios';
-import { signIn, until, useStack } from './harness';
+import { apiFailure, refused, signIn, until, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
 
@@ -167,7 +167,7 @@ describe('message tab and member search', () => {
       await page.getByTestId('direct-chat-title-name').getByText('Deactivated user').waitFor();
     });
 
-    stack.test('channel 0 goes back at once; a failing init shows "참여할 수 없는 대화방입니다." once and goes back', async () => {
+    stack.test('channel 0 goes back at once; a failing init shows "참여할 수 없는 대화방입니다." once and goes back', { errors: [refused('/api/messenger/channel/dm/init/0', 404), apiFailure('/messenger/channel/dm/init/0', 404), apiFailure('/messenger/channel/dm/init/77', 403)] }, async () => {
       const page = await signedIn();
       await openMessageTab(page);
       await page.evaluate(`window.__orvantaTest.navigate('DirectChat', { channelNo: 0 })`);
@@ -245,7 +245,7 @@ describe('message tab and member search', () => {
       await until('the history cleared', async () => ((await stored(page)) === '[]' ? true : undefined));
     });
 
-    stack.test('with the member list failing, every search shows "No search results."', async () => {
+    stack.test('with the member list failing, every search shows "No search results."', { errors: [apiFailure('/messenger/channel/user/all', 500)] }, async () => {
       const page = await signedIn();
       await stack.control('POST', '/__test/fail', { path: '/messenger/channel/user/all', status: 500, count: 3 });
       await openSearch(page);

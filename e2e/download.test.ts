@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { useStack } from './harness';
+import { refused, useStack } from './harness';
 
 const KEY = 'test-key-alice';
 
@@ -27,7 +27,7 @@ describe('download host seen from the web app', () => {
     );
   };
 
-  stack.test('a message file needs a valid sign-in key', async () => {
+  stack.test('a message file needs a valid sign-in key', { errors: [refused('/messenger/message/7001', 401)] }, async () => {
     assert.equal((await fetchFromPage('/messenger/message/7001')).status, 401);
     assert.equal((await fetchFromPage('/messenger/message/7001', { 'X-AUTH-TOKEN': 'not-a-key' })).status, 401);
     const file = await fetchFromPage('/messenger/message/7001', { 'X-AUTH-TOKEN': KEY });
@@ -46,7 +46,7 @@ describe('download host seen from the web app', () => {
     }
   });
 
-  stack.test('pictures need no key and differ by number', async () => {
+  stack.test('pictures need no key and differ by number', { errors: [refused('/profile/user/abc', 404)] }, async () => {
     const [one, two] = [await fetchFromPage('/profile/user/11'), await fetchFromPage('/profile/user/12')];
     assert.deepEqual([one.status, one.type, two.status], [200, 'image/svg+xml', 200]);
     assert.notEqual(one.body, two.body);

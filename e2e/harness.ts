@@ -1,10 +1,11 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
@@ -94,6 +95,60 @@ export const untilStill = async (locator: Locator, frames = 5): Promise<void> =>
   );
 };
 
+/** What a test expects of the page's console and uncaught errors. */
+export interface TestOptions {
+  /**
+   * The console errors and page errors the test brings about on purpose, each matched by one of these; any
+   * other fails the test. Chromium's "Failed to load resource" lines for answers the test had the stand-in fail
+   * are expected without being named.
+   */
+  errors?: RegExp[];
+}
+
+/** An uncaught page error, or a console error of a page; `url` is where the console line comes from. */
+type PageFault = { text: string; url?: string };
+
+const FAILED_RESOURCE = /^Failed to load resource: /;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The REST client's error line for a failed request of `path`: with that status, or any (none for a cut or lost request). */
+export const apiFailure = (path: string, status?: number) => new RegExp(`^\\.(api|upload)Client failure ${escaped(path)} ${status ?? '\\S+'} `);
+
+/** Chromium's line for an answer of `status` to `path` that the stand-in gave of itself (not one a test planned). */
+export const refused = (path: string, status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status} .*\\(https?://[^/]+${escaped(path)}(\\?[^)]*)?\\)$`);
+
+/**
+ * A room opened by a member who has not joined it: the stand-in answers its read position, the member's leave mark
+ * and its pinned message 403 "not a member", and the app logs each.
+ */
+export const notJoined = (channelNo: number): RegExp[] =>
+  [`/messenger/channel/active/${channelNo}`, `/messenger/channel/inactive/${channelNo}`, `/messenger/message/${channelNo}/hold/info`].flatMap((path) => [
+    refused(`/api${path}`, 403),
+    apiFailure(path, 403),
+  ]);
+
+/** The browser set offline by the test: Chromium's line and the REST client's (with no status) for each request made meanwhile. */
+export const OFFLINE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /, /^\.apiClient failure \S+ undefined undefined$/];
+
+/**
+ * A fault not mended yet: the message menu's popover measures its anchor after the menu has gone, and the
+ * rejection goes uncaught ("getRectForRef" of react-native-popover-view).
+ */
+export const POPOVER_ANCHOR_GONE = /^(\.CrashReporter unhandled rejection )?Error: getRectForRef - current is not set$/;
+
+/** The faults of `seen` that neither the stand-in's planned failures nor the test's own list account for. */
+export const unexpectedFaults = (seen: PageFault[], planned: Set<string>, expected: RegExp[] = []): string[] =>
+  seen
+    .filter(({ text, url }) => {
+      if (!FAILED_RESOURCE.test(text) || !url) return true;
+      const { pathname } = new URL(url);
+      return ![...planned].some((path) => pathname === path || pathname.endsWith(path));
+    })
+    .map(({ text, url }) => (url && FAILED_RESOURCE.test(text) ? `${text} (${url})` : text))
+    .filter((line) => !expected.some((pattern) => pattern.test(line)));
+
 export interface Stack {
   server: DevServer;
   browser: Browser;
@@ -107,8 +162,12 @@ export interface Stack {
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   /** Resolves once a member has an open socket on the stand-in. */
   waitForSocket(userNo: number, timeoutMs?: number): Promise<void>;
-  /** A test whose open pages are photographed into e2e/artifacts when it fails. */
+  /**
+   * A test whose open pages are photographed into e2e/artifacts when it fails. It fails on a page error or a
+   * console error of its pages that `options.errors` does not expect.
+   */
   test(name: string, body: () => Promise<void>): void;
+  test(name: string, options: TestOptions, body: () => Promise<void>): void;
 }
 
 /**
@@ -119,10 +178,20 @@ export const useStack = (): Stack => {
   const contexts: BrowserContext[] = [];
   let server: DevServer;
   let browser: Browser;
+  // What the pages of the running test reported, and the paths it had the stand-in fail.
+  let faults: PageFault[] = [];
+  const planned = new Set<string>();
 
   before(async () => {
     server = await startDevServer({ test: true, webDir: WEB_DIR });
     browser = await launchChromium();
+    // Failures planned through the control or by a test straight on the store both pass here.
+    const { controls } = server.store;
+    const plan = controls.planFailure.bind(controls);
+    controls.planFailure = (rule) => {
+      planned.add(rule.path);
+      plan(rule);
+    };
   });
 
   afterEach(async () => {
@@ -153,6 +222,11 @@ export const useStack = (): Stack => {
     async page({ locale = 'en-US', timezoneId = 'Asia/Seoul', path = '/', coachMark = false, clock, requestTimeoutMs } = {}) {
       const context = await browser.newContext({ locale, timezoneId, viewport: { width: 390, height: 844 } });
       contexts.push(context);
+      // Every page of the context, pop-ups and pages a test opens itself among them.
+      context.on('weberror', (error) => faults.push({ text: String(error.error()) }));
+      context.on('console', (line: ConsoleMessage) => {
+        if (line.type() === 'error') faults.push({ text: line.text(), url: line.location().url || undefined });
+      });
       if (!coachMark) {
         await context.addInitScript(() => {
           try {
@@ -182,10 +256,15 @@ export const useStack = (): Stack => {
     async waitForSocket(userNo, timeoutMs = 10_000) {
       await until(`a socket of member ${userNo}`, () => (server.sockets.sessions().some((s) => s.userNo === userNo) || undefined), timeoutMs);
     },
-    test(name, body) {
+    test(name: string, ...rest: [() => Promise<void>] | [TestOptions, () => Promise<void>]) {
+      const [options, body] = rest.length === 1 ? [{}, rest[0]] : rest;
       test(name, async () => {
+        faults = [];
+        planned.clear();
         try {
           await body();
+          const unexpected = unexpectedFaults(faults, planned, options.errors);
+          if (unexpected.length > 0) assert.fail(`page errors or console errors no one expected:\n${unexpected.join('\n')}`);
         } catch (error) {
           await photograph(name);
           throw error;

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { EVERY_KIND } from '../devserver/seeds/everyKind';
-import { signIn, until, useStack, type Stack } from './harness';
+import { apiFailure, signIn, type Stack, until, useStack } from './harness';
 
 type Hooks = {
   currentRoute(): { name: string; params?: Record<string, unknown> } | null;
@@ -170,7 +170,7 @@ describe('message rows in Chromium', () => {
     assert.deepEqual((await route(page))?.params, { fileNo: EVERY_KIND.wideFileNo });
   });
 
-  stack.test('a failed send shows delete and resend, and resend delivers it', async () => {
+  stack.test('a failed send shows delete and resend, and resend delivers it', { errors: [apiFailure('/messenger/message/send/1', 500)] }, async () => {
     const { page } = await openRoom(stack);
     await row(page, EVERY_KIND.lastMessageNo).waitFor();
     // A send is not retried by the client: one failure fails it.

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { frame } from '../devserver/routes/chat';
 import type { WalletProof } from '../contract/auth';
 import { NEWCOMER_WALLETS } from '../devserver/hosts/walletPage';
-import { SIGNED_OUT, signIn, until, useStack } from './harness';
+import { apiFailure, refused, SIGNED_OUT, signIn, until, useStack } from './harness';
 import { walletPage } from './login';
 
 // Screenshots of each screen, for a person to look at.
@@ -146,7 +146,7 @@ describe('my page', () => {
     assert.equal(res.status, 401);
   });
 
-  stack.test('log-out with the unregister call failing after its retries: still on my page, no snackbar, no sign-out', async () => {
+  stack.test('log-out with the unregister call failing after its retries: still on my page, no snackbar, no sign-out', { errors: [apiFailure('/mobile/fcm/unregisterDeviceKey', 500)] }, async () => {
     const page = await openMyPage();
     store().planFailure({ path: '/mobile/fcm/unregisterDeviceKey', status: 500, count: 3 });
     await page.getByText('Log Out', { exact: true }).click();
@@ -156,7 +156,11 @@ describe('my page', () => {
     assert.equal((await currentRoute(page))?.name, 'MyPage');
   });
 
-  stack.test('withdrawal: Cancel closes; a failing one keeps the dialog and shows nothing; accepted, "Leaving Orvanta" and the log-in page although the follow-up calls are refused', async () => {
+  stack.test('withdrawal: Cancel closes; a failing one keeps the dialog and shows nothing; accepted, "Leaving Orvanta" and the log-in page although the follow-up calls are refused', { errors: [
+    apiFailure('/user/withDrawal', 500),
+    // The withdrawn member's follow-up calls are refused.
+    refused('/api/mobile/fcm/unregisterDeviceKey', 401), apiFailure('/mobile/fcm/unregisterDeviceKey', 401), refused('/api/auth/signout', 401), apiFailure('/auth/signout', 401),
+  ] }, async () => {
     const page = await openMyPage();
     const dialog = page.getByText('Leave ORVANTA?');
     await page.getByText('Withdraw', { exact: true }).click();
@@ -216,7 +220,7 @@ describe('my page', () => {
     assert.deepEqual(await stackRoutes(page), ['BottomTabNavigator']);
   });
 
-  stack.test('wallet add failures: "dup" says the wallet is linked already, another failure the link failed; the member stays', async () => {
+  stack.test('wallet add failures: "dup" says the wallet is linked already, another failure the link failed; the member stays', { errors: [apiFailure('/wallet/add', 409), apiFailure('/wallet/add', 500)] }, async () => {
     const page = await openMyPage();
     // Linked by another member while the validation's answer is on its way.
     store().planDelay({ path: '/auth/wallet/valid', ms: 800 });
@@ -236,7 +240,7 @@ describe('my page', () => {
     assert.equal(store().wallets.registered(NEWCOMER_WALLETS[1].walletAddr), undefined);
   });
 
-  stack.test('blocked members: an empty name reads "Deactivated user"; unblock sends DELETE with {} and the row goes; a failure says so in Korean', async () => {
+  stack.test('blocked members: an empty name reads "Deactivated user"; unblock sends DELETE with {} and the row goes; a failure says so in Korean', { errors: [apiFailure('/blockuser/remove/63', 500)] }, async () => {
     const page = await openMyPage('test-key-devon');
     await page.getByText('Blocked Members', { exact: true }).click();
     await page.getByTestId('blocked-user-3').waitFor();

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { until, useStack } from './harness';
+import { apiFailure, refused, until, useStack } from './harness';
 import { logInWithWallet, passPermissionNotice, walletPage } from './login';
 
 describe('first run and log-in', () => {
@@ -54,7 +54,7 @@ describe('first run and log-in', () => {
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'alice');
   });
 
-  stack.test('an unregistered wallet fails with key "9", which a refused chain id shows again without a request', async () => {
+  stack.test('an unregistered wallet fails with key "9", which a refused chain id shows again without a request', { errors: [refused('/api/auth/signin', 404), apiFailure('/auth/signin', 404)] }, async () => {
     const page = await atLogin();
     await openWalletPage(page);
     await walletPage(page).getByTestId('wallet-new-1').click();

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ALICE_NFTS } from '../devserver/seeds/profile';
-import { signIn, until, untilStill, useStack } from './harness';
+import { apiFailure, signIn, until, untilStill, useStack } from './harness';
 import { signUpNewMember } from './login';
 
 // Screenshots of each screen, for a person to look at.
@@ -101,7 +101,7 @@ describe('profile edit', () => {
     assert.deepEqual(checks().filter((r) => r.at > member.at), []);
   });
 
-  stack.test('edit mode: Save ("Edit") is off with nothing changed; the account checks and their lines; 15 characters fit, a 16th does not', async () => {
+  stack.test('edit mode: Save ("Edit") is off with nothing changed; the account checks and their lines; 15 characters fit, a 16th does not', { errors: [apiFailure('/auth/userId/check', 500)] }, async () => {
     const page = await openEdit();
     assert.equal(await page.getByTestId('profile-edit-title').textContent(), 'Edit Profile');
     assert.equal(await page.getByTestId('profile-edit-save').textContent(), 'Edit');
@@ -200,7 +200,7 @@ describe('profile edit', () => {
     await until('back on the tabs', async () => ((await currentRoute(page))?.name === 'ChannelList' ? true : undefined));
   });
 
-  stack.test('a failing upload shows its snackbar and the crop stays; a crop cancel returns with nothing changed', async () => {
+  stack.test('a failing upload shows its snackbar and the crop stays; a crop cancel returns with nothing changed', { errors: [apiFailure('/user/profile/11', 500)] }, async () => {
     const page = await openEdit();
     const before = await pictureSrc(page);
     await toCrop(page);

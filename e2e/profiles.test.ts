@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../devserver/seeds/profiles';
-import { signIn, until, untilStill, useStack } from './harness';
+import { apiFailure, refused, signIn, until, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
 
@@ -74,7 +74,7 @@ describe('member profiles', () => {
     assert.equal(requests('GET', `/user/partner/${PROFILES.five}`).length, 1);
   });
 
-  stack.test('Message: two quick presses send one request and open the direct chat; refusals stay with their texts', async () => {
+  stack.test('Message: two quick presses send one request and open the direct chat; refusals stay with their texts', { errors: [refused('/api/messenger/channel/create/direct/0/3110', 403), apiFailure('/messenger/channel/create/direct/0/3110', 403)] }, async () => {
     const page = await signedIn();
     await openProfile(page, { userNo: PROFILES.five, channelNo: PROFILE_CHANNELS.fiveFirst });
     await shown(page, 'profile-message').dblclick();

@@ -8,7 +8,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { WALLET_DETAIL } from '../devserver/seeds/walletDetail';
-import { SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
+import { apiFailure, SIGNED_OUT, signIn, until, untilStill, useStack } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'settings');
 const shoot = async (page: Page, name: string) => {
@@ -68,7 +68,7 @@ describe('settings from my page', () => {
     await shoot(page, 'app-lock-on');
   });
 
-  stack.test('a reload with the lock stored: the entry covers the tabs, which take no pointer and no focus; the 10th wrong entry asks "Did you forget your password?"; log-out clears the lock, a 401 keeps it', async () => {
+  stack.test('a reload with the lock stored: the entry covers the tabs, which take no pointer and no focus; the 10th wrong entry asks "Did you forget your password?"; log-out clears the lock, a 401 keeps it', { errors: [apiFailure('/wallet/list', 401)] }, async () => {
     const page = await openMyPage('test-key-alice');
     await page.getByTestId('menu-app-lock').click();
     await page.getByTestId('app-lock-switch').click();
@@ -123,7 +123,7 @@ describe('settings from my page', () => {
     assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('appLock'))) ?? '{}'), { status: 'unlock', subject: '' });
   });
 
-  stack.test('notifications: DM on sends {onOff:"ON"} to ".../dm/ON", the switch first; a failing mention goes back; master off sends one PUT per listed row; the preview switch writes "alarm" only', async () => {
+  stack.test('notifications: DM on sends {onOff:"ON"} to ".../dm/ON", the switch first; a failing mention goes back; master off sends one PUT per listed row; the preview switch writes "alarm" only', { errors: [apiFailure('/mypage/notification/mention/OFF', 500)] }, async () => {
     store().notifications.setOption(70, 'dmStatus', 'OFF');
     const page = await openMyPage('test-key-wendy');
     await page.getByTestId('menu-alarm').click();
@@ -162,7 +162,7 @@ describe('settings from my page', () => {
     assert.equal(await switchOn(page.getByTestId('channel-alarm-all')), false);
   });
 
-  stack.test('visibility: coin off sends {flagYn:"N", walletNo, tokenType:"coin"}; the switch follows the wallet list; a failure leaves it on', async () => {
+  stack.test('visibility: coin off sends {flagYn:"N", walletNo, tokenType:"coin"}; the switch follows the wallet list; a failure leaves it on', { errors: [apiFailure(`/mypage/wallet/${W.none}/nft/N`, 500)] }, async () => {
     const page = await openMyPage('test-key-wendy');
     await page.getByTestId('menu-asset-scope').click();
     const coin = page.getByTestId(`asset-item-${W.none}-coin`);
@@ -185,7 +185,7 @@ describe('settings from my page', () => {
     assert.equal(await switchOn(nft), true);
   });
 
-  stack.test('wallet detail: brand, total, copy; one wallet is refused without a request; unlinking: sheet, panel, DELETE, the whole address, back; a failure shows the sheet again; a wallet sync refreshes the wallet and token lists', async () => {
+  stack.test('wallet detail: brand, total, copy; one wallet is refused without a request; unlinking: sheet, panel, DELETE, the whole address, back; a failure shows the sheet again; a wallet sync refreshes the wallet and token lists', { errors: [apiFailure(`/wallet/delete/${W.two}`, 500)] }, async () => {
     const sol = await openMyPage('test-key-sol');
     await sol.getByTestId(`wallet-card-${WALLET_DETAIL.solo.walletNo}`).click();
     await sol.getByTestId('wallet-detail-more').click();

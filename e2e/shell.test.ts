@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_OUT, signIn, until, useStack } from './harness';
+import { apiFailure, SIGNED_OUT, signIn, until, useStack } from './harness';
 import { logInWithWallet, passPermissionNotice } from './login';
 
 const SHOTS = join(__dirname, 'artifacts', 'shell');
@@ -46,7 +46,7 @@ describe('root switch', () => {
     assert.equal(((await page.evaluate(`window.__orvantaTest.user()`)) as { key: string }).key, 'alice');
   });
 
-  stack.test('profile failing: the signed-out stack stays, the key stays, no further request', async () => {
+  stack.test('profile failing: the signed-out stack stays, the key stays, no further request', { errors: [apiFailure('/mypage/profile', 500)] }, async () => {
     const page = await stack.page();
     await stack.control('POST', '/__test/fail', { path: '/mypage/profile', status: 500, count: 100 });
     await signIn(page, 'test-key-alice');
@@ -59,7 +59,7 @@ describe('root switch', () => {
     assert.equal(profileRequests().length, 3);
   });
 
-  stack.test('a 401 signs out, and the next member never sees the first one', async () => {
+  stack.test('a 401 signs out, and the next member never sees the first one', { errors: [apiFailure('/messenger/channel/unReadCount', 401)] }, async () => {
     const page = await stack.page();
     await signIn(page, 'test-key-alice');
     await page.getByTestId('tab-button-Channel').waitFor();
@@ -108,7 +108,7 @@ describe('signed-in stack', () => {
     assert.equal(walletLists() - before, 1, 'only the good link asked for the wallets');
   });
 
-  stack.test('a member without wallets gets walletNo 0; a failing wallet list opens nothing', async () => {
+  stack.test('a member without wallets gets walletNo 0; a failing wallet list opens nothing', { errors: [apiFailure('/wallet/list', 404)] }, async () => {
     const page = await signedIn('test-key-carol');
     await stack.control('POST', '/__test/fail', { path: '/wallet/list', status: 404, count: 1 });
     const failed = page.waitForResponse((r) => r.url().endsWith('/wallet/list') && r.status() === 404);

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, until, useStack } from './harness';
+import { apiFailure, refused, signIn, until, useStack } from './harness';
 import { walletPage } from './login';
 
 // Noon in Seoul on 15 March 2027: a member born on 15 March 2008 turns 19 today.
@@ -207,7 +207,7 @@ describe('sign-up', () => {
     assert.deepEqual([(signin.body as { chainId: unknown }).chainId, (signin.body as { walletAddr: unknown }).walletAddr], [1111, stack.server.store.data.wallets.find((w) => w.walletNo === 103)!.walletAddress]);
   });
 
-  stack.test('account names: checked on the phone first, then by the server; cancel keeps the screen, Confirm starts over', async () => {
+  stack.test('account names: checked on the phone first, then by the server; cancel keeps the screen, Confirm starts over', { errors: [/^Failed to load resource: net::ERR_FAILED \(.*\/api\/auth\/userId\/check\)$/, apiFailure('/auth/userId/check')] }, async () => {
     const page = await atLogin();
     await toAccountStep(page);
     const errorLine = page.getByTestId('error-msg');
@@ -277,7 +277,7 @@ describe('sign-up', () => {
     assert.equal((await hook(page, 'signUpFlow')).step, 'AgeVerificationTermsScreen');
   });
 
-  stack.test('add-wallet, signed in: a valid proof sends one "WALLET_CONNECT" and closes; a registered wallet keeps the "59" overlay until Confirm', async () => {
+  stack.test('add-wallet, signed in: a valid proof sends one "WALLET_CONNECT" and closes; a registered wallet keeps the "59" overlay until Confirm', { errors: [refused('/api/auth/wallet/valid', 409), apiFailure('/auth/wallet/valid', 409)] }, async () => {
     const page = await stack.page();
     await signIn(page, 'test-key-alice');
     await page.getByTestId('tab-button-Channel').waitFor();

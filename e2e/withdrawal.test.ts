@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, until, useStack } from './harness';
+import { apiFailure, refused, signIn, until, useStack } from './harness';
 
 /**
  * Blocks the page for 400 ms from 2050 ms after each "Logged out." appears: a busy phone at the
@@ -36,7 +36,10 @@ describe('withdrawal', () => {
       walletType: 'metamask',
     });
 
-  stack.test('ten withdrawals, each followed at once by the next sign-in on a busy page: both snackbars go, and the tab bar takes the next press', async () => {
+  stack.test('ten withdrawals, each followed at once by the next sign-in on a busy page: both snackbars go, and the tab bar takes the next press', { errors: [
+    // The withdrawn member's follow-up calls are refused.
+    refused('/api/mobile/fcm/unregisterDeviceKey', 401), apiFailure('/mobile/fcm/unregisterDeviceKey', 401), refused('/api/auth/signout', 401), apiFailure('/auth/signout', 401),
+  ] }, async () => {
     const page = await stack.page();
     await page.evaluate(() => localStorage.setItem('manifests', '[]'));
     await stallAsSnackbarsClose(page);

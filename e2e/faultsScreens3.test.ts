@@ -1,0 +1,3 @@
+import { describeScreenFaults } from './screenFaults';
+
+describeScreenFaults(8);
