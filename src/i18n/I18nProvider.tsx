@@ -4,14 +4,14 @@ import { logger } from '@/utils/logger';
 
 import { initI18n } from './i18n';
 
-/** Sets the translator up once and renders nothing until it is ready. */
-export default function I18nProvider({ children }: { children: ReactNode }) {
+/** Sets the translator up once (or takes the set-up already `starting`) and renders nothing until it is ready. */
+export default function I18nProvider({ children, starting }: { children: ReactNode; starting?: Promise<void> }) {
   const [ready, setReady] = useState(false);
   logger.debug('.I18nProvider render');
 
   useEffect(() => {
-    initI18n().finally(() => setReady(true));
-  }, []);
+    (starting ?? initI18n()).finally(() => setReady(true));
+  }, [starting]);
 
   return ready ? <>{children}</> : null;
 }

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import LoginPageScreen from '@/screens/LoginPage';
-import ManiFestScreen, { MANIFESTS_KEY } from '@/screens/ManiFest';
-import { getStorage } from '@/services/storage';
+import ManiFestScreen from '@/screens/ManiFest';
 import { lazyComponent } from '@/utils/lazyComponent';
+
+import { readFirstRunMarker, StartupReadsContext } from '../startupReads';
 
 import { headerConfig } from './headerConfig';
 import type { UnAuthStackParamList } from './types';
@@ -53,16 +54,17 @@ const SCREENS: Record<UnAuthRouteName, ComponentType> = {
 /** The signed-out stack: "Login" once the permission notice has stored its answers, else "ManiFest". */
 export default function UnAuthNavigator() {
   const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest'>();
+  const startup = useContext(StartupReadsContext);
 
   useEffect(() => {
     let live = true;
-    getStorage<unknown>(MANIFESTS_KEY, undefined).then((marker) => {
+    (startup?.takeFirstRunMarker() ?? readFirstRunMarker()).then((marker) => {
       if (live) setInitialRoute(marker === undefined ? 'ManiFest' : 'Login');
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [startup]);
 
   if (!initialRoute) return null;
   return (
