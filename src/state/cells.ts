@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { ChannelInfoModel } from '@/services/chat/models';
 import { LOGIN_AUTH_KEY, ROUTE, SOCKET_SESSION_ID } from '@/services/storage';
-import appDate, { type DateValue } from '@/utils/appDate';
+import { appDate, type DateValue } from '@/utils/appDate';
 import type { ContentEntity } from '@/utils/contentEntity';
 
 import { persistedCell } from './cell';
