@@ -10,8 +10,8 @@ import { startDevServer } from '../devserver/server';
 import { launchChromium, signIn } from '../e2e/harness';
 
 const RUNS = 5;
-const FIRST_SCREEN_GOAL_KIB = 600;
-const FIRST_TEXT_GOAL_RATIO = 3;
+const FIRST_SCREEN_GOAL_KIB = 400;
+const FIRST_TEXT_GOAL_RATIO = 2.5;
 const TABLE_ROWS = 15;
 
 const jsFiles = (dir: string): string[] =>
@@ -51,7 +51,7 @@ const FIRST_RENDER_PROBE = () => {
 type Probe = { __firstRender?: number; __scriptsBefore?: string[] };
 
 /** Median time to the first drawn text in fresh contexts, and the gzip size of the scripts fetched before it. */
-const firstRender = async (dist: string): Promise<{ ms: number; firstScreenGzip: number }> => {
+const firstRender = async (dist: string): Promise<{ ms: number; firstScreenGzip: number; firstScreenFiles: string[] }> => {
   const server = await startDevServer({ webDir: dist });
   const browser = await launchChromium();
   try {
@@ -69,8 +69,9 @@ const firstRender = async (dist: string): Promise<{ ms: number; firstScreenGzip:
       await context.close();
     }
     const byName = new Map(jsFiles(join(dist, '_expo')).map((file) => [basename(file), file]));
-    const firstScreenGzip = scripts.reduce((sum, url) => sum + gzipOf(byName.get(basename(new URL(url).pathname))!), 0);
-    return { ms: median(times), firstScreenGzip };
+    const firstScreenFiles = scripts.map((url) => byName.get(basename(new URL(url).pathname))!);
+    const firstScreenGzip = firstScreenFiles.reduce((sum, file) => sum + gzipOf(file), 0);
+    return { ms: median(times), firstScreenGzip, firstScreenFiles };
   } finally {
     await browser.close();
     await server.close();
@@ -85,17 +86,19 @@ const ownerOf = (source: string) => {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 };
 
-/** Bytes of generated code per package or app module, over every script of the export, from the source maps. */
-const largestModules = (dist: string) => {
-  const sizes = new Map<string, number>();
-  for (const file of jsFiles(join(dist, '_expo'))) {
+/** Generated code per package or app module over the given scripts, from their source maps. */
+const codeByOwner = (files: string[]) => {
+  const code = new Map<string, string[]>();
+  for (const file of files) {
     const lines = readFileSync(file, 'utf8').split('\n');
     const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
     let previous: { line: number; column: number; source: string | null } | undefined;
     const count = (line: number, end: number) => {
       if (!previous || previous.line !== line || !previous.source) return;
       const owner = ownerOf(previous.source);
-      sizes.set(owner, (sizes.get(owner) ?? 0) + end - previous.column);
+      const parts = code.get(owner) ?? [];
+      parts.push(lines[line - 1].slice(previous.column, end));
+      code.set(owner, parts);
     };
     consumer.eachMapping((m) => {
       count(m.generatedLine, m.generatedColumn);
@@ -104,8 +107,22 @@ const largestModules = (dist: string) => {
     });
     if (previous) count(previous.line, lines[previous.line - 1]?.length ?? previous.column);
   }
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, TABLE_ROWS);
+  return code;
 };
+
+/** Bytes of generated code per package or app module, over every script of the export. */
+const largestModules = (dist: string) =>
+  [...codeByOwner(jsFiles(join(dist, '_expo'))).entries()]
+    .map(([owner, parts]) => [owner, parts.reduce((sum, part) => sum + part.length, 0)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TABLE_ROWS);
+
+/** What the first screen's scripts hold: each package's or module's code gzipped on its own (an estimate of its share). */
+const firstScreenShares = (files: string[]) =>
+  [...codeByOwner(files).entries()]
+    .map(([owner, parts]) => [owner, gzipSync(parts.join('')).length] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TABLE_ROWS);
 
 /** A signed-in member opening the app again: navigation start to the first channel row, median of 5. */
 const channelListTime = async (dist: string): Promise<number> => {
@@ -147,6 +164,8 @@ export const runStartupBench = async ({ app, baseline, testBuild }: { app: strin
   console.log(`first drawn text, median of ${RUNS} (ms) ${appRender.ms.toFixed(1).padEnd(12)} ${baseRender.ms.toFixed(1).padEnd(16)} ≤ ${FIRST_TEXT_GOAL_RATIO}× (${ratio.toFixed(2)}×) ${ratio <= FIRST_TEXT_GOAL_RATIO ? 'met' : 'MISSED'}`);
   console.log(`signed-in member to the first channel row, median of ${RUNS}: ${(await channelListTime(testBuild)).toFixed(1)} ms`);
 
+  console.log(`\nThe ${TABLE_ROWS} largest packages and modules of the first screen's scripts (gzip)`);
+  for (const [owner, bytes] of firstScreenShares(appRender.firstScreenFiles)) console.log(`  ${kib(bytes).padStart(10)}  ${owner}`);
   console.log(`\nThe ${TABLE_ROWS} largest packages and modules of the web export (generated code, raw)`);
   for (const [owner, bytes] of largestModules(app)) console.log(`  ${kib(bytes).padStart(10)}  ${owner}`);
 };
