@@ -19,14 +19,14 @@ import { testBuild } from './testBuild';
 // The page's path and test mode are fixed for the page's life.
 const TestPage = testBuild?.findTestPage();
 
-/** The root component: waits for the device configuration, then mounts the providers. */
+/** The root component: waits for the device configuration, the translator and the first-run marker, then mounts the providers. */
 export default function Setup() {
   const [ready, setReady] = useState<StartupReads>();
   logger.debug('.Setup render');
 
   useLayoutEffect(() => {
     const reads = startStartupReads();
-    void reads.config.then(() => setReady(reads));
+    void reads.settled.then(() => setReady(reads));
   }, []);
 
   if (!ready) return null;
@@ -36,7 +36,7 @@ export default function Setup() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StateProvider store={appStore}>
-            <I18nProvider starting={ready.translator}>
+            <I18nProvider prepared>
               <ActionSheetProvider>
                 <SnackbarProvider>
                   <ModalProvider>

@@ -5,27 +5,32 @@ import { MANIFESTS_KEY } from '@/screens/ManiFest';
 import { initializeConfig } from '@/services/config';
 import { getStorage } from '@/services/storage';
 
-/** The reads the first screen waits for, started together at start rather than one after the other. */
+/**
+ * The reads the first screen waits for: the device configuration, the translator's tables and the
+ * first-run marker, started together rather than one after the other. Once all are in, the first
+ * screen draws in one pass.
+ */
 export interface StartupReads {
-  /** The device configuration; settles also when the device does not answer. */
-  config: Promise<void>;
-  /** The translator with the fallback's and the device's tables. */
-  translator: Promise<void>;
-  /** The first-run marker's read, for the signed-out stack's first mount only (a later mount reads again). */
-  takeFirstRunMarker(): Promise<unknown> | undefined;
+  /** Settles once all three are in, also when the device or the translator fails. */
+  settled: Promise<void>;
+  /** The marker as read at start, for the signed-out stack's first mount only (a later mount reads again). */
+  takeFirstRunMarker(): { marker: unknown } | undefined;
 }
 
 export const readFirstRunMarker = (): Promise<unknown> => getStorage<unknown>(MANIFESTS_KEY, undefined);
 
 export const startStartupReads = (): StartupReads => {
-  let firstRunMarker: Promise<unknown> | undefined = readFirstRunMarker();
+  let marker: { marker: unknown } | undefined;
+  const markerRead = readFirstRunMarker().then((value) => {
+    marker = { marker: value };
+  });
+  const settled = Promise.allSettled([initializeConfig(), initI18n(), markerRead]).then(() => undefined);
   return {
-    config: initializeConfig().catch(() => undefined),
-    translator: initI18n(),
+    settled,
     takeFirstRunMarker() {
-      const started = firstRunMarker;
-      firstRunMarker = undefined;
-      return started;
+      const read = marker;
+      marker = undefined;
+      return read;
     },
   };
 };

@@ -51,20 +51,28 @@ const SCREENS: Record<UnAuthRouteName, ComponentType> = {
   WalletSign: WalletSignScreen,
 };
 
+const firstRoute = (marker: unknown): 'Login' | 'ManiFest' => (marker === undefined ? 'ManiFest' : 'Login');
+
 /** The signed-out stack: "Login" once the permission notice has stored its answers, else "ManiFest". */
 export default function UnAuthNavigator() {
-  const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest'>();
   const startup = useContext(StartupReadsContext);
+  // At start the marker is in already and the stack draws at once; a later mount reads it again.
+  const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest' | undefined>(() => {
+    const read = startup?.takeFirstRunMarker();
+    return read && firstRoute(read.marker);
+  });
+  const known = initialRoute !== undefined;
 
   useEffect(() => {
+    if (known) return;
     let live = true;
-    (startup?.takeFirstRunMarker() ?? readFirstRunMarker()).then((marker) => {
-      if (live) setInitialRoute(marker === undefined ? 'ManiFest' : 'Login');
+    readFirstRunMarker().then((marker) => {
+      if (live) setInitialRoute(firstRoute(marker));
     });
     return () => {
       live = false;
     };
-  }, [startup]);
+  }, [known]);
 
   if (!initialRoute) return null;
   return (
