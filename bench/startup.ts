@@ -50,31 +50,41 @@ const FIRST_RENDER_PROBE = () => {
 
 type Probe = { __firstRender?: number; __scriptsBefore?: string[] };
 
-/** Median time to the first drawn text in fresh contexts, and the gzip size of the scripts fetched before it. */
-const firstRender = async (dist: string): Promise<{ ms: number; firstScreenGzip: number; firstScreenFiles: string[] }> => {
-  const server = await startDevServer({ webDir: dist });
+type FirstRender = { ms: number; firstScreenGzip: number; firstScreenFiles: string[] };
+
+/**
+ * Median time to the first drawn text in fresh contexts, and the gzip size of the scripts fetched
+ * before it, for each export; the exports take turns, so that a change of the machine's load
+ * falls on all of them alike.
+ */
+const firstRenders = async (dists: string[]): Promise<FirstRender[]> => {
+  const servers = await Promise.all(dists.map((webDir) => startDevServer({ webDir })));
   const browser = await launchChromium();
   try {
-    const times: number[] = [];
-    let scripts: string[] = [];
+    const times: number[][] = dists.map(() => []);
+    const scripts: string[][] = dists.map(() => []);
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_RENDER_PROBE);
-      await page.goto(server.urls.web);
-      await page.waitForFunction(() => (window as unknown as Probe).__firstRender !== undefined, null, { timeout: 30_000 });
-      const probe = await page.evaluate(() => ({ ms: (window as unknown as Probe).__firstRender!, scripts: (window as unknown as Probe).__scriptsBefore! }));
-      times.push(probe.ms);
-      scripts = probe.scripts;
-      await context.close();
+      for (const [at, server] of servers.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_RENDER_PROBE);
+        await page.goto(server.urls.web);
+        await page.waitForFunction(() => (window as unknown as Probe).__firstRender !== undefined, null, { timeout: 30_000 });
+        const probe = await page.evaluate(() => ({ ms: (window as unknown as Probe).__firstRender!, scripts: (window as unknown as Probe).__scriptsBefore! }));
+        times[at].push(probe.ms);
+        scripts[at] = probe.scripts;
+        await context.close();
+      }
     }
-    const byName = new Map(jsFiles(join(dist, '_expo')).map((file) => [basename(file), file]));
-    const firstScreenFiles = scripts.map((url) => byName.get(basename(new URL(url).pathname))!);
-    const firstScreenGzip = firstScreenFiles.reduce((sum, file) => sum + gzipOf(file), 0);
-    return { ms: median(times), firstScreenGzip, firstScreenFiles };
+    return dists.map((dist, at) => {
+      const byName = new Map(jsFiles(join(dist, '_expo')).map((file) => [basename(file), file]));
+      const firstScreenFiles = scripts[at].map((url) => byName.get(basename(new URL(url).pathname))!);
+      const firstScreenGzip = firstScreenFiles.reduce((sum, file) => sum + gzipOf(file), 0);
+      return { ms: median(times[at]), firstScreenGzip, firstScreenFiles };
+    });
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 };
 
@@ -153,8 +163,7 @@ const channelListTime = async (dist: string): Promise<number> => {
 export const runStartupBench = async ({ app, baseline, testBuild }: { app: string; baseline: string; testBuild: string }) => {
   const appSize = bundleSize(app);
   const baseSize = bundleSize(baseline);
-  const appRender = await firstRender(app);
-  const baseRender = await firstRender(baseline);
+  const [appRender, baseRender] = await firstRenders([app, baseline]);
   const ratio = appRender.ms / baseRender.ms;
 
   console.log('\nStart-up (web build)              app          empty Expo app   goal');
