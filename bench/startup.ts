@@ -50,30 +50,41 @@ const FIRST_RENDER_PROBE = () => {
 
 type Probe = { __firstRender?: number; __scriptsBefore?: string[] };
 
-/** Median time to the first drawn text in fresh contexts, and the gzip size of the scripts fetched before it. */
-const firstRender = async (dist: string): Promise<{ ms: number; firstScreenGzip: number }> => {
-  const server = await startDevServer({ webDir: dist });
+type FirstRender = { ms: number; firstScreenGzip: number; firstScreenFiles: string[] };
+
+/**
+ * Median time to the first drawn text in fresh contexts, and the gzip size of the scripts fetched
+ * before it, for each export; the exports take turns, so that a change of the machine's load
+ * falls on all of them alike.
+ */
+const firstRenders = async (dists: string[]): Promise<FirstRender[]> => {
+  const servers = await Promise.all(dists.map((webDir) => startDevServer({ webDir })));
   const browser = await launchChromium();
   try {
-    const times: number[] = [];
-    let scripts: string[] = [];
+    const times: number[][] = dists.map(() => []);
+    const scripts: string[][] = dists.map(() => []);
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_RENDER_PROBE);
-      await page.goto(server.urls.web);
-      await page.waitForFunction(() => (window as unknown as Probe).__firstRender !== undefined, null, { timeout: 30_000 });
-      const probe = await page.evaluate(() => ({ ms: (window as unknown as Probe).__firstRender!, scripts: (window as unknown as Probe).__scriptsBefore! }));
-      times.push(probe.ms);
-      scripts = probe.scripts;
-      await context.close();
+      for (const [at, server] of servers.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_RENDER_PROBE);
+        await page.goto(server.urls.web);
+        await page.waitForFunction(() => (window as unknown as Probe).__firstRender !== undefined, null, { timeout: 30_000 });
+        const probe = await page.evaluate(() => ({ ms: (window as unknown as Probe).__firstRender!, scripts: (window as unknown as Probe).__scriptsBefore! }));
+        times[at].push(probe.ms);
+        scripts[at] = probe.scripts;
+        await context.close();
+      }
     }
-    const byName = new Map(jsFiles(join(dist, '_expo')).map((file) => [basename(file), file]));
-    const firstScreenGzip = scripts.reduce((sum, url) => sum + gzipOf(byName.get(basename(new URL(url).pathname))!), 0);
-    return { ms: median(times), firstScreenGzip };
+    return dists.map((dist, at) => {
+      const byName = new Map(jsFiles(join(dist, '_expo')).map((file) => [basename(file), file]));
+      const firstScreenFiles = scripts[at].map((url) => byName.get(basename(new URL(url).pathname))!);
+      const firstScreenGzip = firstScreenFiles.reduce((sum, file) => sum + gzipOf(file), 0);
+      return { ms: median(times[at]), firstScreenGzip, firstScreenFiles };
+    });
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 };
 
@@ -85,17 +96,19 @@ const ownerOf = (source: string) => {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 };
 
-/** Bytes of generated code per package or app module, over every script of the export, from the source maps. */
-const largestModules = (dist: string) => {
-  const sizes = new Map<string, number>();
-  for (const file of jsFiles(join(dist, '_expo'))) {
+/** Generated code per package or app module over the given scripts, from their source maps. */
+const codeByOwner = (files: string[]) => {
+  const code = new Map<string, string[]>();
+  for (const file of files) {
     const lines = readFileSync(file, 'utf8').split('\n');
     const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
     let previous: { line: number; column: number; source: string | null } | undefined;
     const count = (line: number, end: number) => {
       if (!previous || previous.line !== line || !previous.source) return;
       const owner = ownerOf(previous.source);
-      sizes.set(owner, (sizes.get(owner) ?? 0) + end - previous.column);
+      const parts = code.get(owner) ?? [];
+      parts.push(lines[line - 1].slice(previous.column, end));
+      code.set(owner, parts);
     };
     consumer.eachMapping((m) => {
       count(m.generatedLine, m.generatedColumn);
@@ -104,8 +117,22 @@ const largestModules = (dist: string) => {
     });
     if (previous) count(previous.line, lines[previous.line - 1]?.length ?? previous.column);
   }
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, TABLE_ROWS);
+  return code;
 };
+
+/** Bytes of generated code per package or app module, over every script of the export. */
+const largestModules = (dist: string) =>
+  [...codeByOwner(jsFiles(join(dist, '_expo'))).entries()]
+    .map(([owner, parts]) => [owner, parts.reduce((sum, part) => sum + part.length, 0)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TABLE_ROWS);
+
+/** What the first screen's scripts hold: each package's or module's code gzipped on its own (an estimate of its share). */
+const firstScreenShares = (files: string[]) =>
+  [...codeByOwner(files).entries()]
+    .map(([owner, parts]) => [owner, gzipSync(parts.join('')).length] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TABLE_ROWS);
 
 /** A signed-in member opening the app again: navigation start to the first channel row, median of 5. */
 const channelListTime = async (dist: string): Promise<number> => {
@@ -136,8 +163,7 @@ const channelListTime = async (dist: string): Promise<number> => {
 export const runStartupBench = async ({ app, baseline, testBuild }: { app: string; baseline: string; testBuild: string }) => {
   const appSize = bundleSize(app);
   const baseSize = bundleSize(baseline);
-  const appRender = await firstRender(app);
-  const baseRender = await firstRender(baseline);
+  const [appRender, baseRender] = await firstRenders([app, baseline]);
   const ratio = appRender.ms / baseRender.ms;
 
   console.log('\nStart-up (web build)              app          empty Expo app   goal');
@@ -147,6 +173,8 @@ export const runStartupBench = async ({ app, baseline, testBuild }: { app: strin
   console.log(`first drawn text, median of ${RUNS} (ms) ${appRender.ms.toFixed(1).padEnd(12)} ${baseRender.ms.toFixed(1).padEnd(16)} ≤ ${GOALS.firstText.atMost}× (${ratio.toFixed(2)}×) ${recordGoal(GOALS.firstText, ratio) ? 'met' : 'MISSED'}`);
   console.log(`signed-in member to the first channel row, median of ${RUNS}: ${(await channelListTime(testBuild)).toFixed(1)} ms`);
 
+  console.log(`\nThe ${TABLE_ROWS} largest packages and modules of the first screen's scripts (gzip)`);
+  for (const [owner, bytes] of firstScreenShares(appRender.firstScreenFiles)) console.log(`  ${kib(bytes).padStart(10)}  ${owner}`);
   console.log(`\nThe ${TABLE_ROWS} largest packages and modules of the web export (generated code, raw)`);
   for (const [owner, bytes] of largestModules(app)) console.log(`  ${kib(bytes).padStart(10)}  ${owner}`);
 };

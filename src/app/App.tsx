@@ -6,11 +6,11 @@ import { StatusBar } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
 import { hideSplash } from '@/platform/splashScreen';
-import PasswordModal from '@/screens/PasswordModal';
 import systemEvents, { SystemEvent } from '@/services/events';
 import { NotificationHandler } from '@/services/notifications/NotificationHandler';
 import { getMyProfileReply } from '@/services/queries/profile/getMyProfile';
 import { myProfileAdaptor } from '@/state/auth';
+import { appLockState } from '@/state/appLock';
 import { RESET } from '@/state/cell';
 import { defaultUserInfo, loginAuthKeyState, routeState, userInfoState } from '@/state/cells';
 import { clearUnsentMessagesOf } from '@/state/unsentMessages';
@@ -22,8 +22,15 @@ import { useBackOneScreen } from './navigation/useBackOneScreen';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
 import { testBuild } from './testBuild';
 
-// The signed-in stack with its screens arrives once somebody is signed in.
-const AuthNavigator = lazyComponent(() => import('./navigation/AuthNavigator'));
+// The PIN entry and the signed-in stack with its screens arrive once somebody is signed in.
+const SignedIn = lazyComponent(() => import('./SignedIn'));
+
+// The lock's stored value is read from the sign-in on, while the signed-in script is on its way,
+// so that the PIN entry is up as early as before.
+function ReadAppLock() {
+  useAtomValue(appLockState);
+  return null;
+}
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -94,8 +101,8 @@ export default function App() {
       <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
       {signedIn ? (
         <>
-          <PasswordModal />
-          <AuthNavigator />
+          <ReadAppLock />
+          <SignedIn />
         </>
       ) : (
         <UnAuthNavigator />

@@ -7,27 +7,26 @@ import { ActionSheetProvider } from '@/components/ActionSheet';
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarProvider } from '@/components/Snackbar';
 import I18nProvider from '@/i18n/I18nProvider';
-import { initializeConfig } from '@/services/config';
 import { queryClient } from '@/services/queryClient';
 import { appStore } from '@/state/store';
 import { logger } from '@/utils/logger';
 
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
+import { startStartupReads, StartupReadsContext, type StartupReads } from './startupReads';
 import { testBuild } from './testBuild';
 
 // The page's path and test mode are fixed for the page's life.
 const TestPage = testBuild?.findTestPage();
 
-/** The root component: waits for the device configuration, then mounts the providers. */
+/** The root component: waits for the device configuration, the translator and the first-run marker, then mounts the providers. */
 export default function Setup() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState<StartupReads>();
   logger.debug('.Setup render');
 
   useLayoutEffect(() => {
-    initializeConfig()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+    const reads = startStartupReads();
+    void reads.settled.then(() => setReady(reads));
   }, []);
 
   if (!ready) return null;
@@ -37,11 +36,13 @@ export default function Setup() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StateProvider store={appStore}>
-            <I18nProvider>
+            <I18nProvider prepared>
               <ActionSheetProvider>
                 <SnackbarProvider>
                   <ModalProvider>
-                    <App />
+                    <StartupReadsContext value={ready}>
+                      <App />
+                    </StartupReadsContext>
                   </ModalProvider>
                 </SnackbarProvider>
               </ActionSheetProvider>

@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { RESET } from './cell';
-import { loginAuthKeyState, routeState, socketSessionIdState } from './cells';
+import { defaultUserInfo, loginAuthKeyState, routeState, socketSessionIdState } from './cells';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -105,5 +105,20 @@ describe('persisted cells', () => {
     await flush();
     expect(store.get(socketSessionIdState)).toBe('fresh');
     expect(fakeKeyValueStore.entries.get('socketSessionId')).toBe('"stale"');
+  });
+});
+
+describe('the default member', () => {
+  it('was created at the moment it was made, read however much later, and keeps one date', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-01T09:00:00Z'));
+    const member = defaultUserInfo();
+    now.mockReturnValue(Date.parse('2026-03-01T10:00:00Z'));
+    try {
+      expect(member.createdAt?.toISOString()).toBe('2026-03-01T09:00:00.000Z');
+      expect(member.createdAt).toBe(member.createdAt);
+      expect({ ...member }.createdAt?.valueOf()).toBe(Date.parse('2026-03-01T09:00:00Z'));
+    } finally {
+      now.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { ChannelInfoModel } from '@/services/chat/models';
 import { LOGIN_AUTH_KEY, ROUTE, SOCKET_SESSION_ID } from '@/services/storage';
-import appDate from '@/utils/appDate';
+import { appDate, type DateValue } from '@/utils/appDate';
 import type { ContentEntity } from '@/utils/contentEntity';
 
 import { persistedCell } from './cell';
@@ -29,15 +29,24 @@ const isRouteRecord = (value: unknown): value is RouteRecord =>
 
 export const routeState = persistedCell<RouteRecord>({ prevRouteName: '', currentRouteName: '' }, localStorageEffect(ROUTE, isRouteRecord));
 
-export const defaultUserInfo = (): ContentEntity => ({
-  id: 0,
-  key: '',
-  subject: '',
-  thumbnail: '',
-  properties: {},
-  author: { id: 0 },
-  createdAt: appDate(),
-});
+export const defaultUserInfo = (): ContentEntity => {
+  // The moment is taken now, the date built when first read: building one loads the date library
+  // and the device's time-zone data, which the first screen has no use for.
+  const at = Date.now();
+  let createdAt: DateValue | undefined;
+  return {
+    id: 0,
+    key: '',
+    subject: '',
+    thumbnail: '',
+    properties: {},
+    author: { id: 0 },
+    get createdAt() {
+      createdAt ??= appDate(at);
+      return createdAt;
+    },
+  };
+};
 
 /** The signed-in member; memory only. A non-zero id means a profile was loaded. */
 export const userInfoState = atom<ContentEntity>(defaultUserInfo());

@@ -43,3 +43,5 @@ export type DateInput = ConfigType;
 const appDate = (input?: DateInput): DateValue => (input === undefined ? dayjs() : dayjs(input)).tz(zone);
 
 export default appDate;
+// By name too: a module importing it by name runs it only when it first calls it.
+export { appDate };

@@ -27,7 +27,6 @@ import DirectChatScreen from '@/screens/DirectChat';
 import FilePreviewScreen from '@/screens/FilePreview';
 import FileViewerScreen from '@/screens/FileViewer';
 import ImageCropScreen from '@/screens/ImageCrop';
-import InAppBrowserScreen from '@/screens/InAppBrowser';
 import MemberSearchScreen from '@/screens/MemberSearch';
 import MessageReportScreen from '@/screens/MessageReport';
 import MyWalletTokenListScreen from '@/screens/MyWalletTokenList';
@@ -35,24 +34,29 @@ import NftViewerScreen from '@/screens/NftViewer';
 import OrvantaAdminProfileScreen from '@/screens/OrvantaAdminProfile';
 import PinedMessageListScreen from '@/screens/PinedMessageList';
 import PublicChannelJoinCompleteScreen from '@/screens/PublicChannelJoinComplete';
-import ChannelSelectionScreen from '@/screens/ChannelSelection';
 import UserSelectorScreen from '@/screens/UserSelector';
 import ProfileEditScreen from '@/screens/ProfileEdit';
 import UserProfileScreen from '@/screens/UserProfile';
 import WithChannelListScreen from '@/screens/WithChannelList';
-import WallectConnectionScreen from '@/screens/WalletConnection';
 import WalletConnectionCompScreen from '@/screens/WalletConnectionComp';
-import WalletSignScreen from '@/screens/WalletSign';
 import UserChannelHistoryScreen from '@/screens/UserChannelHistory';
 import UserDebuggingScreen from '@/screens/UserDebugging';
 import { AttachPickerProvider } from '@/components/AttachPicker/AttachPickerProvider';
 import { SocketProvider } from '@/services/socket';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 import { AUTH_ROUTES, type HeaderKind } from './authRoutes';
 import BottomTabNavigator from './BottomTabNavigator';
 import { headerConfig } from './headerConfig';
 import type { AuthRouteName, AuthStackParamList } from './types';
 import { useSignedInJobs } from './useSignedInJobs';
+
+// The screens the signed-out stack has too arrive as they do there, each in a script of its own;
+// shared by both stacks' scripts, they would otherwise sit in a script every start loads.
+const ChannelSelectionScreen = lazyComponent(() => import('@/screens/ChannelSelection'));
+const InAppBrowserScreen = lazyComponent(() => import('@/screens/InAppBrowser'));
+const WallectConnectionScreen = lazyComponent(() => import('@/screens/WalletConnection'));
+const WalletSignScreen = lazyComponent(() => import('@/screens/WalletSign'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

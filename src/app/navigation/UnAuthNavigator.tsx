@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import LoginPageScreen from '@/screens/LoginPage';
-import ManiFestScreen, { MANIFESTS_KEY } from '@/screens/ManiFest';
-import { getStorage } from '@/services/storage';
+import ManiFestScreen from '@/screens/ManiFest';
 import { lazyComponent } from '@/utils/lazyComponent';
+
+import { readFirstRunMarker, StartupReadsContext } from '../startupReads';
 
 import { headerConfig } from './headerConfig';
 import type { UnAuthStackParamList } from './types';
@@ -50,19 +51,28 @@ const SCREENS: Record<UnAuthRouteName, ComponentType> = {
   WalletSign: WalletSignScreen,
 };
 
+const firstRoute = (marker: unknown): 'Login' | 'ManiFest' => (marker === undefined ? 'ManiFest' : 'Login');
+
 /** The signed-out stack: "Login" once the permission notice has stored its answers, else "ManiFest". */
 export default function UnAuthNavigator() {
-  const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest'>();
+  const startup = useContext(StartupReadsContext);
+  // At start the marker is in already and the stack draws at once; a later mount reads it again.
+  const [initialRoute, setInitialRoute] = useState<'Login' | 'ManiFest' | undefined>(() => {
+    const read = startup?.takeFirstRunMarker();
+    return read && firstRoute(read.marker);
+  });
+  const known = initialRoute !== undefined;
 
   useEffect(() => {
+    if (known) return;
     let live = true;
-    getStorage<unknown>(MANIFESTS_KEY, undefined).then((marker) => {
-      if (live) setInitialRoute(marker === undefined ? 'ManiFest' : 'Login');
+    readFirstRunMarker().then((marker) => {
+      if (live) setInitialRoute(firstRoute(marker));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [known]);
 
   if (!initialRoute) return null;
   return (

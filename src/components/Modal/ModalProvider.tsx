@@ -36,6 +36,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   logger.debug('.ModalProvider render');
   const [isVisible, setVisible] = useState(false);
   const [dialog, setDialog] = useState<CurrentDialog>(EMPTY_DIALOG);
+  // The dialog library is set up with the first dialog, not at start: nothing is shown before one.
+  const [opened, setOpened] = useState(false);
   // Kept beside the state by every change of it, for the late reports of the dialog library.
   const current = useRef(dialog);
   const shown = useRef(isVisible);
@@ -79,6 +81,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
         shown.current = true;
         setDialog(next);
         setVisible(true);
+        setOpened(true);
       });
       // Most callers ignore the result; a cancel must not surface as an unhandled rejection.
       result.catch(noop);
@@ -103,17 +106,19 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <Modal isVisible={isVisible} onClose={hide} onModalHide={onModalHide} animationOutTiming={HIDE_TIMING}>
-        {dialog.kind === 'confirm' ? (
-          <Confirm title={dialog.title} accept={dialog.accept} cancel={dialog.cancel} warning={dialog.warning}>
-            {dialog.message}
-          </Confirm>
-        ) : (
-          <Inform title={dialog.title} accept={dialog.accept}>
-            {dialog.message}
-          </Inform>
-        )}
-      </Modal>
+      {opened ? (
+        <Modal isVisible={isVisible} onClose={hide} onModalHide={onModalHide} animationOutTiming={HIDE_TIMING}>
+          {dialog.kind === 'confirm' ? (
+            <Confirm title={dialog.title} accept={dialog.accept} cancel={dialog.cancel} warning={dialog.warning}>
+              {dialog.message}
+            </Confirm>
+          ) : (
+            <Inform title={dialog.title} accept={dialog.accept}>
+              {dialog.message}
+            </Inform>
+          )}
+        </Modal>
+      ) : null}
     </ModalContext.Provider>
   );
 }

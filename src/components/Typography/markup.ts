@@ -1,6 +1,8 @@
 import { Parser } from 'htmlparser2';
 import type { TextStyle } from 'react-native';
 
+import { decodeAttribute, decodeTextRuns } from './characterReferences';
+
 /** A run of text, or an inline element with its own style. */
 export type MarkupNode = string | { style: TextStyle; children: MarkupNode[] };
 
@@ -43,6 +45,16 @@ export const parseInlineStyle = (css: string): TextStyle => {
 
 type Attribute = { name: string; value: string; quote: string | null | undefined };
 
+// Elements whose text the parser reads as it is, references included.
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'xmp']);
+
+// "<script/>" holds no raw text: the parser reads on as markup. A "/" ending an unquoted value
+// ("<script a=b/>") is the value's.
+const closesItself = (source: string, attributes: Attribute[]) => {
+  const last = attributes[attributes.length - 1];
+  return source.endsWith('/>') && !(last?.quote === null && last.value.endsWith('/'));
+};
+
 // An unquoted style ends at the first blank ("style=font-weight: 500;"); the words after it
 // arrive as empty attributes and belong to the style.
 const styleOf = (attributes: Attribute[]): string => {
@@ -61,6 +73,7 @@ const styleOf = (attributes: Attribute[]): string => {
 /**
  * Parses the inline markup of translated texts: line breaks, strong, span, p and i with inline
  * styles. Any other tag stays in the text as written, so it never becomes live markup.
+ * References are decoded here rather than by the parser, whose tables the bundle leaves out.
  */
 export const parseMarkup = (html: string): MarkupNode[] => {
   const root: { style: TextStyle; children: MarkupNode[] } = { style: {}, children: [] };
@@ -68,6 +81,7 @@ export const parseMarkup = (html: string): MarkupNode[] => {
   let attributes: Attribute[] = [];
   let last = '';
   let breakBeforeNext = false;
+  let rawText = '';
 
   const append = (text: string) => {
     if (!text) return;
@@ -83,12 +97,13 @@ export const parseMarkup = (html: string): MarkupNode[] => {
   const parser = new Parser(
     {
       onattribute(name, value, quote) {
-        attributes.push({ name, value, quote });
+        attributes.push({ name, value: decodeAttribute(value), quote });
       },
       onopentag(name) {
         const source = html.slice(parser.startIndex, parser.endIndex + 1);
         const own = attributes;
         attributes = [];
+        if (RAW_TEXT.has(name) && !closesItself(source, own)) rawText = name;
         if (name === 'br') {
           append('\n');
           return;
@@ -104,6 +119,7 @@ export const parseMarkup = (html: string): MarkupNode[] => {
         stack.push({ tag: name, node });
       },
       onclosetag(name, isImplied) {
+        if (name === rawText) rawText = '';
         if (name === 'br') return;
         if (!TAG_STYLE[name]) {
           if (!isImplied) append(html.slice(parser.startIndex, parser.endIndex + 1));
@@ -114,10 +130,10 @@ export const parseMarkup = (html: string): MarkupNode[] => {
         if (name === 'p') breakBeforeNext = true;
       },
       ontext(text) {
-        append(text.replace(/[ \t\n\r\f]+/g, ' '));
+        for (const run of rawText ? [text] : decodeTextRuns(text)) append(run.replace(/[ \t\n\r\f]+/g, ' '));
       },
     },
-    { decodeEntities: true },
+    { decodeEntities: false },
   );
   parser.write(html);
   parser.end();

@@ -1,0 +1,38 @@
+import { createContext } from 'react';
+
+import { initI18n } from '@/i18n/i18n';
+import { MANIFESTS_KEY } from '@/screens/ManiFest';
+import { initializeConfig } from '@/services/config';
+import { getStorage } from '@/services/storage';
+
+/**
+ * The reads the first screen waits for: the device configuration, the translator's tables and the
+ * first-run marker, started together rather than one after the other. Once all are in, the first
+ * screen draws in one pass.
+ */
+export interface StartupReads {
+  /** Settles once all three are in, also when the device or the translator fails. */
+  settled: Promise<void>;
+  /** The marker as read at start, for the signed-out stack's first mount only (a later mount reads again). */
+  takeFirstRunMarker(): { marker: unknown } | undefined;
+}
+
+export const readFirstRunMarker = (): Promise<unknown> => getStorage<unknown>(MANIFESTS_KEY, undefined);
+
+export const startStartupReads = (): StartupReads => {
+  let marker: { marker: unknown } | undefined;
+  const markerRead = readFirstRunMarker().then((value) => {
+    marker = { marker: value };
+  });
+  const settled = Promise.allSettled([initializeConfig(), initI18n(), markerRead]).then(() => undefined);
+  return {
+    settled,
+    takeFirstRunMarker() {
+      const read = marker;
+      marker = undefined;
+      return read;
+    },
+  };
+};
+
+export const StartupReadsContext = createContext<StartupReads | undefined>(undefined);
