@@ -56,7 +56,7 @@ const sendHeld = async (room: Room, meanwhile: (room: Room) => Promise<unknown> 
   const accepted = standIn.server.store.messages.sentWithToken(1, 'token-own')!;
   // The answer comes after the delay: let it land.
   await harness.settleFor(500);
-  return accepted as Message;
+  return accepted as unknown as Message;
 };
 
 /** One's own send shows as "own"; "bob" is the number of Bob's message sent meanwhile. */
@@ -164,7 +164,7 @@ const answerCases: Case[] = [
     async (room) => {
       await sendHeld(room, async () => {
         await harness.settle(() => !!standIn.server.store.messages.sentWithToken(1, 'token-own'));
-        await push(standIn.server.store.messages.sentWithToken(1, 'token-own') as Message);
+        await push(standIn.server.store.messages.sentWithToken(1, 'token-own') as unknown as Message);
       });
       return observe(room, 2, ['own']);
     },
