@@ -260,15 +260,12 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   /** A member's changed fields, laid over the author record of their loaded messages. */
   const takeUserFields = useCallback((fields: MemberFields) => changeMessageList(withUserFields(fields)), [changeMessageList]);
 
-  return useMemo(
+  // The operations alone, one value while they keep their identity (the refs and setters always do).
+  const operations = useMemo(
     () => ({
-      messageList,
       messages,
       latest,
-      lastReadMessageNo,
       setLastReadMessageNo,
-      newMessageCount,
-      linkInfoList,
       setLinkInfoList,
       raiseLatest,
       mergePage,
@@ -292,10 +289,6 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
       updateMessageList,
     }),
     [
-      messageList,
-      lastReadMessageNo,
-      newMessageCount,
-      linkInfoList,
       raiseLatest,
       mergePage,
       onNewestPage,
@@ -317,6 +310,11 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
       scrollThrottle,
       updateMessageList,
     ],
+  );
+
+  return useMemo(
+    () => ({ ...operations, operations, messageList, lastReadMessageNo, newMessageCount, linkInfoList }),
+    [operations, messageList, lastReadMessageNo, newMessageCount, linkInfoList],
   );
 };
 

@@ -10,8 +10,7 @@ import { formatDate } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
 import type { ChatListHandle } from '../ChatListHandle';
-import { MessageItem } from '../message/MessageItem';
-import { MessageProvider } from '../message/MessageProvider';
+import { messageListRow } from '../message/MessageListRow';
 import { ScrollToBottomButton, StickyDateLabel, WelcomeChannelModal } from '../overlays';
 import PinedMessageStickybar from '../PinedMessageStickybar';
 import { useChatContext } from '../useChatContext';
@@ -30,11 +29,6 @@ import { isOffNewestPage, newestNumberedRow, rowKey, shouldShowScrollButton } fr
 export type { ChatListHandle } from '../ChatListHandle';
 export * from './constants';
 
-const renderRow = ({ item, index }: { item: MessageModel; index: number }) => (
-  <MessageProvider message={item} messageIndex={index}>
-    <MessageItem />
-  </MessageProvider>
-);
 
 // Within 80 points of the newest end a new row comes into view; further up the rows in view stay put.
 const CONTENT_ANCHORING = { minIndexForVisible: 1, autoscrollToTopThreshold: SCROLLED_UP_OFFSET };
@@ -171,6 +165,7 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
     [rows.length, loadedList],
   );
 
+  const renderRow = useCallback(({ item, index }: { item: MessageModel; index: number }) => messageListRow(rows, item, index), [rows]);
   const onButtonPress = useCallback(() => void scrollToBottom(true), [scrollToBottom]);
   const closeWelcome = useCallback(() => navigation.setParams({ isFirstVisit: undefined } as never), [navigation]);
 

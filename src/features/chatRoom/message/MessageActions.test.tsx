@@ -9,14 +9,16 @@ const standIn = setUpStandIn();
 
 let harness: typeof import('../testing/roomHarness');
 let popover: typeof import('@/components/Popover/testing');
-let room: typeof import('../testing/actionRoom');
+let roomValue: typeof import('../testing/roomValue');
+let getMessageList: typeof import('@/services/queries/message/getMessageList').getMessageList;
 let clipboard: typeof import('@/platform/clipboard/fake').fakeClipboard;
 let ops: typeof import('@/services/queries/message/getMessageHoldInfo');
 beforeAll(async () => {
   await require('@/i18n/i18n').initI18n();
   harness = require('../testing/roomHarness');
   popover = require('@/components/Popover/testing');
-  room = require('../testing/actionRoom');
+  roomValue = require('../testing/roomValue');
+  getMessageList = require('@/services/queries/message/getMessageList').getMessageList;
   clipboard = require('@/platform/clipboard/fake').fakeClipboard;
   ops = { ...require('@/services/queries/message/getMessageHoldInfo') };
 });
@@ -39,8 +41,20 @@ const runUntil = async (done: () => boolean) => {
   expect(done()).toBe(true);
 };
 
-type Page = Awaited<ReturnType<typeof import('../testing/actionRoom').pinsPage>>;
-let page: Page;
+type Message = import('@/services/chat/models').MessageModel;
+type RoomValue = import('../useChatContext').ChatContextValue;
+
+// Channel 44 as the stand-in serves it, Alice its manager.
+const PINS_CHANNEL = { channelNo: 44, channelType: 'open', official: false, channelName: 'Fox Pins' };
+const MANAGER = { userNo: 1, walletNo: 101, userStatus: 'active', channelRole: 'M', joinDate: 0 };
+/** Channel 44's newest page, newest first, as the room lists it. */
+const pinsPage = async (): Promise<Message[]> => [...((await getMessageList({ channelNo: 44 })).messageList ?? [])].reverse();
+const room = {
+  MANAGER,
+  renderActionRoom: (messages: Message[], more: Partial<RoomValue> = {}) =>
+    roomValue.renderRows(messages, { value: { channelInfo: PINS_CHANNEL, channelUserInfo: MANAGER, ...more } }),
+};
+let page: Message[];
 const withAuthor = (messageNo: number, nickName: string) => page.map((m) => (m.messageNo === messageNo ? { ...m, user: { ...m.user!, nickName } } : m));
 
 const openMenu = async (messageNo: number) => {
@@ -56,7 +70,7 @@ const pick = async (messageNo: number, entry: string) => {
 
 describe('the action menu of a row', () => {
   beforeEach(async () => {
-    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
+    page = await pinsPage();
     harness.useFakeClock();
     popover.measureEveryView();
   });
@@ -158,7 +172,7 @@ describe('the action menu of a row', () => {
 
 describe('the reaction chips of a row', () => {
   beforeEach(async () => {
-    page = await (require('../testing/actionRoom') as typeof import('../testing/actionRoom')).pinsPage();
+    page = await pinsPage();
     harness.useFakeClock();
   });
 

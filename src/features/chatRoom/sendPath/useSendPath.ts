@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { randomUUID } from '@/platform/random';
@@ -255,5 +255,5 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     [changeFailed, unkeep],
   );
 
-  return { mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge };
+  return useMemo(() => ({ mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge }), [mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge]);
 };
