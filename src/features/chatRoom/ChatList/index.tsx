@@ -33,6 +33,10 @@ export * from './constants';
 // Within 80 points of the newest end a new row comes into view; further up the rows in view stay put.
 const CONTENT_ANCHORING = { minIndexForVisible: 1, autoscrollToTopThreshold: SCROLLED_UP_OFFSET };
 const RETRY_SCROLL_MS = 100;
+// Screens of rows kept drawn around the view. Each row that comes in shifts the index of every drawn
+// row, so each drawn row's cell is drawn again: the default 21 screens (hundreds of rows) made every
+// push cost far more than the new row.
+const WINDOW_SCREENS = 5;
 
 type RouteParams = { isFirstVisit?: boolean };
 
@@ -183,6 +187,7 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         maintainVisibleContentPosition={CONTENT_ANCHORING}
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         scrollsToTop={false}
         contentContainerStyle={styles.rows}
