@@ -33,10 +33,10 @@ export * from './constants';
 // Within 80 points of the newest end a new row comes into view; further up the rows in view stay put.
 const CONTENT_ANCHORING = { minIndexForVisible: 1, autoscrollToTopThreshold: SCROLLED_UP_OFFSET };
 const RETRY_SCROLL_MS = 100;
-// Screens of rows kept drawn around the view. Each row that comes in shifts the index of every drawn
+// Screens of rows kept drawn around the view (three above it at the newest end). Each row that comes in shifts the index of every drawn
 // row, so each drawn row's cell is drawn again: the default 21 screens (hundreds of rows) made every
 // push cost far more than the new row.
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 7;
 
 type RouteParams = { isFirstVisit?: boolean };
 
