@@ -15,6 +15,8 @@ const SCROLL_ROWS = 2000;
 const SCROLL_STEP = 120;
 const PUSH_RATE = 100;
 const PUSH_SECONDS = 3;
+// One push a second: each push's draws stand apart.
+const SLOW_PUSHES = 10;
 const ADD_BATCH = 50;
 const ROUNDS = 10;
 const ALICE = 1;
@@ -35,8 +37,51 @@ const SCROLL_NODE = `(() => {
   return null;
 })()`;
 
+// Counts the components React draws while `on`: those inside a message row (below the list's cell of
+// a row) apart from the rest. A component drew when React ran it in that commit.
+const DRAW_PROBE = `(() => {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const probe = { on: false, rows: 0, others: 0, names: {} };
+  window.__draws = probe;
+  const inRow = (fiber) => {
+    for (let f = fiber; f; f = f.return) {
+      const props = f.memoizedProps;
+      if (props && typeof props === 'object' && ('messageIndex' in props || ('cellKey' in props && 'item' in props))) return true;
+    }
+    return false;
+  };
+  const visit = (fiber) => {
+    for (let child = fiber.child; child; child = child.sibling) {
+      const prev = child.alternate;
+      if (COMPONENT_TAGS.has(child.tag) && (!prev || (child.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
+        if (inRow(child)) probe.rows += 1;
+        else probe.others += 1;
+        const type = child.type && (child.type.type || child.type.render || child.type);
+        const name = (type && (type.displayName || type.name)) || '?';
+        probe.names[name] = (probe.names[name] || 0) + 1;
+      }
+      if (prev && child.child === prev.child) continue;
+      visit(child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      if (probe.on) visit(root.current);
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+})();`;
+
 declare global {
   interface Window {
+    __draws?: { on: boolean; rows: number; others: number; names: Record<string, number> };
     __drawnAt?: number;
     __pushLatencies?: number[];
     __tabChanges?: number;
@@ -52,6 +97,7 @@ const settle = (page: Page, ms = 150) =>
 /** A signed-in page with the socket up, before the room is opened. */
 const signedIn = async (server: DevServer, page: Page) => {
   await page.addInitScript(NAME_HELPER);
+  await page.addInitScript(DRAW_PROBE);
   await page.goto(server.urls.web);
   await signIn(page, 'test-key-alice');
   await page.getByTestId('tab-button-Channel').waitFor();
@@ -132,9 +178,10 @@ const numbering = (server: DevServer) => {
   return () => next++;
 };
 
-/** Pushes the room's messages at 100 a second for a few seconds; each one's time from its push to its row drawn. */
-const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number) => {
+/** Pushes `total` messages at `rate` a second; each one's time from its push to its row drawn, and the components drawn meanwhile. */
+const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number, rate: number, total: number) => {
   await page.evaluate(() => {
+    Object.assign(window.__draws!, { on: true, rows: 0, others: 0, names: {} });
     window.__pushLatencies = [];
     window.__tabChanges = 0;
     const seen = new Set<string>();
@@ -157,15 +204,19 @@ const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  const total = PUSH_RATE * PUSH_SECONDS;
   const started = Date.now();
   for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / PUSH_RATE;
+    const due = started + (n * 1000) / rate;
     if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
     await control(server, '/__test/push', { userNo: ALICE, frame: chatFrame(nextNo(), `Push ${n} @${Date.now()}`) });
   }
   await page.waitForFunction((count) => window.__pushLatencies!.length >= count, total, { timeout: 30_000 });
-  return page.evaluate(() => ({ latencies: window.__pushLatencies!, tabChanges: window.__tabChanges! }));
+  await settle(page);
+  return page.evaluate(() => {
+    const draws = window.__draws!;
+    draws.on = false;
+    return { latencies: window.__pushLatencies!, tabChanges: window.__tabChanges!, rows: draws.rows, others: draws.others, names: draws.names };
+  });
 };
 
 /** The text drawn once that lies nearest the middle of the list's view. */
@@ -258,7 +309,9 @@ export async function runChatRoomBench(): Promise<void> {
     await page.evaluate((node) => ((eval(node) as HTMLElement).scrollTop = 0), SCROLL_NODE);
     await settle(page, 600);
     const nextNo = numbering(server);
-    const { latencies, tabChanges } = await pushLatencies(server, page, nextNo);
+    const slow = await pushLatencies(server, page, nextNo, 1, SLOW_PUSHES);
+    const { latencies, tabChanges } = await pushLatencies(server, page, nextNo, PUSH_RATE, PUSH_RATE * PUSH_SECONDS);
+    if (process.env.BENCH_DRAWN_NAMES) console.log(Object.entries(slow.names).sort((a, b) => b[1] - a[1]).slice(0, 40));
 
     // Newer rows while scrolled up: 50 of Bob's at a time.
     await page.evaluate((node) => ((eval(node) as HTMLElement).scrollTop = 3000), SCROLL_NODE);
@@ -306,6 +359,8 @@ export async function runChatRoomBench(): Promise<void> {
     console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms)`);
     console.log(`pushed "messageSend" to its row drawn, ${PUSH_RATE} frames/s: p50 / p95   ${ms(percentile(latencies, 50))} / ${ms(percentile(latencies, 95))}`);
     console.log(`  changes to the channel tab under the room meanwhile   ${tabChanges}`);
+    console.log(`pushed "messageSend" to its row drawn, 1 frame/s: p50 / p95   ${ms(percentile(slow.latencies, 50))} / ${ms(percentile(slow.latencies, 95))}`);
+    console.log(`  components drawn per push: rows / others   ${(slow.rows / SLOW_PUSHES).toFixed(1)} / ${(slow.others / SLOW_PUSHES).toFixed(1)}`);
     console.log(`${ROUNDS} x ${ADD_BATCH} newer rows while scrolled up     ${driftText(newer)}`);
     console.log(`${ROUNDS} older pages at the far end          ${driftText(older)}`);
     recordGoal(GOALS.roomScrollP95, percentile(frames, 95));

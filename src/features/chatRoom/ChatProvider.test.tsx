@@ -10,6 +10,8 @@ import * as events from '@/services/events';
 import * as getChannelInit from '@/services/queries/channel/getChannelInit';
 import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
 import * as messageList from '@/services/queries/message/getMessageList';
+import { publishFrame } from '@/services/socket/topics';
+import { useChatActions, useChatRoomInfo } from './useChatContext';
 
 const standIn = setUpStandIn();
 
@@ -31,6 +33,39 @@ afterEach(() => {
   opened?.unmount();
   opened = undefined;
   jest.useRealTimers();
+});
+
+describe('what the room offers its parts', () => {
+  it('the operations keep one value while messages come and go: a part that takes only them is not drawn again', async () => {
+    const seen = { actions: new Set<unknown>(), infos: new Set<unknown>(), draws: 0 };
+    function OperationsOnly() {
+      seen.actions.add(useChatActions());
+      seen.draws += 1;
+      return null;
+    }
+    function InfoOnly() {
+      seen.infos.add(useChatRoomInfo());
+      return null;
+    }
+    const room = await open({ beside: [<OperationsOnly key="operations" />, <InfoOnly key="info" />] });
+    // The member count comes into the channel once the member list is in.
+    await harness.settleFor(100);
+    const [draws, infos] = [seen.draws, seen.infos.size];
+    const message = { ...room.room().unblockMessageList[0], messageNo: 4361, messageText: 'new', sendTime: Date.now() };
+    await harness.act(() => publishFrame({ cmd: 'messageSend', data: { channelNo: 43, message } }));
+    room.top().list.offset = 120;
+    await harness.act(() => publishFrame({ cmd: 'messageSend', data: { channelNo: 43, message: { ...message, messageNo: 4362, userNo: 2 } } }));
+    await harness.act(() => publishFrame({ cmd: 'messageRemove', data: { channelNo: 43, messageNo: 4361 } }));
+    expect(numbers(room.room().unblockMessageList).slice(0, 2)).toEqual([4362, 4361]);
+    expect(room.room().newMessageCount).toBe(1);
+    expect(seen.draws).toBe(draws);
+    expect(seen.actions.size).toBe(1);
+    expect(seen.infos.size).toBe(infos);
+    // The whole value carries the very operations of the part.
+    const [actions] = [...seen.actions] as import('./useChatContext').ChatActions[];
+    expect(room.room().mutateSendMessage).toBe(actions.mutateSendMessage);
+  });
+
 });
 
 describe('opening a room', () => {

@@ -21,7 +21,8 @@ import ReactionSheet from './ReactionSheet';
 import { failedRowsToShow } from './sendPath/failedMessages';
 import { useConnectedRef } from './sendPath/useConnectedRef';
 import { useSendPath } from './sendPath/useSendPath';
-import { ChatContext, type ChatContextValue, type ChatProviderProps } from './useChatContext';
+import { ChatContextsProvider } from './ChatValueProvider';
+import type { ChatActions, ChatContextValue, ChatProviderProps, ChatRoomInfo } from './useChatContext';
 import { JUMP_DELAY, useRoomMessages } from './useRoomMessages';
 import { useMountedWait } from './useMountedWait';
 import { useRoomMemory } from './useRoomMemory';
@@ -62,7 +63,7 @@ export function ChatProvider({ channelInitInfo, listRef, children }: ChatProvide
 
   const room = useRoomMessages({ channelNo: heldChannelNo, listRef, wait, isMounted });
   const { mergePage, setLastReadMessageNo, setLinkInfoList } = room;
-  const actions = useRoomActions(held);
+  const roomActions = useRoomActions(held);
 
   const memberList = useGetChannelUserList({ channelNo, isAdmin: false });
   const channelUserList = memberList.data?.channelUserList ?? NO_MEMBERS;
@@ -158,7 +159,7 @@ export function ChatProvider({ channelInitInfo, listRef, children }: ChatProvide
       const { userNo, nickName, userId } = current.current.userInfo;
       return { userNo, nickName, userId };
     }, []),
-    threadMessage: useCallback(() => actions.threadTarget.current, [actions.threadTarget]),
+    threadMessage: useCallback(() => roomActions.threadTarget.current, [roomActions.threadTarget]),
     commandContext,
   });
 
@@ -168,92 +169,65 @@ export function ChatProvider({ channelInitInfo, listRef, children }: ChatProvide
     held,
     userInfo: useCallback(() => current.current.userInfo, []),
     channelUserList: useCallback(() => current.current.channelUserList, []),
-    setReactionMessage: actions.setReactionMessage,
+    setReactionMessage: roomActions.setReactionMessage,
     acknowledge: send.acknowledge,
     isMounted,
   });
 
   const loadedList = useCallback(() => undefined, []);
 
-  const value = useMemo<ChatContextValue | null>(
-    () =>
-      channelInfo && channelUserInfo
-        ? {
-            channelInfo,
-            channelUserInfo,
-            channelUserList,
-            threadMessage: actions.threadMessage,
-            newMessageCount: room.newMessageCount,
-            unblockMessageList,
-            linkInfoList: room.linkInfoList,
-            lastReadMessageNo: room.lastReadMessageNo,
-            // Read when the value is built: it changes without a redraw.
-            latestMessageNo: room.latest.current,
-            openReactionDetail: actions.openReactionDetail,
-            openProfileDetail: actions.openProfileDetail,
-            openPinedMessages: actions.openPinedMessages,
-            openFileViewer: actions.openFileViewer,
-            openLink: actions.openLink,
-            scrollToBottom: room.scrollToBottom,
-            scrollToThreadMessage: room.scrollToThreadMessage,
-            scrollThrottle: room.scrollThrottle,
-            loadedList,
-            deleteFailedMessage: send.deleteFailedMessage,
-            mutateSendMessage: send.mutateSendMessage,
-            mutateBlockUser: actions.mutateBlockUser,
-            mutateChannelOutForce: actions.mutateChannelOutForce,
-            mutateRetrySend: send.mutateRetrySend,
-            selectThreadMessage: actions.selectThreadMessage,
-            clearThreadMessage: actions.clearThreadMessage,
-            queryLoadPrevList: room.queryLoadPrevList,
-            queryLoadNextList: room.queryLoadNextList,
-            updateMessageList: room.updateMessageList,
-          }
-        : null,
-    // `latestMessageNo` is read when the value is built, never a reason to build it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      channelInfo,
-      channelUserInfo,
-      channelUserList,
-      unblockMessageList,
+  // The operations keep their identity: this value is built once per room.
+  const { operations: roomOps } = room;
+  const { operations: openers } = roomActions;
+  const actions = useMemo<ChatActions>(
+    () => ({
+      openReactionDetail: openers.openReactionDetail,
+      openProfileDetail: openers.openProfileDetail,
+      openPinedMessages: openers.openPinedMessages,
+      openFileViewer: openers.openFileViewer,
+      openLink: openers.openLink,
+      scrollToBottom: roomOps.scrollToBottom,
+      scrollToThreadMessage: roomOps.scrollToThreadMessage,
+      scrollThrottle: roomOps.scrollThrottle,
       loadedList,
-      actions.threadMessage,
-      actions.openReactionDetail,
-      actions.openProfileDetail,
-      actions.openPinedMessages,
-      actions.openFileViewer,
-      actions.openLink,
-      actions.mutateBlockUser,
-      actions.mutateChannelOutForce,
-      actions.selectThreadMessage,
-      actions.clearThreadMessage,
-      room.newMessageCount,
-      room.linkInfoList,
-      room.lastReadMessageNo,
-      room.scrollToBottom,
-      room.scrollToThreadMessage,
-      room.scrollThrottle,
-      room.queryLoadPrevList,
-      room.queryLoadNextList,
-      room.updateMessageList,
-      send.deleteFailedMessage,
-      send.mutateSendMessage,
-      send.mutateRetrySend,
-    ],
+      deleteFailedMessage: send.deleteFailedMessage,
+      mutateSendMessage: send.mutateSendMessage,
+      mutateBlockUser: openers.mutateBlockUser,
+      mutateChannelOutForce: openers.mutateChannelOutForce,
+      mutateRetrySend: send.mutateRetrySend,
+      selectThreadMessage: openers.selectThreadMessage,
+      clearThreadMessage: openers.clearThreadMessage,
+      queryLoadPrevList: roomOps.queryLoadPrevList,
+      queryLoadNextList: roomOps.queryLoadNextList,
+      updateMessageList: roomOps.updateMessageList,
+    }),
+    [openers, roomOps, send, loadedList],
   );
 
-  if (!value) return null;
+  const { threadMessage } = roomActions;
+  const { linkInfoList, lastReadMessageNo, newMessageCount } = room;
+  const info = useMemo<ChatRoomInfo | null>(
+    () => (channelInfo && channelUserInfo ? { channelInfo, channelUserInfo, channelUserList, threadMessage, linkInfoList, lastReadMessageNo } : null),
+    [channelInfo, channelUserInfo, channelUserList, threadMessage, linkInfoList, lastReadMessageNo],
+  );
+
+  const value = useMemo<ChatContextValue | null>(
+    // `latestMessageNo` is read when the value is built, never a reason to build it.
+    () => (info ? { ...info, ...actions, newMessageCount, unblockMessageList, latestMessageNo: room.latest.current } : null),
+    [info, actions, newMessageCount, unblockMessageList, room.latest],
+  );
+
+  if (!value || !info) return null;
   return (
-    <ChatContext.Provider value={value}>
+    <ChatContextsProvider value={value} actions={actions} info={info}>
       {children}
       <ReactionSheet
-        message={actions.reactionMessage}
-        isVisible={!!actions.reactionMessage}
-        onClose={actions.closeReactionSheet}
-        onEmojiPress={actions.pressReactionEmoji}
+        message={roomActions.reactionMessage}
+        isVisible={!!roomActions.reactionMessage}
+        onClose={roomActions.closeReactionSheet}
+        onEmojiPress={roomActions.pressReactionEmoji}
       />
-    </ChatContext.Provider>
+    </ChatContextsProvider>
   );
 }
 

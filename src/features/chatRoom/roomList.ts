@@ -1,5 +1,5 @@
 import { addUpdateToMessageListState, isSameMessage, sortMessageList, type MessageListUpdater } from '@/services/chat/messageList';
-import type { MessageListDto, MessageModel } from '@/services/chat/models';
+import type { MessageLinkModel, MessageListDto, MessageModel } from '@/services/chat/models';
 import { normalizeMessageModelFromListDto } from '@/services/chat/normalizers';
 
 export type MergeMode = 'replace' | 'top' | 'bottom';
@@ -105,3 +105,41 @@ export const mergePageMessages = (list: readonly MessageModel[], messages: reado
   }
   return [...next.slice(0, flight), ...loaded];
 };
+
+export type MemberFields = Record<string, unknown> & { userNo?: unknown };
+
+/** Each message of the list through `change`; the very same list when none changes. */
+const mapMessages = (list: MessageModel[], change: (message: MessageModel) => MessageModel): MessageModel[] => {
+  let changed = false;
+  const next = list.map((message) => {
+    const after = change(message);
+    if (after !== message) changed = true;
+    return after;
+  });
+  return changed ? next : list;
+};
+
+/** "messageRemove", "messageManagerHide": only the status of the loaded copies changes. */
+export const withStatus =
+  (messageNo: unknown, status: string) =>
+  (list: MessageModel[]): MessageModel[] =>
+    mapMessages(list, (message) => (message.messageNo === messageNo && message.status !== status ? { ...message, status } : message));
+
+/** "messageLink": the first entry of each message for that link gets the preview, unless it has a title already. */
+export const withLinkPreview =
+  (preview: MessageLinkModel) =>
+  (list: MessageModel[]): MessageModel[] =>
+    mapMessages(list, (message) => {
+      const links = message.linkList ?? [];
+      const index = links.findIndex((link) => link.linkUrl === preview.linkUrl);
+      if (index < 0 || links[index].linkTitle) return message;
+      const linkList = links.slice();
+      linkList[index] = preview;
+      return { ...message, linkList };
+    });
+
+/** "userUpdate": the author record of the member's messages takes the changed fields (reply quotes stay). */
+export const withUserFields =
+  (fields: MemberFields) =>
+  (list: MessageModel[]): MessageModel[] =>
+    mapMessages(list, (message) => (message.userNo === fields.userNo ? { ...message, user: { ...message.user, ...fields } as MessageModel['user'] } : message));

@@ -1,11 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useChatContext } from './useChatContext';
+import { useChatActions, useChatContext, useChatRoomInfo } from './useChatContext';
 
-describe('useChatContext', () => {
-  it('refuses to run outside a room', () => {
+describe('the room hooks', () => {
+  it.each([
+    ['useChatContext', useChatContext],
+    ['useChatActions', useChatActions],
+    ['useChatRoomInfo', useChatRoomInfo],
+  ])('%s refuses to run outside a room', (_, hook) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useChatContext())).toThrow('useChatContext must be used within a ChatContext');
+    expect(() => renderHook(() => hook())).toThrow('useChatContext must be used within a ChatContext');
     quiet.mockRestore();
   });
 });

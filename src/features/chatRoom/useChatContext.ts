@@ -73,10 +73,55 @@ export interface ChatContextValue {
   updateMessageList: (message: MessageModel) => void;
 }
 
+/** The room's operations alone: they keep their identity, so a value of them changes (almost) never. */
+export type ChatActions = Pick<
+  ChatContextValue,
+  | 'openReactionDetail'
+  | 'openProfileDetail'
+  | 'openPinedMessages'
+  | 'openFileViewer'
+  | 'openLink'
+  | 'scrollToBottom'
+  | 'scrollToThreadMessage'
+  | 'scrollThrottle'
+  | 'loadedList'
+  | 'deleteFailedMessage'
+  | 'mutateSendMessage'
+  | 'mutateBlockUser'
+  | 'mutateChannelOutForce'
+  | 'mutateRetrySend'
+  | 'selectThreadMessage'
+  | 'clearThreadMessage'
+  | 'queryLoadPrevList'
+  | 'queryLoadNextList'
+  | 'updateMessageList'
+>;
+
+/** What the room holds beside its rows, its count and its newest number: it changes far less often than they do. */
+export type ChatRoomInfo = Pick<ChatContextValue, 'channelInfo' | 'channelUserInfo' | 'channelUserList' | 'threadMessage' | 'linkInfoList' | 'lastReadMessageNo'>;
+
 export const ChatContext = createContext<ChatContextValue | null>(null);
+export const ChatActionsContext = createContext<ChatActions | null>(null);
+export const ChatRoomInfoContext = createContext<ChatRoomInfo | null>(null);
+
+const MISSING = 'useChatContext must be used within a ChatContext';
 
 export const useChatContext = (): ChatContextValue => {
   const value = useContext(ChatContext);
-  if (!value) throw new Error('useChatContext must be used within a ChatContext');
+  if (!value) throw new Error(MISSING);
+  return value;
+};
+
+/** The room's operations, for components that draw nothing of the room's state. */
+export const useChatActions = (): ChatActions => {
+  const value = useContext(ChatActionsContext);
+  if (!value) throw new Error(MISSING);
+  return value;
+};
+
+/** The room's channel, standing, members, reply target, previews and read mark, without its rows. */
+export const useChatRoomInfo = (): ChatRoomInfo => {
+  const value = useContext(ChatRoomInfoContext);
+  if (!value) throw new Error(MISSING);
   return value;
 };

@@ -2,14 +2,27 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { updateToMessageListState, type MessageListUpdater } from '@/services/chat/messageList';
+import { addToMessageListState, isSameMessage, removeFromMessageListState, updateToMessageListState, type MessageListUpdater } from '@/services/chat/messageList';
 import type { MessageLinkModel, MessageListDto, MessageModel } from '@/services/chat/models';
 import { postChannelRead } from '@/services/queries/channel/postChannelRead';
 import { getMessageList } from '@/services/queries/message/getMessageList';
 import { logger } from '@/utils/logger';
 
 import type { RoomListHandle } from './ChatListHandle';
-import { bottomMessageNo, hasMessageNo, mergePageMessages, preparePage, showsNewestPage, topMessageNo, type MergeMode } from './roomList';
+import {
+  bottomMessageNo,
+  hasMessageNo,
+  mergePageMessages,
+  placeByNumber,
+  preparePage,
+  showsNewestPage,
+  topMessageNo,
+  withLinkPreview,
+  withStatus,
+  withUserFields,
+  type MemberFields,
+  type MergeMode,
+} from './roomList';
 
 /** Scrolled up by more than this, the list counts new messages instead of following them. */
 export const SCROLLED_UP_OFFSET = 80;
@@ -30,8 +43,8 @@ export interface RoomMessagesInput {
 }
 
 /**
- * The room's loaded messages and what moves them: page merges, the read mark, paging both ways
- * and the jumps of the list. The list is kept beside its drawn state, so that every change is an
+ * The room's loaded messages and what moves them: page merges, sends and their answers, pushes,
+ * the read mark, paging both ways and the jumps of the list. Every change of the list is made here. The list is kept beside its drawn state, so that every change is an
  * updater on the current list and steps can read it at once; the newest known number too, which
  * changes without a redraw.
  */
@@ -179,22 +192,93 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
   /** Whether the room shows the channel's newest messages. */
   const onNewestPage = useCallback(() => showsNewestPage(messages.current, latest.current), []);
 
-  return useMemo(
+  /** A send in flight shows at the bottom. */
+  const addTemporary = useCallback((temporary: MessageModel) => changeMessageList(addToMessageListState(temporary)), [changeMessageList]);
+  const dropTemporary = useCallback((temporary: MessageModel) => changeMessageList(removeFromMessageListState(temporary)), [changeMessageList]);
+
+  /**
+   * One's own send accepted, by its answer: at its number's place, in place of its temporary copy
+   * when that fits; with the copy gone, at the front only while the room shows its newest page.
+   * Whether the room shows it.
+   */
+  const takeAnswer = useCallback(
+    (accepted: MessageModel): boolean => {
+      const shown = messages.current.some((entry) => isSameMessage(entry, accepted)) || onNewestPage();
+      if (shown) {
+        changeMessageList(placeByNumber(accepted));
+        postReadMark(accepted.messageNo);
+      }
+      raiseLatest(accepted.messageNo);
+      return shown;
+    },
+    [changeMessageList, onNewestPage, postReadMark, raiseLatest],
+  );
+
+  /** A resend accepted: into the newest page, or the room goes to the page that holds it; no read mark. */
+  const takeResent = useCallback(
+    (accepted: MessageModel) => {
+      if (onNewestPage()) changeMessageList(placeByNumber(accepted));
+      else void scrollToMessage(accepted.messageNo);
+      raiseLatest(accepted.messageNo);
+    },
+    [changeMessageList, onNewestPage, raiseLatest, scrollToMessage],
+  );
+
+  /**
+   * A pushed message: counted on the scroll-to-bottom button when `counts` (scrolled up, another
+   * member's), else the count goes; inserted and marked read only while the room shows its newest page.
+   */
+  const takePush = useCallback(
+    (message: MessageModel, counts: boolean) => {
+      if (counts) setNewMessageCount((count) => count + 1);
+      else setNewMessageCount(0);
+      if (onNewestPage()) {
+        const { sendStatus: _sendStatus, ...accepted } = message;
+        changeMessageList(placeByNumber(accepted));
+        postReadMark(message.messageNo);
+      }
+      raiseLatest(message.messageNo);
+    },
+    [changeMessageList, onNewestPage, postReadMark, raiseLatest],
+  );
+
+  /** Messages of other members that came in while scrolled up, counted on the scroll-to-bottom button. */
+  const countNew = useCallback((count: number) => setNewMessageCount((shown) => shown + count), []);
+
+  /** "messageRemove", "messageManagerHide": the loaded copies take the status. */
+  const markStatus = useCallback((messageNo: unknown, status: string) => changeMessageList(withStatus(messageNo, status)), [changeMessageList]);
+
+  /** A link preview: known to the room once, and filled into the loaded messages' untitled entries. */
+  const takeLinkPreview = useCallback(
+    (preview: MessageLinkModel) => {
+      setLinkInfoList((list) => (list.some((link) => link.linkUrl === preview.linkUrl) ? list : [...list, preview]));
+      changeMessageList(withLinkPreview(preview));
+    },
+    [changeMessageList],
+  );
+
+  /** A member's changed fields, laid over the author record of their loaded messages. */
+  const takeUserFields = useCallback((fields: MemberFields) => changeMessageList(withUserFields(fields)), [changeMessageList]);
+
+  // The operations alone, one value while they keep their identity (the refs and setters always do).
+  const operations = useMemo(
     () => ({
-      messageList,
       messages,
       latest,
-      lastReadMessageNo,
       setLastReadMessageNo,
-      newMessageCount,
-      setNewMessageCount,
-      linkInfoList,
       setLinkInfoList,
-      changeMessageList,
       raiseLatest,
-      postReadMark,
       mergePage,
       onNewestPage,
+      addTemporary,
+      dropTemporary,
+      takeAnswer,
+      takeResent,
+      takePush,
+      countNew,
+      markStatus,
+      takeLinkPreview,
+      takeUserFields,
       jumpToBottomAfter,
       queryLoadPrevList,
       queryLoadNextList,
@@ -205,15 +289,18 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
       updateMessageList,
     }),
     [
-      messageList,
-      lastReadMessageNo,
-      newMessageCount,
-      linkInfoList,
-      changeMessageList,
       raiseLatest,
-      postReadMark,
       mergePage,
       onNewestPage,
+      addTemporary,
+      dropTemporary,
+      takeAnswer,
+      takeResent,
+      takePush,
+      countNew,
+      markStatus,
+      takeLinkPreview,
+      takeUserFields,
       jumpToBottomAfter,
       queryLoadPrevList,
       queryLoadNextList,
@@ -223,6 +310,11 @@ export const useRoomMessages = ({ channelNo, listRef, wait, isMounted }: RoomMes
       scrollThrottle,
       updateMessageList,
     ],
+  );
+
+  return useMemo(
+    () => ({ ...operations, operations, messageList, lastReadMessageNo, newMessageCount, linkInfoList }),
+    [operations, messageList, lastReadMessageNo, newMessageCount, linkInfoList],
   );
 };
 

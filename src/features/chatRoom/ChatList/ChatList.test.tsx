@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 
-import { page, setUpChatList } from '../testing/chatListHarness';
-import { testChannel, testMessage } from '../testing/roomValue';
-import { FAR_END_THRESHOLD, LIST_BOTTOM_DISTANCE, SCROLL_THROTTLE_TIMEOUT, STICKY_DATE_HIDE_TIMEOUT } from './index';
+import type { ChatListHandle } from '../ChatListHandle';
+import { fakeRoom, page, testChannel, testMessage } from '../testing/roomValue';
+import type { ChatContextValue } from '../useChatContext';
+import ChatList, { FAR_END_THRESHOLD, LIST_BOTTOM_DISTANCE, SCROLL_THROTTLE_TIMEOUT, STICKY_DATE_HIDE_TIMEOUT } from './index';
 
 jest.mock('@/platform/animation', () => ({ canAnimateNatively: false }));
 
-const setUp = setUpChatList;
+/** The room's list over a fake room value (Alice's, 4341 to 4360 loaded), in a route of its own. */
+const setUp = (more: Partial<ChatContextValue> = {}, params: Record<string, unknown> = {}) => {
+  const room = fakeRoom({ value: { unblockMessageList: page(4341, 4360), latestMessageNo: 4360, ...more }, params });
+  const ref = createRef<ChatListHandle>();
+  room.render(() => <ChatList ref={ref} />);
+  return Object.assign(room, { ref });
+};
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const scrollTo = (y: number) => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y, x: 0 } } }));

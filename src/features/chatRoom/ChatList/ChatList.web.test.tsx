@@ -1,13 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { initI18n } from '@/i18n/i18n';
 import { VirtualList } from '@/platform/listAnchoring';
 
-import { page, setUpChatList } from '../testing/chatListHarness';
+import type { ChatListHandle } from '../ChatListHandle';
+import { fakeRoom, page } from '../testing/roomValue';
+import type { ChatContextValue } from '../useChatContext';
+import ChatList from './index';
 
 jest.mock('@/platform/animation', () => ({ canAnimateNatively: false }));
 
-const setUp = setUpChatList;
+/** The room's list over a fake room value (Alice's, 4341 to 4360 loaded), in a route of its own. */
+const setUp = (more: Partial<ChatContextValue> = {}, params: Record<string, unknown> = {}) => {
+  const room = fakeRoom({ value: { unblockMessageList: page(4341, 4360), latestMessageNo: 4360, ...more }, params });
+  const ref = createRef<ChatListHandle>();
+  room.render(() => <ChatList ref={ref} />);
+  return Object.assign(room, { ref });
+};
 
 const list = () => screen.UNSAFE_getByType(VirtualList);
 const scrollTo = (y: number) => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y, x: 0 } } }));

@@ -10,8 +10,7 @@ import { formatDate } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
 import type { ChatListHandle } from '../ChatListHandle';
-import { MessageItem } from '../message/MessageItem';
-import { MessageProvider } from '../message/MessageProvider';
+import { messageListRow } from '../message/MessageListRow';
 import { ScrollToBottomButton, StickyDateLabel, WelcomeChannelModal } from '../overlays';
 import PinedMessageStickybar from '../PinedMessageStickybar';
 import { useChatContext } from '../useChatContext';
@@ -30,15 +29,14 @@ import { isOffNewestPage, newestNumberedRow, rowKey, shouldShowScrollButton } fr
 export type { ChatListHandle } from '../ChatListHandle';
 export * from './constants';
 
-const renderRow = ({ item, index }: { item: MessageModel; index: number }) => (
-  <MessageProvider message={item} messageIndex={index}>
-    <MessageItem />
-  </MessageProvider>
-);
 
 // Within 80 points of the newest end a new row comes into view; further up the rows in view stay put.
 const CONTENT_ANCHORING = { minIndexForVisible: 1, autoscrollToTopThreshold: SCROLLED_UP_OFFSET };
 const RETRY_SCROLL_MS = 100;
+// Screens of rows kept drawn around the view (three above it at the newest end). Each row that comes in shifts the index of every drawn
+// row, so each drawn row's cell is drawn again: the default 21 screens (hundreds of rows) made every
+// push cost far more than the new row.
+const WINDOW_SCREENS = 7;
 
 type RouteParams = { isFirstVisit?: boolean };
 
@@ -171,6 +169,7 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
     [rows.length, loadedList],
   );
 
+  const renderRow = useCallback(({ item, index }: { item: MessageModel; index: number }) => messageListRow(rows, item, index), [rows]);
   const onButtonPress = useCallback(() => void scrollToBottom(true), [scrollToBottom]);
   const closeWelcome = useCallback(() => navigation.setParams({ isFirstVisit: undefined } as never), [navigation]);
 
@@ -188,6 +187,7 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         maintainVisibleContentPosition={CONTENT_ANCHORING}
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         scrollsToTop={false}
         contentContainerStyle={styles.rows}

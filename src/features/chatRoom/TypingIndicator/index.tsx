@@ -8,13 +8,13 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { BridgeTopic, useSocketBridge, type BridgeEvent } from '@/services/socket';
 import { useAuth } from '@/state/auth';
 
-import { useChatContext } from '../useChatContext';
+import { useChatRoomInfo } from '../useChatContext';
 import { addTyper, removeTyper, TYPING_EXPIRY_MS, typerName, type Typer } from './typers';
 
 /** The line under the message list that names the other members who are typing in the room. */
 export default function TypingIndicator() {
   const { t } = useAppTranslation();
-  const { channelInfo } = useChatContext();
+  const { channelInfo } = useChatRoomInfo();
   const { userInfo } = useAuth();
   const [typers, setTypers] = useState<Typer[]>([]);
   const held = useRef<Typer[]>([]);

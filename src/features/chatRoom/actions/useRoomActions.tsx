@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useModal } from '@/components/Modal';
 import { useSnackbar } from '@/components/Snackbar';
@@ -148,7 +148,14 @@ export const useRoomActions = (held: RefObject<HeldRoom | null>) => {
     [postChannelOutForce],
   );
 
+  // The operations alone, one value while they keep their identity.
+  const operations = useMemo(
+    () => ({ selectThreadMessage, clearThreadMessage, openReactionDetail, openProfileDetail, openPinedMessages, openFileViewer, openLink, mutateBlockUser, mutateChannelOutForce }),
+    [selectThreadMessage, clearThreadMessage, openReactionDetail, openProfileDetail, openPinedMessages, openFileViewer, openLink, mutateBlockUser, mutateChannelOutForce],
+  );
+
   return {
+    operations,
     threadMessage,
     threadTarget: target,
     selectThreadMessage,

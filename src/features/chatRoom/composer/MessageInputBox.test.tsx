@@ -5,14 +5,15 @@ import type { AttachPickResult } from '@/components/AttachPicker/AttachPickerPro
 import { initI18n } from '@/i18n/i18n';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { apiPaths } from '@/services/api/paths';
-import type { MessageFileModel, MessageModel } from '@/services/chat/models';
+import type { ChannelInfoModel, MessageFileModel, MessageModel } from '@/services/chat/models';
 import { publishFrame } from '@/services/socket/topics';
 import { logger } from '@/utils/logger';
 
-import { ChatContext, type ChatContextValue } from '../useChatContext';
+import { fakeRoom, fakeRoomValue, MEMBERS, member } from '../testing/roomValue';
+import { ChatValueProvider } from '../ChatValueProvider';
+import type { ChatContextValue } from '../useChatContext';
 import { MessageInputBox } from './MessageInputBox';
 import { toInputMention } from './mention/mentions';
-import { MEMBERS, member, roomValue, testRoom } from './testRoom';
 import { ABUSING_TIME_LIMIT } from './useAbusing';
 
 type Upload = {
@@ -64,18 +65,16 @@ const reply = (user: Partial<NonNullable<MessageModel['user']>> = {}): MessageMo
 const picked = (name: string) => ({ uri: `file:///picked/${name}`, name, type: 'image/png', size: 10 });
 const stored = (no: number, fileName: string, imageYn: 'Y' | 'N' = 'Y'): MessageFileModel => ({ messageFileNo: no, fileName, fileSize: 10, imageYn });
 
-/** The composer in a room whose value the test can change. */
+const LOUNGE: ChannelInfoModel = { channelNo: 43, channelType: 'membership', channelName: 'Pixel Foxes Lounge', communityNo: 3, official: false };
+const composerRoom = (overrides: Partial<ChatContextValue> = {}): Partial<ChatContextValue> => ({ channelInfo: LOUNGE, channelUserList: MEMBERS, ...overrides });
+
+/** The composer in a room whose value the test can change, with the app's toasts. */
 const mount = (overrides: Partial<ChatContextValue> = {}, pick?: AttachPickResult | (() => Promise<AttachPickResult>)) => {
-  let room = roomValue(overrides);
   const openImagePicker = jest.fn(typeof pick === 'function' ? pick : async () => pick ?? { success: false, reason: 'cancel' as const });
-  const harness = testRoom(() => room, { picker: { openImagePicker } });
+  const harness = fakeRoom({ value: composerRoom(overrides), picker: { openImagePicker }, toasts: true });
   harness.client.setQueryData([apiPaths.GET_BLOCK_MESSAGE_CHAT], ['spam', 'Fraud']);
-  const view = render(<MessageInputBox />, { wrapper: harness.wrapper });
-  const update = (next: Partial<ChatContextValue>) => {
-    room = { ...room, ...next };
-    view.rerender(<MessageInputBox />);
-  };
-  return { ...harness, view, update, room: () => room, openImagePicker };
+  const view = harness.render(() => <MessageInputBox />);
+  return Object.assign(harness, { view, room: () => harness.value, openImagePicker });
 };
 
 const input = () => screen.getByTestId('message-text-input');
@@ -247,15 +246,15 @@ describe('attachments', () => {
   });
 
   it('leaving the room during its upload cancels it and says so; leaving a room stacked above leaves it running', async () => {
-    const harness = testRoom(() => roomValue(), { picker: { openImagePicker: async () => ({ success: true, files: [picked('a.png')] }) } });
-    const upperRoom = roomValue({ channelInfo: { channelNo: 77, channelType: 'direct', channelName: 'Bob', communityNo: 0 } });
+    const harness = fakeRoom({ value: composerRoom(), picker: { openImagePicker: async () => ({ success: true, files: [picked('a.png')] }) }, toasts: true });
+    const upperRoom = fakeRoomValue(composerRoom({ channelInfo: { channelNo: 77, channelType: 'direct', channelName: 'Bob', communityNo: 0 } }));
     const Stack = ({ lower, upper }: { lower: boolean; upper: boolean }) => (
       <>
         {lower ? <MessageInputBox /> : null}
         {upper ? (
-          <ChatContext.Provider value={upperRoom}>
+          <ChatValueProvider value={upperRoom}>
             <MessageInputBox />
-          </ChatContext.Provider>
+          </ChatValueProvider>
         ) : null}
       </>
     );

@@ -16,7 +16,7 @@ import { useAuth } from '@/state/auth';
 import { getMaxUploadCount } from '@/utils/files';
 import { logger } from '@/utils/logger';
 
-import { useChatContext, type SendMessageInput } from '../useChatContext';
+import { useChatActions, useChatRoomInfo, type SendMessageInput } from '../useChatContext';
 import { useThrottle } from '../useThrottle';
 import { AbusingTimerBox } from './AbusingTimerBox';
 import { MessageAttachedList } from './attachments/MessageAttachedList';
@@ -50,7 +50,8 @@ export interface MessageInputBoxProps {
 export function MessageInputBox({ disabled = false, maxHeight = 90 }: MessageInputBoxProps) {
   const { t } = useAppTranslation();
   const { snackbar } = useSnackbar();
-  const { channelInfo, channelUserInfo, channelUserList, linkInfoList, threadMessage, mutateSendMessage, clearThreadMessage, scrollToBottom } = useChatContext();
+  const { channelInfo, channelUserInfo, channelUserList, linkInfoList, threadMessage } = useChatRoomInfo();
+  const { mutateSendMessage, clearThreadMessage, scrollToBottom } = useChatActions();
   const { userInfo } = useAuth();
   const { isPreventInput, abusingTimeLimit, checkAbusing, allowInput } = useAbusing();
   const { sendTyping, sendTypingEnd } = useSendTyping();

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { roomValue, testRoom } from './testRoom';
+import { fakeRoom } from '../testing/roomValue';
 import { useSendTyping } from './useSendTyping';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 const mountTyping = (user?: { userNo: number; userId: string; nickName: string }) => {
-  const room = testRoom(() => roomValue(), { user });
+  const room = fakeRoom({ user });
   const hook = renderHook(() => useSendTyping(), { wrapper: room.wrapper });
   const seen = () => room.frames.map((frame, i): [number, string] => [room.sentAt[i], frame.cmd]);
   return { hook, room, seen };

@@ -4,7 +4,7 @@ import { MessengerCommand } from '@/services/constants';
 import { useWebSocket } from '@/services/socket';
 import { useAuth } from '@/state/auth';
 
-import { useChatContext } from '../useChatContext';
+import { useChatRoomInfo } from '../useChatContext';
 
 export const TYPING_THROTTLE_MS = 1800;
 export const TYPING_IDLE_MS = 5000;
@@ -56,7 +56,7 @@ const windowThrottle = (run: () => void, windowMs: number): WindowThrottle => {
  * last, or at once on a send).
  */
 export const useSendTyping = () => {
-  const { channelInfo } = useChatContext();
+  const { channelInfo } = useChatRoomInfo();
   const { userInfo } = useAuth();
   const { sendMessage } = useWebSocket();
 

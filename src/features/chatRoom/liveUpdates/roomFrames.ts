@@ -1,42 +1,6 @@
-import type { ChannelInitInfo, ChannelUserListResult, MessageLinkModel, MessageModel } from '@/services/chat/models';
+import type { ChannelInitInfo, ChannelUserListResult } from '@/services/chat/models';
 
-/** Each message of the list through `change`; the very same list when none changes. */
-const mapMessages = (list: MessageModel[], change: (message: MessageModel) => MessageModel): MessageModel[] => {
-  let changed = false;
-  const next = list.map((message) => {
-    const after = change(message);
-    if (after !== message) changed = true;
-    return after;
-  });
-  return changed ? next : list;
-};
-
-/** "messageRemove", "messageManagerHide": only the status of the loaded copies changes. */
-export const withStatus =
-  (messageNo: unknown, status: string) =>
-  (list: MessageModel[]): MessageModel[] =>
-    mapMessages(list, (message) => (message.messageNo === messageNo && message.status !== status ? { ...message, status } : message));
-
-/** "messageLink": the first entry of each message for that link gets the preview, unless it has a title already. */
-export const withLinkPreview =
-  (preview: MessageLinkModel) =>
-  (list: MessageModel[]): MessageModel[] =>
-    mapMessages(list, (message) => {
-      const links = message.linkList ?? [];
-      const index = links.findIndex((link) => link.linkUrl === preview.linkUrl);
-      if (index < 0 || links[index].linkTitle) return message;
-      const linkList = links.slice();
-      linkList[index] = preview;
-      return { ...message, linkList };
-    });
-
-export type MemberFields = Record<string, unknown> & { userNo?: unknown };
-
-/** "userUpdate": the author record of the member's messages takes the changed fields (reply quotes stay). */
-export const withUserFields =
-  (fields: MemberFields) =>
-  (list: MessageModel[]): MessageModel[] =>
-    mapMessages(list, (message) => (message.userNo === fields.userNo ? { ...message, user: { ...message.user, ...fields } as MessageModel['user'] } : message));
+import type { MemberFields } from '../roomList';
 
 /** The cached member list with the member's changed fields; an absent entry stays absent. */
 export const memberListWithFields =

@@ -5,7 +5,6 @@ import { useCallback, useContext, useEffect, useRef, type Dispatch, type RefObje
 import { useModal } from '@/components/Modal';
 import { useSnackbar } from '@/components/Snackbar';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import { updateToMessageListState } from '@/services/chat/messageList';
 import { getChannelName } from '@/services/chat/messageUtils';
 import type { ChannelUserModel, MessageModel } from '@/services/chat/models';
 import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
@@ -16,9 +15,9 @@ import { logger } from '@/utils/logger';
 
 import type { RoomListHandle } from '../ChatListHandle';
 import type { HeldRoom } from '../actions/useRoomActions';
-import { bottomMessageNo, placeByNumber } from '../roomList';
+import { bottomMessageNo } from '../roomList';
 import { SCROLLED_UP_OFFSET, type RoomMessages } from '../useRoomMessages';
-import { initWithRole, memberListWithFields, withLinkPreview, withStatus, withUserFields } from './roomFrames';
+import { initWithRole, memberListWithFields } from './roomFrames';
 
 export const ROOM_TOPICS = ['channel', 'message', 'user'] as const satisfies readonly BridgeTopic[];
 type RoomTopic = (typeof ROOM_TOPICS)[number];
@@ -46,7 +45,7 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
   const queryClient = useQueryClient();
   const navigation = useContext(NavigationContext);
   const { socketSessionId } = useWebSocket();
-  const { messages, latest, changeMessageList, raiseLatest, postReadMark, onNewestPage, mergePage, setNewMessageCount, setLinkInfoList } = room;
+  const { messages, latest, takePush, countNew, markStatus, takeLinkPreview, takeUserFields, updateMessageList, onNewestPage, mergePage } = room;
 
   const isScrolledUp = useCallback(() => (listRef.current?.getScrollOffset() ?? 0) > SCROLLED_UP_OFFSET, [listRef]);
 
@@ -54,18 +53,12 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
     (message: MessageModel | undefined, data: Readonly<Record<string, unknown>>, cmd: string) => {
       if (!message) return;
       const me = userInfo();
-      if (isScrolledUp() && message.userNo !== me.userNo) setNewMessageCount((count) => count + 1);
-      else setNewMessageCount(0);
+      const counts = isScrolledUp() && message.userNo !== me.userNo;
       logger.log('.handleSocketBridge', cmd, data, me, bottomMessageNo(messages.current), latest.current);
-      if (onNewestPage()) {
-        const { sendStatus: _sendStatus, ...accepted } = message;
-        changeMessageList(placeByNumber(accepted));
-        postReadMark(message.messageNo);
-      }
+      takePush(message, counts);
       acknowledge(message.messageToken);
-      raiseLatest(message.messageNo);
     },
-    [acknowledge, changeMessageList, isScrolledUp, latest, messages, onNewestPage, postReadMark, raiseLatest, setNewMessageCount, userInfo],
+    [acknowledge, isScrolledUp, latest, messages, takePush, userInfo],
   );
 
   const onForcedLeave = useCallback(() => {
@@ -98,26 +91,25 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
         case 'messageReaction': {
           const pushed = frame.data.message;
           if (!pushed) return;
-          changeMessageList(updateToMessageListState(pushed));
+          updateMessageList(pushed);
           setReactionMessage((shown) => (shown && shown.messageNo === pushed.messageNo ? { ...shown, reactionList: pushed.reactionList } : shown));
           return;
         }
         case 'messageRemove':
-          changeMessageList(withStatus(frame.data.messageNo, 'remove'));
+          markStatus(frame.data.messageNo, 'remove');
           return;
         case 'messageManagerHide':
-          changeMessageList(withStatus(frame.data.messageNo, 'managerHide'));
+          markStatus(frame.data.messageNo, 'managerHide');
           return;
         case 'messageLink': {
           const preview = frame.data.linkData;
           if (!preview) return;
-          setLinkInfoList((list) => (list.some((link) => link.linkUrl === preview.linkUrl) ? list : [...list, preview]));
-          changeMessageList(withLinkPreview(preview));
+          takeLinkPreview(preview);
           return;
         }
         case 'userUpdate': {
           const { channelNo: _channelNo, ...fields } = frame.data;
-          changeMessageList(withUserFields(fields));
+          takeUserFields(fields);
           queryClient.setQueryData(memberListKey, memberListWithFields(fields));
           return;
         }
@@ -132,7 +124,7 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
           if (MEMBER_LIST_COMMANDS.includes(frame.cmd)) void queryClient.invalidateQueries({ queryKey: memberListKey });
       }
     },
-    [changeMessageList, held, onForcedLeave, onMessageSend, queryClient, setLinkInfoList, setReactionMessage, userInfo],
+    [held, markStatus, onForcedLeave, onMessageSend, queryClient, setReactionMessage, takeLinkPreview, takeUserFields, updateMessageList, userInfo],
   );
 
   useSocketBridge(ROOM_TOPICS, handler);
@@ -165,11 +157,11 @@ export const useLiveUpdates = ({ room, listRef, held, userInfo, channelUserList,
         const fresh = listed.filter((message) => !loaded.has(message.messageNo));
         if (fresh.length === 0) continue;
         const others = fresh.filter((message) => message.userNo !== userInfo().userNo).length;
-        if (others > 0 && isScrolledUp()) setNewMessageCount((count) => count + others);
+        if (others > 0 && isScrolledUp()) countNew(others);
         mergePage(page, 'bottom');
       }
     },
-    [held, isMounted, isScrolledUp, mergePage, messages, onNewestPage, setNewMessageCount, userInfo],
+    [countNew, held, isMounted, isScrolledUp, mergePage, messages, onNewestPage, userInfo],
   );
 
   useEffect(() => {

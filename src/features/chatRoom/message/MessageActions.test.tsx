@@ -1,14 +1,16 @@
-// The action menu and the reaction chips of real rows, dispatching to the stand-in. The modules load once it listens.
+// The action menu and the reaction chips of real rows, dispatching to the stand-in.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
-import { initI18n } from '@/i18n/i18n';
-import * as harness from '../testing/roomHarness';
 import * as popover from '@/components/Popover/testing';
-import * as room from '../testing/actionRoom';
-import { pinsPage } from '../testing/actionRoom';
+import { initI18n } from '@/i18n/i18n';
 import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
 import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
+import { getMessageList } from '@/services/queries/message/getMessageList';
+
+import * as harness from '../testing/roomHarness';
+import * as roomValue from '../testing/roomValue';
+
 
 const standIn = setUpStandIn();
 
@@ -35,8 +37,20 @@ const runUntil = async (done: () => boolean) => {
   expect(done()).toBe(true);
 };
 
-type Page = Awaited<ReturnType<typeof import('../testing/actionRoom').pinsPage>>;
-let page: Page;
+type Message = import('@/services/chat/models').MessageModel;
+type RoomValue = import('../useChatContext').ChatContextValue;
+
+// Channel 44 as the stand-in serves it, Alice its manager.
+const PINS_CHANNEL = { channelNo: 44, channelType: 'open', official: false, channelName: 'Fox Pins' };
+const MANAGER = { userNo: 1, walletNo: 101, userStatus: 'active', channelRole: 'M', joinDate: 0 };
+/** Channel 44's newest page, newest first, as the room lists it. */
+const pinsPage = async (): Promise<Message[]> => [...((await getMessageList({ channelNo: 44 })).messageList ?? [])].reverse();
+const room = {
+  MANAGER,
+  renderActionRoom: (messages: Message[], more: Partial<RoomValue> = {}) =>
+    roomValue.renderRows(messages, { value: { channelInfo: PINS_CHANNEL, channelUserInfo: MANAGER, ...more } }),
+};
+let page: Message[];
 const withAuthor = (messageNo: number, nickName: string) => page.map((m) => (m.messageNo === messageNo ? { ...m, user: { ...m.user!, nickName } } : m));
 
 const openMenu = async (messageNo: number) => {

@@ -7,7 +7,12 @@ import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import type { MessageFileModel, MessageModel, UserModel } from '@/services/chat/models';
 import { getMessageFileUrl } from '@/utils/media';
 
-import { aChat, lounge, ME, official, renderRoom } from './testRoom';
+import type { ChatContextValue } from '../useChatContext';
+import { aChat, lounge, LOUNGE_MEMBERSHIP, ME as ALICE, official, renderRows } from '../testing/roomValue';
+
+const ME = ALICE.userNo;
+const renderRoom = (list: MessageModel[], more: Partial<ChatContextValue> = {}) =>
+  renderRows(list, { value: { channelInfo: lounge, channelUserInfo: LOUNGE_MEMBERSHIP, channelUserList: [], ...more } });
 
 beforeAll(async () => {
   await initI18n();

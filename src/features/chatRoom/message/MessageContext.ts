@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { MessageFileModel, MessageModel } from '@/services/chat/models';
 
-import type { MessageFlags } from './messageFlags';
+import type { MessageFlags, Neighbours } from './messageFlags';
 
 /** The names the action menu hands to the row's dispatcher. */
 export type MessageAction = 'emoji' | 'reply' | 'copy' | 'pin' | 'hide' | 'messageReport' | 'blockMember' | 'outForceMember' | 'delete' | 'translate';
@@ -37,3 +37,8 @@ export const useMessageContext = (): MessageContextValue => {
   if (!value) throw new Error('useMessageContext must be used within a MessageProvider');
   return value;
 };
+
+export const RowNeighboursContext = createContext<Neighbours | null>(null);
+
+/** The neighbours of the row the list draws: the entries above (`prevMessage`) and below (`nextMessage`) it. */
+export const useRowNeighbours = (): Neighbours | null => useContext(RowNeighboursContext);

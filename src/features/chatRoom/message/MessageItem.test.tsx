@@ -6,8 +6,14 @@ import { initI18n } from '@/i18n/i18n';
 import type { MessageModel } from '@/services/chat/models';
 import { getChannelLogoImage, getProfileImage } from '@/utils/media';
 
-import { aChat, direct, lounge, ME, official, renderRoom } from './testRoom';
+import type { ChatContextValue } from '../useChatContext';
+import { aChat, direct, lounge, LOUNGE_MEMBERSHIP, ME as ALICE, official, renderRows } from '../testing/roomValue';
+
 import { useMessageContext } from './MessageContext';
+
+const ME = ALICE.userNo;
+const renderRoom = (list: MessageModel[], more: Partial<ChatContextValue> = {}) =>
+  renderRows(list, { value: { channelInfo: lounge, channelUserInfo: LOUNGE_MEMBERSHIP, channelUserList: [], ...more } });
 
 beforeAll(async () => {
   await initI18n();

@@ -8,7 +8,7 @@ import { getHiddenMessageText, isHiddenMessage, isMessageBeforeJoin } from '@/se
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
 import { formatDate } from '@/utils/date';
 
-import { useChatContext, type ChatContextValue } from '../useChatContext';
+import { useChatActions, useChatRoomInfo, type ChatContextValue } from '../useChatContext';
 import { FAR_SIDE_GAP } from './bubbleStyles';
 import { DisplayMessage } from './DisplayMessage';
 import { HiddenMessage } from './HiddenMessage';
@@ -149,7 +149,7 @@ const MessageRow = memo(function MessageRow(props: RowProps) {
 /** One row of the message list, laid out from its row context and the room. */
 export function MessageItem() {
   const { prevMessage, nextMessage, ...row } = useMessageContext();
-  const room = useChatContext();
+  const room = { ...useChatRoomInfo(), ...useChatActions() };
   const flags = { ...row, prevMessage, nextMessage };
   return (
     <MessageRow

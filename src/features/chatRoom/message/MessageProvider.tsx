@@ -5,9 +5,9 @@ import type { MessageModel } from '@/services/chat/models';
 import { useAuth } from '@/state/auth';
 import { logger } from '@/utils/logger';
 
-import { useChatContext } from '../useChatContext';
-import { MessageContext, type ContextMenuAnchor, type MessageContextValue } from './MessageContext';
-import { getMessageFlags, neighboursAt } from './messageFlags';
+import { useChatActions, useChatRoomInfo } from '../useChatContext';
+import { MessageContext, useRowNeighbours, type ContextMenuAnchor, type MessageContextValue } from './MessageContext';
+import { getMessageFlags, type Neighbours } from './messageFlags';
 import { useMessageActions } from './useMessageActions';
 
 export interface MessageProviderProps {
@@ -23,14 +23,21 @@ const MENU_STATUSES = ['ok', 'modify'];
 const canOpenMenu = (message: MessageModel, anchor: ContextMenuAnchor | undefined): boolean =>
   MENU_STATUSES.includes(message.status) && message.user?.userUseYn === 'Y' && !!anchor?.ref?.current;
 
-/** One row's context: where the message stands among its neighbours, its menu and its operations. */
-export function MessageProvider({ message, messageIndex, children }: MessageProviderProps) {
-  const { channelInfo, unblockMessageList, updateMessageList } = useChatContext();
+const NO_NEIGHBOURS: Neighbours = {};
+
+/**
+ * One row's context: where the message stands among its neighbours, its menu and its operations.
+ * The list's row gives the neighbours at `messageIndex`, so that a row drawn again only for its own
+ * message or neighbours, never for the room's other rows.
+ */
+export function MessageProvider({ message, children }: MessageProviderProps) {
+  const { channelInfo } = useChatRoomInfo();
+  const { updateMessageList } = useChatActions();
   const { userInfo } = useAuth();
   const { mutateAsync: postReaction } = usePostMessageReaction();
   const [popperFrom, setPopperFrom] = useState<ContextMenuAnchor | null>(null);
 
-  const { prevMessage, nextMessage } = neighboursAt(unblockMessageList, messageIndex);
+  const { prevMessage, nextMessage } = useRowNeighbours() ?? NO_NEIGHBOURS;
   const viewerNo = userInfo.userNo;
   // Worked out from the neighbours themselves: a change elsewhere in the list leaves the flags as they were.
   const flags = useMemo(

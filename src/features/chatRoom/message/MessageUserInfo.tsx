@@ -8,7 +8,7 @@ import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 import { balanceFormat } from '@/utils/number';
 import { getDisplayName } from '@/utils/strings';
 
-import { useChatContext } from '../useChatContext';
+import { useChatRoomInfo } from '../useChatContext';
 
 /** The sender's shown name: an official channel's manager writes as the channel. */
 export const getSenderName = (message: MessageModel, channelInfo: ChannelInfoModel | undefined): string =>
@@ -46,7 +46,7 @@ const SenderLine = memo(function SenderLine({ message, channelInfo, style }: Sen
 /** The sender line of a message: its name and, when the sender shows it, the balance. */
 export function MessageUserInfo({ message, style }: { message: MessageModel; style?: StyleProp<ViewStyle> }) {
   // The room changes often; the line itself draws again only when its message or channel does.
-  const { channelInfo } = useChatContext();
+  const { channelInfo } = useChatRoomInfo();
   return <SenderLine message={message} channelInfo={channelInfo} style={style} />;
 }
 

@@ -15,7 +15,7 @@ import { postMessageTranslate } from '@/services/queries/message/postMessageTran
 import { logger } from '@/utils/logger';
 import { getDisplayName } from '@/utils/strings';
 
-import { useChatContext } from '../useChatContext';
+import { useChatActions, useChatRoomInfo } from '../useChatContext';
 import BlockQuestion from './BlockQuestion';
 import type { MessageAction } from './MessageContext';
 
@@ -25,7 +25,8 @@ const quietly = (what: string) => (error: unknown) => logger.debug(`.handleMessa
 /** The row's dispatcher of the action menu's picks. */
 export const useMessageActions = (mutateReaction: (message: MessageModel, emoji: string) => void) => {
   const { t } = useAppTranslation();
-  const { channelInfo, selectThreadMessage, mutateBlockUser, mutateChannelOutForce, updateMessageList } = useChatContext();
+  const { channelInfo } = useChatRoomInfo();
+  const { selectThreadMessage, mutateBlockUser, mutateChannelOutForce, updateMessageList } = useChatActions();
   const modal = useModal();
   const { snackbar } = useSnackbar();
   const queryClient = useQueryClient();

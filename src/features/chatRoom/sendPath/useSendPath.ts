@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { useSnackbar } from '@/components/Snackbar';
 import { randomUUID } from '@/platform/random';
-import { addToMessageListState, convertToTempMessage, isSameMessage, removeFromMessageListState } from '@/services/chat/messageList';
+import { convertToTempMessage } from '@/services/chat/messageList';
 import { procCommandMessage } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, SendableMessage, UserModel } from '@/services/chat/models';
 import { postMessageSend } from '@/services/queries/message/postMessageSend';
 import { dropUnsentMessage, keepUnsentMessage, readUnsentMessages } from '@/state/unsentMessages';
 
 import type { RoomListHandle } from '../ChatListHandle';
-import { placeByNumber } from '../roomList';
 import type { SendMessageInput } from '../useChatContext';
 import type { RoomMessages } from '../useRoomMessages';
 import { acceptedTokens, dropFailedToken, restoreFailedMessages, updateFailedMessageList, type FailedMessages } from './failedMessages';
@@ -43,7 +42,7 @@ export interface SendPathInput {
 /** Sending, with temporary and failed copies; resending and deleting failed ones. */
 export const useSendPath = ({ room, listRef, wait, connected, readFailed, changeFailed, channelInfo, author, threadMessage, commandContext }: SendPathInput) => {
   const { snackbar } = useSnackbar();
-  const { messages, changeMessageList, raiseLatest, postReadMark, onNewestPage, scrollToBottom, scrollToMessage, jumpToBottomAfter } = room;
+  const { messages, addTemporary, dropTemporary, takeAnswer, takeResent, onNewestPage, scrollToBottom, jumpToBottomAfter } = room;
   // Sends not yet shown as accepted, by token: their time-outs.
   const unsettled = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
@@ -141,27 +140,21 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
         unsettled.current.delete(token);
         // A page that came in meanwhile may hold the accepted copy.
         if (isTaken(token)) return;
-        changeMessageList(removeFromMessageListState(temporary));
+        dropTemporary(temporary);
         failedEntry(temporary, sendableMessage);
       }, SEND_TIMEOUT);
       unsettled.current.set(token, timer);
     },
-    [changeMessageList, failedEntry, isTaken],
+    [dropTemporary, failedEntry, isTaken],
   );
 
-  /** The accepted copy of one's own send: at its number's place, in place of its temporary copy when that fits, or not at all over an older page. */
+  /** The answer's accepted copy of one's own send; the list follows it when the room shows it. */
   const takeAccepted = useCallback(
     (accepted: MessageModel) => {
       acknowledge(accepted.messageToken);
-      const shown = messages.current.some((entry) => isSameMessage(entry, accepted)) || onNewestPage();
-      if (shown) {
-        changeMessageList(placeByNumber(accepted));
-        postReadMark(accepted.messageNo);
-      }
-      raiseLatest(accepted.messageNo);
-      if (shown) void jumpToBottomAfter(SENT_JUMP_DELAY);
+      if (takeAnswer(accepted)) void jumpToBottomAfter(SENT_JUMP_DELAY);
     },
-    [acknowledge, changeMessageList, jumpToBottomAfter, messages, onNewestPage, postReadMark, raiseLatest],
+    [acknowledge, jumpToBottomAfter, takeAnswer],
   );
 
   const mutateSendMessage = useCallback(
@@ -178,7 +171,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
       }
       if (onNewestPage()) listRef.current?.scrollToBottom();
       else await scrollToBottom(true);
-      changeMessageList(addToMessageListState(temporary));
+      addTemporary(temporary);
       watchSend(temporary, sendableMessage);
       postMessageSend({ channelNo: channelInfo().channelNo, ...sendableMessage }).then(
         (answer) => {
@@ -192,7 +185,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
             return;
           }
           settle(sendableMessage.messageToken);
-          changeMessageList(removeFromMessageListState(temporary));
+          dropTemporary(temporary);
           failedEntry(temporary, sendableMessage);
           if (statusOf(error) === 410) snackbar.show(BLOCKED_SEND_TEXT);
         },
@@ -200,11 +193,12 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     },
     [
       acknowledge,
+      addTemporary,
       author,
-      changeMessageList,
       channelInfo,
       commandContext,
       connected,
+      dropTemporary,
       failedEntry,
       isTaken,
       keep,
@@ -241,9 +235,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
             return;
           }
           try {
-            if (onNewestPage()) changeMessageList(placeByNumber(accepted));
-            else void scrollToMessage(accepted.messageNo);
-            raiseLatest(accepted.messageNo);
+            takeResent(accepted);
             acknowledge(entry.messageToken);
           } catch {
             markAs('failed');
@@ -252,7 +244,7 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
         () => markAs('failed'),
       );
     },
-    [acknowledge, changeFailed, changeMessageList, channelInfo, connected, onNewestPage, raiseLatest, readFailed, scrollToMessage],
+    [acknowledge, changeFailed, channelInfo, connected, readFailed, takeResent],
   );
 
   const deleteFailedMessage = useCallback(
@@ -263,5 +255,5 @@ export const useSendPath = ({ room, listRef, wait, connected, readFailed, change
     [changeFailed, unkeep],
   );
 
-  return { mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge };
+  return useMemo(() => ({ mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge }), [mutateSendMessage, mutateRetrySend, deleteFailedMessage, acknowledge]);
 };

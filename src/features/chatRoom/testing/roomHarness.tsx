@@ -141,7 +141,7 @@ function Home() {
 }
 
 /** A chat screen as the app composes one: the init record from its query, the room around a probe. */
-const roomScreen = (screens: RoomScreens) =>
+const roomScreen = (screens: RoomScreens, beside?: ReactNode) =>
   function RoomScreen() {
     const route = useRoute();
     const { channelNo, walletNo } = route.params as RoomParams;
@@ -165,6 +165,7 @@ const roomScreen = (screens: RoomScreens) =>
     return (
       <ChatProvider channelInitInfo={data as ChannelInitInfo} listRef={list}>
         <Probe onValue={report} />
+        {beside}
       </ChatProvider>
     );
   };
@@ -192,14 +193,15 @@ export const openRoom = async ({
   // No garbage-collection timers: they would outlive the test.
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } }),
   beforeRender,
-}: { channelNo?: number; walletNo?: number; client?: QueryClient; beforeRender?: () => void } = {}): Promise<OpenedRoom> => {
+  beside,
+}: { channelNo?: number; walletNo?: number; client?: QueryClient; beforeRender?: () => void; beside?: ReactNode } = {}): Promise<OpenedRoom> => {
   await preloadRoom(client, channelNo, walletNo);
   const cells = createStore();
   cells.set(userInfoState, myProfileAdaptor(ALICE));
   const snackbar = fakeSnackbar();
   const navigation = createNavigationContainerRef<Routes>();
   const screens: RoomScreens = { probes: {}, lists: {}, loading: {} };
-  const RoomScreen = roomScreen(screens);
+  const RoomScreen = roomScreen(screens, beside);
   const session = { set: (_id: string): void => undefined };
 
   function Socket({ children }: { children: ReactNode }) {
