@@ -1,5 +1,7 @@
 import { startDevServer, type DevServer } from '../devserver/server';
 
+import { tracked } from './inFlight';
+
 // Host settings the app reads when its host module loads; filled once the stand-in listens.
 const standInHosts: Record<string, string> = {};
 
@@ -17,8 +19,8 @@ export const setUpStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) 
     Object.assign(standInHosts, { host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
     const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
     const { apiClient, uploadClient } = require('@/services/api/client');
-    apiClient.defaults.adapter = nodeHttp;
-    uploadClient.defaults.adapter = nodeHttp;
+    apiClient.defaults.adapter = tracked(nodeHttp);
+    uploadClient.defaults.adapter = tracked(nodeHttp);
   });
   afterAll(() => server.close());
   beforeEach(() => {

@@ -2,6 +2,7 @@
 import '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -122,6 +123,8 @@ describe('paging and scrolling', () => {
   });
 
   it('a failed older page is asked for again at the same end', async () => {
+    expectConsole('error', 'handleLoadPrevList::error AxiosError: Request failed with');
+    expectConsole('error', '.apiClient failure /messenger/message/list/43 400');
     const room = await open();
     standIn.server.store.planFailure({ path: '/messenger/message/list/43', method: 'GET', status: 400 });
     await harness.act(() => room.room().queryLoadPrevList());

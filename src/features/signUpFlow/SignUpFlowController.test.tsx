@@ -11,6 +11,7 @@ import { initialState, signUpFlowState, type SignUpFlow } from '@/state/signUpFl
 import { logger } from '@/utils/logger';
 
 import type { SignUpFlowHandle } from './SignUpFlowController';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -154,6 +155,7 @@ describe('sign-up flow controller', () => {
   });
 
   it('a failed sign-up shows nothing, keeps the cell, and 500 ms later replaces the account screen', async () => {
+    expectConsole('error', '.apiClient failure /auth/signup 500');
     await toAccountStep();
     standIn.server.store.planFailure({ path: '/auth/signup', status: 500 });
     const before = flow();

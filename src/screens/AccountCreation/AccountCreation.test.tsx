@@ -5,6 +5,7 @@ import { setUpStandIn } from '../../../jest/standIn';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { initialState } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -77,7 +78,13 @@ describe('account name', () => {
 
   it.each([
     ['a taken name', () => undefined],
-    ['a check that fails', () => standIn.server.store.planFailure({ path: '/auth/userId/check', status: 500, count: 3 })],
+    [
+      'a check that fails',
+      () => {
+        expectConsole('error', '.apiClient failure /auth/userId/check 500');
+        standIn.server.store.planFailure({ path: '/auth/userId/check', status: 500, count: 3 });
+      },
+    ],
   ])('%s shows key "59"', async (_, prepare) => {
     jest.spyOn(logger, 'log');
     prepare();

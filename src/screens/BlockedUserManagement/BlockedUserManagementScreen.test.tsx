@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -52,6 +53,7 @@ describe('blocked members', () => {
   });
 
   it('tells of a failed unblock in Korean in any language and keeps the row', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/remove/63 500');
     const page = await harness.openSignedIn(BlockedUserManagementScreen, 'test-key-devon');
     await waitFor(() => expect(rows()).toHaveLength(3));
     store().planFailure({ path: '/blockuser/remove/63', status: 500, count: 3 });

@@ -2,11 +2,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { expectConsole } from '../../../jest/console';
 import { setUpStandIn } from '../../../jest/standIn';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
 const standIn = setUpStandIn();
+
+/** A room the member may not read yet still asks for its pin and says it is active, then inactive: each is refused with 403. */
+const expectRefusedRoomReads = (channelNo: number) =>
+  expectConsole('error', new RegExp(`^\\.apiClient failure /messenger/(channel/(in)?active/${channelNo}|message/${channelNo}/hold/info) 403 `));
 
 type Routes = Record<string, object | undefined>;
 let nav: typeof import('@react-navigation/native');
@@ -112,7 +117,14 @@ describe('what the screen shows', () => {
   });
 
   it.each([
-    ['a failing init', () => standIn.server.store.planFailure({ path: '/messenger/channel/init/43/101', status: 404 }), 43],
+    [
+      'a failing init',
+      () => {
+        expectConsole('error', '.apiClient failure /messenger/channel/init/43/101 404');
+        standIn.server.store.planFailure({ path: '/messenger/channel/init/43/101', status: 404 });
+      },
+      43,
+    ],
     ['a barred member', () => undefined, 610],
   ])('%s: "Cannot participate in channel." once, as an error, and back', async (_name, prepare, channelNo) => {
     prepare();
@@ -124,15 +136,17 @@ describe('what the screen shows', () => {
   });
 
   it.each([
-    ['NEW_JOIN_HAVE_TOKEN', true],
-    ['NEW_JOIN_NO_TOKEN', true],
-    ['NEW_JOIN_FIT_GATING', false],
-    ['NEW_JOIN_UNFIT_GATING', false],
-    ['RE_JOIN_HAVE_TOKEN', true],
-    ['RE_JOIN_NO_TOKEN', true],
-    ['RE_JOIN_FIT_GATING', true],
-    ['RE_JOIN_UNFIT_GATING', true],
-  ] as const)('%s: the overlay over the room, header shown %s, no info button', async (status, headerShown) => {
+    // The last column: the member may not read the room yet.
+    ['NEW_JOIN_HAVE_TOKEN', true, true],
+    ['NEW_JOIN_NO_TOKEN', true, true],
+    ['NEW_JOIN_FIT_GATING', false, true],
+    ['NEW_JOIN_UNFIT_GATING', false, true],
+    ['RE_JOIN_HAVE_TOKEN', true, false],
+    ['RE_JOIN_NO_TOKEN', true, true],
+    ['RE_JOIN_FIT_GATING', true, false],
+    ['RE_JOIN_UNFIT_GATING', true, true],
+  ] as const)('%s: the overlay over the room, header shown %s, no info button', async (status, headerShown, refused) => {
+    if (refused) expectRefusedRoomReads(GATING[status]);
     const chat = open({ channelNo: GATING[status], walletNo: 101 });
     await settle(() => !!screen.queryByTestId(/^gating-(new|re)-join/));
     expect(chat.options().headerShown).toBe(headerShown);
@@ -149,6 +163,7 @@ describe('what the screen shows', () => {
 
   it('a withdrawn member\'s room lies under the veil\'s blur: the messages are its blur target', async () => {
     const { fakeBackdropBlur } = require('@/platform/backdropBlur/fake') as typeof import('@/platform/backdropBlur/fake');
+    expectRefusedRoomReads(GATING.RE_JOIN_UNFIT_GATING);
     open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-veil'));
     expect(fakeBackdropBlur.drawn).toEqual([{ radius: 6, overTarget: true }]);
@@ -160,10 +175,12 @@ describe('joining', () => {
   const joinButton = () => screen.getByTestId('gating-join');
 
   it.each([
-    ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}],
-    ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }],
-    ['a withdrawn member still listed, whose room stays mounted: the plain join', 605, '/messenger/channel/join/605/101', {}],
-  ])('%s, one request however fast the presses; the overlay goes, the info button comes and the member list is fetched again', async (_name, channelNo, path, body) => {
+    // The last column: the member may not read the room before the join.
+    ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}, true],
+    ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }, true],
+    ['a withdrawn member still listed, whose room stays mounted: the plain join', 605, '/messenger/channel/join/605/101', {}, false],
+  ])('%s, one request however fast the presses; the overlay goes, the info button comes and the member list is fetched again', async (_name, channelNo, path, body, refused) => {
+    if (refused) expectRefusedRoomReads(channelNo);
     const logs = jest.spyOn(logger, 'log');
     const chat = open({ channelNo, walletNo: 101 });
     const memberNos = () => chat.client.getQueryData<{ channelUserList: { userNo: number }[] }>(['/messenger/channel/users/{channelNo}', { channelNo }])?.channelUserList.map((u) => u.userNo);
@@ -199,6 +216,7 @@ describe('joining', () => {
   });
 
   it('the full page: its back control leaves without a request', async () => {
+    expectRefusedRoomReads(GATING.NEW_JOIN_UNFIT_GATING);
     const chat = open({ channelNo: GATING.NEW_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-back'));
     fireEvent.press(joinButton());
@@ -208,6 +226,7 @@ describe('joining', () => {
   });
 
   it('the re-join sheets open the channel help', async () => {
+    expectRefusedRoomReads(GATING.RE_JOIN_UNFIT_GATING);
     const chat = open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-details'));
     fireEvent.press(screen.getByTestId('gating-details'));

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -179,6 +180,7 @@ describe('the sync control and the holdings refresh', () => {
   });
 
   it('a failed refetch changes nothing', async () => {
+    expectConsole('error', '.apiClient failure /wallet/community/list/101 500');
     const wizard = await openCondition();
     standIn.server.store.planFailure({ path: '/wallet/community/list/101', status: 500, count: 3 });
     standIn.server.store.wallets.removeHolding(101, 1);

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -139,8 +140,15 @@ describe('the info step', () => {
   });
 
   it.each([
-    ['a failing upload', () => standIn.server.store.planFailure({ path: '/logo/channel', status: 500 }), cropForm()],
-    ['a file that is no picture', () => undefined, cropForm(Buffer.from('not a picture'))],
+    [
+      'a failing upload',
+      () => {
+        expectConsole('error', '.uploadClient failure /logo/channel 500');
+        standIn.server.store.planFailure({ path: '/logo/channel', status: 500 });
+      },
+      cropForm(),
+    ],
+    ['a file that is no picture', () => expectConsole('error', ".uploadClient failure /logo/channel 400 { result: 'not a picture' }"), cropForm(Buffer.from('not a picture'))],
   ])('%s: "업로드에 실패하였습니다.", the crop screen closes, the logo stays', async (_name, prepare, file) => {
     prepare();
     const wizard = await openInfo({ ...coinInfo(), channelLogoFileNo: 8005 }, { crop: true });

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { DIRECT } from '../../../devserver/seeds/direct';
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -119,6 +120,7 @@ describe('DirectChatScreen', () => {
   });
 
   it('channel 0 goes back at once, without a message', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/dm/init/0 404');
     const chat = open({ channelNo: 0 });
     await settle(() => chat.current()?.name === 'Home');
     expect(chat.snackbar.show).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { SnackbarApi } from '@/components/Snackbar';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -95,6 +96,7 @@ describe('MessageReportScreen', () => {
   });
 
   it('shows "Duplicated report" for a message reported before and stays; another failure shows nothing', async () => {
+    expectConsole('error', '.apiClient failure /message/report/send 400');
     standIn.server.store.messages.addReport({ userNo: 1, ...REPORTED, reportType: 'SEXUAL_SPAM', reportReason: '' });
     const { snackbar, route } = openReport();
     fireEvent.press(sendButton());

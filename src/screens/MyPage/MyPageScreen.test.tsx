@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReactNativeModal from 'react-native-modal';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -127,6 +128,7 @@ describe('log-out', () => {
   });
 
   it('stops at a failed unregister after its retries: nothing cleared, no sign-out, no snackbar', async () => {
+    expectConsole('error', '.apiClient failure /mobile/fcm/unregisterDeviceKey 500');
     const page = await harness.openMyPage();
     store().planFailure({ path: '/mobile/fcm/unregisterDeviceKey', status: 500, count: 3 });
     store().clearRequests();
@@ -154,6 +156,8 @@ describe('withdrawal', () => {
   });
 
   it('clears the device after the account is gone although the deleted key is refused and my page unmounts', async () => {
+    expectConsole('error', '.apiClient failure /auth/signout 401');
+    expectConsole('error', '.apiClient failure /mobile/fcm/unregisterDeviceKey 401');
     const page = await harness.openMyPage();
     page.cells.set(appLock.appLockState, { status: 'lock', subject: 'salt:digest' });
     await keepUnsentOfBoth();
@@ -177,6 +181,7 @@ describe('withdrawal', () => {
   });
 
   it('keeps the dialog open and shows nothing when the withdrawal fails; each accept sends its own request', async () => {
+    expectConsole('error', '.apiClient failure /user/withDrawal 500');
     const page = await harness.openMyPage();
     const logged = jest.spyOn(logger, 'log');
     store().planFailure({ path: '/user/withDrawal', status: 500, count: 2 });
@@ -206,10 +211,11 @@ describe('wallet add', () => {
   });
 
   it.each([
-    ['a wallet linked already', 'en', () => store().wallets.of(2)[0].walletAddress, 'Wallet is already linked.'],
-    ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.'],
-    ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.'],
-  ])('tells of %s and stays', async (_, language, address, text) => {
+    ['a wallet linked already', 'en', () => store().wallets.of(2)[0].walletAddress, 'Wallet is already linked.', '.apiClient failure /wallet/add 409'],
+    ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.', '.apiClient failure /wallet/add 500'],
+    ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.', '.apiClient failure /wallet/add 500'],
+  ])('tells of %s and stays', async (_, language, address, text, logged) => {
+    expectConsole('error', logged);
     if (language === 'ko') await require('@/i18n/i18n').i18n.changeLanguage('ko');
     try {
       const page = await harness.openMyPage();
@@ -220,7 +226,7 @@ describe('wallet add', () => {
       await waitFor(() => expect(page.snackbar.show).toHaveBeenCalledWith(text));
       expect(page.current().name).toBe('WalletConnection');
     } finally {
-      await require('@/i18n/i18n').i18n.changeLanguage('en');
+      await act(() => require('@/i18n/i18n').i18n.changeLanguage('en'));
     }
   });
 
@@ -228,7 +234,7 @@ describe('wallet add', () => {
     await harness.openMyPage();
     await publishWallet(validatedWallet(NEW_WALLET), 'cancel');
     act(() => events.interaction$.next({ type: 'IMAGE_CROP', action: 'cancel' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('POST', '/wallet/add')).toEqual([]);
   });
 });
@@ -319,6 +325,7 @@ describe('menu', () => {
   });
 
   it('leaves the clipboard and the screen alone when the debugging request fails', async () => {
+    expectConsole('error', '.apiClient failure /user/debugging 500');
     const page = await harness.openMyPage('test-key-devon');
     store().planFailure({ path: '/user/debugging', status: 500, count: 3 });
     fireEvent.press(screen.getByText('/user/debugging 정보 저장'));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -126,6 +127,7 @@ describe('PinedMessageListScreen', () => {
   });
 
   it('keeps the row and says "Failed pin message." when unpinning fails', async () => {
+    expectConsole('error', '.apiClient failure /messenger/message/44/hold/4402 500');
     const { snackbar } = await openPins();
     standIn.server.store.planFailure({ path: '/messenger/message/44/hold/4402', method: 'DELETE', status: 500, count: 3 });
     await pick(4402, 'unpin');

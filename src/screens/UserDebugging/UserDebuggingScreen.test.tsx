@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -82,6 +83,7 @@ describe('channel history', () => {
   });
 
   it('draws nothing below the header when the request fails', async () => {
+    expectConsole('error', '.apiClient failure /user/channel/hist 500');
     store().planFailure({ path: '/user/channel/hist', status: 500, count: 3 });
     const page = await harness.openSignedIn(UserChannelHistoryScreen, 'test-key-devon');
     await waitFor(() => expect(store().requests.filter((r) => r.path === '/user/channel/hist')).toHaveLength(3));

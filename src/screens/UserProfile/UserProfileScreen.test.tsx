@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { PROFILES, PROFILE_CHANNELS, PROFILE_WALLETS } from '../../../devserver/seeds/profiles';
 import { setUpStandIn } from '../../../jest/standIn';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -127,6 +128,7 @@ describe('which view', () => {
   });
 
   it('closes itself when the record cannot be loaded', async () => {
+    expectConsole('error', '.apiClient failure /user/partner/999999 404');
     const profile = open({ userNo: 999_999 });
     await settle(() => profile.current()?.name === 'Home');
   });
@@ -178,6 +180,7 @@ describe('block and unblock', () => {
   });
 
   it('says so when blocking fails, and stays unblocked', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/add/0/3103 500');
     const profile = open({ userNo: PROFILES.two });
     await memberView();
     store().planFailure({ path: `/blockuser/add/0/${PROFILES.two}`, status: 500, count: 3 });
@@ -192,6 +195,7 @@ describe('block and unblock', () => {
   });
 
   it('says so when unblocking fails, and stays blocked', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/remove/3103 500');
     store().blocks.add(PROFILES.viewer, PROFILES.two, 0);
     store().planFailure({ path: `/blockuser/remove/${PROFILES.two}`, method: 'DELETE', status: 500, count: 3 });
     const profile = open({ userNo: PROFILES.two });
@@ -218,7 +222,8 @@ describe('Message', () => {
   it.each([
     ['403', PROFILES.refusesDirect, '대화할 수 없는 계정입니다.'],
     ['a channel that is not direct', PROFILES.notDirect, '1:1대화방 이동에 실패했습니다.'],
-  ])('stays on the profile for %s, and can be pressed again', async (_, userNo, text) => {
+  ])('stays on the profile for %s, and can be pressed again', async (name, userNo, text) => {
+    if (name === '403') expectConsole('error', `.apiClient failure /messenger/channel/create/direct/0/${PROFILES.refusesDirect} 403`);
     const profile = open({ userNo });
     await memberView();
     await press('profile-message');

@@ -6,6 +6,7 @@ import { fakeWebView } from '@/platform/webView/fake';
 import type { InteractionEvent } from '@/services/events';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import { logger } from '@/utils/logger';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../jest/standIn').hostSettings);
 
@@ -66,6 +67,7 @@ describe('add-wallet screen', () => {
   });
 
   it('a registered wallet: key "59" stays over the page until Confirm, and nothing is published', async () => {
+    expectConsole('error', '.apiClient failure /auth/wallet/valid 409');
     const app = await open();
     await post(verifyMessage(aliceTulma(), 1111));
     await waitFor(() => expect(screen.getByTestId('fail-modal-message').props.children).toEqual(expect.arrayContaining(['Account is already in use.'])));
@@ -87,6 +89,8 @@ describe('add-wallet screen', () => {
   });
 
   it('the VEKO wallet: the signing screen hands its proof over, which is published as chain 1111 and kind "veko", and both screens close', async () => {
+    // The signing screen takes its verify handler as a route parameter, which the navigation library warns of.
+    expectConsole('warn', /Non-serializable values were found in the navigation state[^]*WalletSign > params\.cb \(Function\)/);
     standIn.server.store.walletHost.chooseVekoAccount('fresh');
     const address = standIn.server.store.walletHost.vekoAddress()!;
     const fake = require('@/platform/vekoWallet/fake');

@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 
@@ -145,6 +146,8 @@ describe('reactions, block and force-out', () => {
   });
 
   it('block and force-out resolve on success and reject with the request\'s error', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/out/force/43/2 403');
+    expectConsole('error', '.apiClient failure /blockuser/add/43/2 400');
     const room = await open();
     const bobs = rows().find((m) => m.userNo === 2)!;
     await expect(room.room().mutateBlockUser(bobs)).resolves.toBeUndefined();

@@ -3,7 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
+import { apiPaths } from '@/services/api/paths';
 import type { MessageModel } from '@/services/chat/models';
+import { getMessageHoldInfoKey } from '@/services/queries/message/getMessageHoldInfo';
 import { loginAuthKeyState } from '@/state/cells';
 
 import ChatList from '../ChatList';
@@ -18,7 +20,10 @@ export const page = (from: number, to: number): MessageModel[] => Array.from({ l
 export const setUpChatList = (more: Partial<ChatContextValue> = {}, params: Record<string, unknown> = {}) => {
   const cells = signedInCells();
   cells.set(loginAuthKeyState, 'test-key-alice');
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } } });
+  // No service behind the list: the pin bar and the banned words start from answers of their own.
+  queryClient.setQueryData(getMessageHoldInfoKey({ channelNo: 43 }), { holdCount: 0, messageData: null });
+  queryClient.setQueryData([apiPaths.GET_BLOCK_MESSAGE_CHAT], []);
   const navigation = { setParams: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
   const route = { key: 'ChannelChat-1', name: 'ChannelChat', params };
   const ref = createRef<ChatListHandle>();

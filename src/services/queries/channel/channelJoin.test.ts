@@ -1,4 +1,5 @@
 import { setUpStandIn } from '../../../../jest/standIn';
+import { expectConsole } from '../../../../jest/console';
 
 jest.mock('@/platform/hostSettings', () => require('../../../../jest/standIn').hostSettings);
 
@@ -43,6 +44,7 @@ describe('the join requests', () => {
   });
 
   it('a failed plain join rejects with the error', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/join/604/101 400');
     await expect(ops.postChannelJoin({ channelNo: 604, walletNo: 101 })).rejects.toMatchObject({ response: { status: 400 } });
   });
 });
