@@ -3,13 +3,13 @@
 import { performance as realClock } from 'node:perf_hooks';
 import { setImmediate as realImmediate } from 'node:timers';
 
-import type { AxiosAdapter } from 'axios';
-
-const holder = globalThis as { inFlightRequests?: Set<Promise<unknown>> };
-const pending: Set<Promise<unknown>> = (holder.inFlightRequests ??= new Set());
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 // Node's own timer and clock: a test's fake clock holds neither.
 const nextTurn = () => new Promise((resolve) => realImmediate(resolve));
+
+const holder = globalThis as { requestsOut?: { count: number } };
+const out = (holder.requestsOut ??= { count: 0 });
 
 // An answer reaches the app while the test lets it draw: within a step of the renderer (`act`, which the
 // testing library's events and waits use) or while the test waits for the screen. One that comes between
@@ -24,11 +24,10 @@ const untilInStep = async () => {
   while (!inStep() && realClock.now() < end) await nextTurn();
 };
 
-/** `adapter`, with each request it sends counted until its answer is in, and the answer handed over within a step. */
-export const tracked =
+const handedInStep =
   (adapter: AxiosAdapter): AxiosAdapter =>
-  (config) => {
-    const request = adapter(config).then(
+  (config) =>
+    adapter(config).then(
       async (answer) => {
         await untilInStep();
         return answer;
@@ -38,20 +37,32 @@ export const tracked =
         throw error;
       },
     );
-    const settled = request.then(
-      () => undefined,
-      () => undefined,
-    );
-    pending.add(settled);
-    void settled.then(() => pending.delete(settled));
-    return request;
-  };
 
-/** Resolves once no request is out, after the answers' own handlers (the client's log among them) have run. */
+/**
+ * Sends `client`'s requests through `adapter` and counts each from its start to its last answer: the
+ * client's own retries, and their waits, count as the request still out. Registered after the client's
+ * own handlers, the count ends after them (the failure log among them).
+ */
+export const trackRequests = (client: AxiosInstance, adapter: AxiosAdapter) => {
+  client.defaults.adapter = handedInStep(adapter);
+  client.interceptors.request.use((config) => {
+    out.count += 1;
+    return config;
+  });
+  client.interceptors.response.use(
+    (answer) => {
+      out.count -= 1;
+      return answer;
+    },
+    (error: unknown) => {
+      out.count -= 1;
+      throw error;
+    },
+  );
+};
+
+/** Resolves once no request is out and the code awaiting the last answers has run. */
 export const requestsSettled = async () => {
-  while (pending.size) {
-    await Promise.all([...pending]);
-    await nextTurn();
-  }
+  while (out.count > 0) await nextTurn();
   await nextTurn();
 };

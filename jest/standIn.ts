@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../devserver/server';
 
-import { tracked } from './inFlight';
+import { trackRequests } from './inFlight';
 
 // Host settings the app reads when its host module loads; filled once the stand-in listens.
 const standInHosts: Record<string, string> = {};
@@ -19,8 +19,8 @@ export const setUpStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) 
     Object.assign(standInHosts, { host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
     const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
     const { apiClient, uploadClient } = require('@/services/api/client');
-    apiClient.defaults.adapter = tracked(nodeHttp);
-    uploadClient.defaults.adapter = tracked(nodeHttp);
+    trackRequests(apiClient, nodeHttp);
+    trackRequests(uploadClient, nodeHttp);
   });
   afterAll(() => server.close());
   beforeEach(() => {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AttachPickerContext, AttachPickerProvider, useAttachPicker, type AttachPickerContextValue } from '@/components/AttachPicker/AttachPickerProvider';
 import { SnackbarProvider } from '@/components/Snackbar';
+import { apiPaths } from '@/services/api/paths';
 import type { ChannelInfoModel, ChannelUserModel } from '@/services/chat/models';
 import { SocketContext, type SocketFrame } from '@/services/socket';
 import { defaultSocketContextValue } from '@/services/socket/SocketContext';
@@ -96,6 +97,8 @@ export const testRoom = (room: () => ChatContextValue, { user = { userNo: 1, use
   cells.set(userInfoState, myProfileAdaptor({ ...user, profileNo: 0, fileNo: 0, betaGroupType: 0, regDate: '2025-01-01T00:00:00.000Z' }));
   cells.set(loginAuthKeyState, 'test-key-alice');
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // No service behind the box: the banned words start from an answer of their own.
+  client.setQueryData([apiPaths.GET_BLOCK_MESSAGE_CHAT], []);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CellProvider store={cells}>
       <QueryClientProvider client={client}>
