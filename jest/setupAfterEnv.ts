@@ -9,6 +9,11 @@ import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
 import { fakeUpdater } from '../src/platform/updater/fake';
 import { logger } from '../src/utils/logger';
 
+import { notifyManager } from '@tanstack/react-query';
+
+import { endConsoleCheck, endFileConsoleCheck, installConsoleGuard, startConsoleCheck } from './console';
+import { requestsSettled } from './inFlight';
+
 // On a cold transform cache the first test that draws a component compiles every module it pulls
 // in (up to 17 s seen on a busy machine), whichever test that is. waitFor keeps its own limit.
 jest.setTimeout(30_000);
@@ -16,6 +21,34 @@ jest.setTimeout(30_000);
 // Tests assert on log lines through spies; keep the output quiet otherwise.
 logger.setLevel('log', false);
 logger.setLevel('debug', false);
+
+// Steps of the renderer for what the test environment drives on its own: the cache telling its observers
+// (on a timer of its own, after the change) and a display frame. What they draw is applied within the
+// step, as a screen would, instead of landing between two of a test's steps.
+const { act } = require('react') as typeof import('react');
+const inStep = (run: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
+// The microtask queue as it is now: a test's fake clock, installed later, does not hold it.
+const microtask = queueMicrotask;
+notifyManager.setScheduler((notify) => microtask(() => inStep(notify)));
+
+installConsoleGuard();
+beforeEach(startConsoleCheck);
+// A test is over once its last request is back: the answers still out when its body ends are drawn within
+// one step before the testing library's clean-up unmounts the drawing (it registers its clean-up on import,
+// hence loaded here, between the two). The console check comes last, so an unmount's lines count too.
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(requestsSettled);
+});
+require('@testing-library/react-native');
+afterEach(async () => {
+  await requestsSettled();
+  endConsoleCheck();
+});
+afterAll(endFileConsoleCheck);
 
 beforeEach(() => {
   [
@@ -61,3 +94,15 @@ beforeEach(() => {
   require('../src/platform/pbkdf2/fake').fakePbkdf2.reset();
   require('../src/platform/backdropBlur/fake').fakeBackdropBlur.reset();
 });
+
+// The frame source may be set again later (the animation library installs its own): each one set is wrapped.
+{
+  let frameSource = globalThis.requestAnimationFrame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback: FrameRequestCallback) => frameSource((time) => inStep(() => callback(time))),
+    set: (next: typeof requestAnimationFrame) => {
+      frameSource = next;
+    },
+  });
+}

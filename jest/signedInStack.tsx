@@ -2,7 +2,7 @@
 // stack of recorder screens, against the in-process stand-in of `setUpStandIn()`.
 import { NavigationContainer, createNavigationContainerRef, useRoute, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider as CellProvider, useAtomValue } from 'jotai';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
@@ -17,9 +17,6 @@ import { RESET } from '@/state/cell';
 import { loginAuthKeyState, userInfoState } from '@/state/cells';
 
 import MyPageScreen from '@/screens/MyPage';
-
-// The cache tells its observers through a timer of its own.
-notifyManager.setScheduler(queueMicrotask);
 
 export const fakeSnackbar = (): SnackbarApi & { show: jest.Mock } => ({
   show: jest.fn(() => 'id'),

@@ -4,6 +4,8 @@ import { resolveServiceHosts } from '@/services/serviceHost';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
+import { trackRequests } from './inFlight';
+
 // Node's build of the client library, for its http adapter: the runner's XMLHttpRequest is a stub.
 const { getAdapter } = require('axios/dist/node/axios.cjs') as typeof import('axios');
 
@@ -17,8 +19,8 @@ export const setUpStandIn = ({ key = 'test-key-alice' }: { key?: string } = {}) 
     server = await startDevServer({ test: true });
     resolveServiceHosts({ host: server.urls.host, upload: server.urls.upload, download: server.urls.download, socket: server.urls.socket });
     const nodeHttp = getAdapter('http');
-    apiClient.defaults.adapter = nodeHttp;
-    uploadClient.defaults.adapter = nodeHttp;
+    trackRequests(apiClient, nodeHttp);
+    trackRequests(uploadClient, nodeHttp);
   });
   afterAll(() => server.close());
   beforeEach(() => {

@@ -1,6 +1,7 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { getStorage, removeStorage, setStorage } from './storage';
+import { expectConsole } from '../../jest/console';
 
 describe('getStorage', () => {
   it.each([
@@ -42,11 +43,13 @@ describe('setStorage', () => {
   });
 
   it('reports a failed write by its result', async () => {
+    expectConsole('error', '.Storage.set Error: setItem failed');
     fakeKeyValueStore.fail('setItem');
     expect(await setStorage('k', 'v')).toBe(false);
   });
 
   it('removeStorage never fails', async () => {
+    expectConsole('error', '.Storage.remove Error: removeItem failed');
     fakeKeyValueStore.fail('removeItem');
     await expect(removeStorage('k')).resolves.toBeUndefined();
   });

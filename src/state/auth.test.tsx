@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -26,7 +26,7 @@ describe('member record', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
-    store.set(userInfoState, myProfileAdaptor(profile));
+    act(() => store.set(userInfoState, myProfileAdaptor(profile)));
     rerender({});
     expect(result.current.userInfo).toEqual({ userNo: 7, nickName: 'Alice', userId: 'alice', userProfileNo: 501 });
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
+import { expectConsole } from '../../jest/console';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -23,6 +24,7 @@ describe('lazyComponent', () => {
   });
 
   it('fetches again on the next mount after a failed fetch', async () => {
+    expectConsole('error', '.lazyComponent load failed Error: offline');
     const load = jest.fn<Promise<{ default: typeof Greeting }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Greeting });
     const Lazy = lazyComponent(load);
 

@@ -77,8 +77,6 @@ describe('placeholder routes', () => {
     // The signed-out stack registers its routes once its storage read has finished.
     await waitFor(() => expect(mockRegistered.some((r) => r.name === 'Login')).toBe(true));
     placeholders = standInRoutes();
-    // Printed so any remaining work is visible in the test output.
-    console.info(`routes still on a stand-in screen (${placeholders.length}): ${placeholders.join(', ') || 'none'}`);
   });
 
   it('are exactly the routes the README lists as not built yet', () => {

@@ -158,9 +158,13 @@ describe('common action sheet', () => {
     mount();
     await show({ options: [] });
     // Hidden before it was ever drawn: it never opens and closes by itself.
-    const request = SheetManager.show(PICKER_ACTIONSHEET_ID, { payload: {} });
     let settled = false;
-    const all = SheetManager.hideAll().then(() => (settled = true));
+    let request!: Promise<unknown>;
+    let all!: Promise<unknown>;
+    act(() => {
+      request = SheetManager.show(PICKER_ACTIONSHEET_ID, { payload: {} });
+      all = SheetManager.hideAll().then(() => (settled = true));
+    });
     await act(async () => undefined);
     expect(isShown(PICKER_ACTIONSHEET_ID)).toBe(false);
     expect(settled).toBe(false);
@@ -170,10 +174,12 @@ describe('common action sheet', () => {
       await request;
     });
     expect(settled).toBe(true);
-    expect(() => {
-      hideActionSheet();
-      hideAllSheets();
-    }).not.toThrow();
+    expect(() =>
+      act(() => {
+        hideActionSheet();
+        hideAllSheets();
+      }),
+    ).not.toThrow();
   });
 
   it('asking for a sheet that is not registered fails', async () => {

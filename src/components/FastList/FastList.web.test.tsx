@@ -6,15 +6,6 @@ import { FastList } from './index';
 type Row = { id: string };
 const rows: Row[] = [{ id: 'r0' }, { id: 'r1' }];
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('FastList on the web', () => {
   it('takes a new viewability handler at every draw (the web list refuses a changed one)', () => {
     const renderItem = jest.fn(({ item }: { item: Row }) => <Text>{item.id}</Text>);

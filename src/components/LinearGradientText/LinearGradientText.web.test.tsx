@@ -3,15 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import LinearGradientText from '.';
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 const text = () => screen.UNSAFE_getByType(Text);
 const fillOf = () => StyleSheet.flatten(text().props.style) as Record<string, unknown>;
 

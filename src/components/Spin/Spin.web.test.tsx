@@ -11,15 +11,6 @@ jest.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () 
   jest.requireActual('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
 );
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 // The browser has no native driver: every animation runs in JS, and counts as an interaction unless told not to.
 describe.each<[string, ReactElement]>([
   ['Spin', <Spin key="spin" />],

@@ -6,6 +6,7 @@ import * as harness from './testing';
 import * as stepRoute from './stepRoute';
 import * as stateModule from '@/state/channelCreate';
 import { logger } from '@/utils/logger';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -158,6 +159,7 @@ describe('the handle', () => {
   });
 
   it('a failed holdings refresh logs its status and message only, and shows nothing', async () => {
+    expectConsole('error', '.apiClient failure /wallet/sync/token/101/1 500');
     standIn.server.store.planFailure({ path: '/wallet/sync/token/101/1', status: 500 });
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const wizard = openProbes(midway());
@@ -223,6 +225,7 @@ describe('creating the channel', () => {
     ['a failing request', 500],
     ['a reply without a channel number', 200],
   ])('%s: the snackbar, every value kept, and Create Channel works again', async (_name, status) => {
+    if (status === 500) expectConsole('error', '.apiClient failure /messenger/channel/create/1/101 500');
     standIn.server.store.planFailure({ path: '/messenger/channel/create/1/101', status });
     const before = ready(null);
     const wizard = openProbes(before, wizardRoutes);

@@ -68,7 +68,8 @@ export default function ChannelCreateFlow({ children, ref }: { children?: ReactN
     const route = routeOfStep({ step, selectedCommunity: { walletNo: stepWalletNo } as WalletCommunity });
     if (!route) return;
     // Back to the route when the stack holds it (its params replaced), else a new screen on top.
-    navigation.navigate({ ...route, pop: true });
+    if (route.name === 'ChannelCreateTopic') navigation.navigate(route.name, route.params, { pop: true });
+    else navigation.navigate(route.name, undefined, { pop: true });
   }, [step, stepWalletNo, navigation]);
 
   useImperativeHandle(ref, (): ChannelCreateFlowHandle => {

@@ -12,6 +12,7 @@ import * as getChannelUserList from '@/services/queries/channel/getChannelUserLi
 import * as messageList from '@/services/queries/message/getMessageList';
 import { publishFrame } from '@/services/socket/topics';
 import { useChatActions, useChatRoomInfo } from './useChatContext';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -152,6 +153,8 @@ describe('paging and scrolling', () => {
   });
 
   it('a failed older page is asked for again at the same end', async () => {
+    expectConsole('error', 'handleLoadPrevList::error AxiosError: Request failed with');
+    expectConsole('error', '.apiClient failure /messenger/message/list/43 400');
     const room = await open();
     standIn.server.store.planFailure({ path: '/messenger/message/list/43', method: 'GET', status: 400 });
     await harness.act(() => room.room().queryLoadPrevList());

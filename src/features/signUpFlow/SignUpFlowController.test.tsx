@@ -12,6 +12,7 @@ import { logger } from '@/utils/logger';
 
 import type { SignUpFlowHandle } from './SignUpFlowController';
 import SignUpFlowController, { SIGN_UP_RETRY_DELAY_MS } from './SignUpFlowController';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn({ key: '' });
 
@@ -147,6 +148,7 @@ describe('sign-up flow controller', () => {
   });
 
   it('a failed sign-up shows nothing, keeps the cell, and 500 ms later replaces the account screen', async () => {
+    expectConsole('error', '.apiClient failure /auth/signup 500');
     await toAccountStep();
     standIn.server.store.planFailure({ path: '/auth/signup', status: 500 });
     const before = flow();

@@ -1,6 +1,7 @@
 jest.unmock('.');
 
 import { clipboard } from '.';
+import { expectConsole } from '../../../jest/console';
 
 const original = navigator.clipboard;
 
@@ -12,6 +13,7 @@ const withClipboard = (value: unknown) => Object.defineProperty(navigator, 'clip
 
 describe('web clipboard', () => {
   it('writes through the page clipboard and reports a refusal as false', async () => {
+    expectConsole('error', '.clipboard.setString NotAllowedError: Document is not');
     const writeText = jest.fn(async () => undefined);
     withClipboard({ writeText });
     expect(await clipboard.setString('hello')).toBe(true);

@@ -5,15 +5,6 @@ import ImageView, { browserRequestOf, KEPT_PICTURE_BYTES, KEPT_PICTURES } from '
 
 const sourceOf = () => screen.UNSAFE_getByType(ExpoImage).props.source;
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('web image view', () => {
   const fetchMock = jest.fn();
   let created = 0;

@@ -19,15 +19,6 @@ const Drawn = ({ id }: { id: string }) => {
 const renderItem = ({ item }: { item: Row }) => <Drawn id={item.id} />;
 const anchor = { minIndexForVisible: 0 };
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 const draw = (data: Row[], maintain: typeof anchor | undefined) => (
   <VirtualList<Row>
     data={data}

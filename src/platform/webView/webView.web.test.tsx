@@ -5,15 +5,6 @@ import { createRef } from 'react';
 
 import WebView, { type WebViewHandle } from '.';
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 const framed = { postMessage: () => undefined };
 const setAttribute = jest.fn();
 const createNodeMock = (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: framed, setAttribute } : null);

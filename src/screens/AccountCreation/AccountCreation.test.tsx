@@ -5,6 +5,7 @@ import { renderSignUpStack } from '../../../jest/signUpStack';
 import { initialState } from '@/state/signUpFlow';
 import { logger } from '@/utils/logger';
 import AccountCreationScreen from '.';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn({ key: '' });
 
@@ -71,7 +72,13 @@ describe('account name', () => {
 
   it.each([
     ['a taken name', () => undefined],
-    ['a check that fails', () => standIn.server.store.planFailure({ path: '/auth/userId/check', status: 500, count: 3 })],
+    [
+      'a check that fails',
+      () => {
+        expectConsole('error', '.apiClient failure /auth/userId/check 500');
+        standIn.server.store.planFailure({ path: '/auth/userId/check', status: 500, count: 3 });
+      },
+    ],
   ])('%s shows key "59"', async (_, prepare) => {
     jest.spyOn(logger, 'log');
     prepare();

@@ -4,6 +4,7 @@ import { setUpStandIn } from '../../../jest/standIn';
 import { initI18n } from '@/i18n/i18n';
 import * as harness from '../../../jest/signedInStack';
 import BlockedUserManagementScreen from '.';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -49,6 +50,7 @@ describe('blocked members', () => {
   });
 
   it('tells of a failed unblock in Korean in any language and keeps the row', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/remove/63 500');
     const page = await harness.openSignedIn(BlockedUserManagementScreen, 'test-key-devon');
     await waitFor(() => expect(rows()).toHaveLength(3));
     store().planFailure({ path: '/blockuser/remove/63', status: 500, count: 3 });

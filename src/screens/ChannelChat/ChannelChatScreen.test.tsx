@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { expectConsole } from '../../../jest/console';
 import { setUpStandIn } from '../../../jest/standIn';
 import { initI18n } from '@/i18n/i18n';
 import * as nav from '@react-navigation/native';
@@ -18,6 +19,10 @@ import { loginAuthKeyState } from '@/state/cells';
 import { fakeBackdropBlur } from '@/platform/backdropBlur/fake';
 
 const standIn = setUpStandIn();
+
+/** A room the member may not read yet still asks for its pin and says it is active, then inactive: each is refused with 403. */
+const expectRefusedRoomReads = (channelNo: number) =>
+  expectConsole('error', new RegExp(`^\\.apiClient failure /messenger/(channel/(in)?active/${channelNo}|message/${channelNo}/hold/info) 403 `));
 
 type Routes = Record<string, object | undefined>;
 
@@ -102,7 +107,14 @@ describe('what the screen shows', () => {
   });
 
   it.each([
-    ['a failing init', () => standIn.server.store.planFailure({ path: '/messenger/channel/init/43/101', status: 404 }), 43],
+    [
+      'a failing init',
+      () => {
+        expectConsole('error', '.apiClient failure /messenger/channel/init/43/101 404');
+        standIn.server.store.planFailure({ path: '/messenger/channel/init/43/101', status: 404 });
+      },
+      43,
+    ],
     ['a barred member', () => undefined, 610],
   ])('%s: "Cannot participate in channel." once, as an error, and back', async (_name, prepare, channelNo) => {
     prepare();
@@ -114,15 +126,17 @@ describe('what the screen shows', () => {
   });
 
   it.each([
-    ['NEW_JOIN_HAVE_TOKEN', true],
-    ['NEW_JOIN_NO_TOKEN', true],
-    ['NEW_JOIN_FIT_GATING', false],
-    ['NEW_JOIN_UNFIT_GATING', false],
-    ['RE_JOIN_HAVE_TOKEN', true],
-    ['RE_JOIN_NO_TOKEN', true],
-    ['RE_JOIN_FIT_GATING', true],
-    ['RE_JOIN_UNFIT_GATING', true],
-  ] as const)('%s: the overlay over the room, header shown %s, no info button', async (status, headerShown) => {
+    // The last column: the member may not read the room yet.
+    ['NEW_JOIN_HAVE_TOKEN', true, true],
+    ['NEW_JOIN_NO_TOKEN', true, true],
+    ['NEW_JOIN_FIT_GATING', false, true],
+    ['NEW_JOIN_UNFIT_GATING', false, true],
+    ['RE_JOIN_HAVE_TOKEN', true, false],
+    ['RE_JOIN_NO_TOKEN', true, true],
+    ['RE_JOIN_FIT_GATING', true, false],
+    ['RE_JOIN_UNFIT_GATING', true, true],
+  ] as const)('%s: the overlay over the room, header shown %s, no info button', async (status, headerShown, refused) => {
+    if (refused) expectRefusedRoomReads(GATING[status]);
     const chat = open({ channelNo: GATING[status], walletNo: 101 });
     await settle(() => !!screen.queryByTestId(/^gating-(new|re)-join/));
     expect(chat.options().headerShown).toBe(headerShown);
@@ -138,6 +152,7 @@ describe('what the screen shows', () => {
   });
 
   it('a withdrawn member\'s room lies under the veil\'s blur: the messages are its blur target', async () => {
+    expectRefusedRoomReads(GATING.RE_JOIN_UNFIT_GATING);
     open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-veil'));
     expect(fakeBackdropBlur.drawn).toEqual([{ radius: 6, overTarget: true }]);
@@ -149,10 +164,12 @@ describe('joining', () => {
   const joinButton = () => screen.getByTestId('gating-join');
 
   it.each([
-    ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}],
-    ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }],
-    ['a withdrawn member still listed, whose room stays mounted: the plain join', 605, '/messenger/channel/join/605/101', {}],
-  ])('%s, one request however fast the presses; the overlay goes, the info button comes and the member list is fetched again', async (_name, channelNo, path, body) => {
+    // The last column: the member may not read the room before the join.
+    ['a plain channel: the plain join', 601, '/messenger/channel/join/601/101', {}, true],
+    ['an official channel: the official join with a one-element list', 609, '/messenger/channel/join/official/101', { data: '609' }, true],
+    ['a withdrawn member still listed, whose room stays mounted: the plain join', 605, '/messenger/channel/join/605/101', {}, false],
+  ])('%s, one request however fast the presses; the overlay goes, the info button comes and the member list is fetched again', async (_name, channelNo, path, body, refused) => {
+    if (refused) expectRefusedRoomReads(channelNo);
     const logs = jest.spyOn(logger, 'log');
     const chat = open({ channelNo, walletNo: 101 });
     const memberNos = () => chat.client.getQueryData<{ channelUserList: { userNo: number }[] }>(['/messenger/channel/users/{channelNo}', { channelNo }])?.channelUserList.map((u) => u.userNo);
@@ -188,6 +205,7 @@ describe('joining', () => {
   });
 
   it('the full page: its back control leaves without a request', async () => {
+    expectRefusedRoomReads(GATING.NEW_JOIN_UNFIT_GATING);
     const chat = open({ channelNo: GATING.NEW_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-back'));
     fireEvent.press(joinButton());
@@ -197,6 +215,7 @@ describe('joining', () => {
   });
 
   it('the re-join sheets open the channel help', async () => {
+    expectRefusedRoomReads(GATING.RE_JOIN_UNFIT_GATING);
     const chat = open({ channelNo: GATING.RE_JOIN_UNFIT_GATING, walletNo: 101 });
     await settle(() => !!screen.queryByTestId('gating-details'));
     fireEvent.press(screen.getByTestId('gating-details'));

@@ -10,6 +10,7 @@ import Condition from '.';
 import * as stateModule from '@/state/channelCreate';
 import { publishFrame } from '@/services/socket/topics';
 import { popsToLeaveWizard } from './useResyncRefresh';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -41,6 +42,10 @@ const chooseRequirement = () => act(() => fireEvent.press(screen.getByTestId('co
 const typeIn = (field: 'min' | 'max', text: string) => act(() => fireEvent.changeText(screen.getByTestId(`condition-${field}`), text));
 const shown = (field: 'min' | 'max') => screen.getByTestId(`condition-${field}`).props.value;
 const messages = () => screen.queryAllByTestId('error-msg').map((node) => node.props.children);
+// After a "walletSyncEnd" the sync control fetches the wallet list again 1500 ms later, drawn or not:
+// a test that sends one is over once that request is back.
+const walletLists = () => standIn.server.store.requests.filter((r) => r.path === '/wallet/list').length;
+const untilWalletListFetchedAgain = () => harness.settle(() => walletLists() >= 2, 8000);
 
 describe('the condition step', () => {
   it('shows the holdings of the chosen coin; the card expands into the main and sub-token rows', async () => {
@@ -153,7 +158,6 @@ describe('the sync control and the holdings refresh', () => {
 
   it('"walletSyncEnd": the done face, idle again 1500 ms later with the wallet list fetched anew', async () => {
     await openCondition();
-    const walletLists = () => standIn.server.store.requests.filter((r) => r.path === '/wallet/list').length;
     await harness.settle(() => walletLists() === 1);
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     expect(screen.getByTestId('wallet-sync-one-done')).toBeTruthy();
@@ -165,12 +169,14 @@ describe('the sync control and the holdings refresh', () => {
     const wizard = await openCondition();
     standIn.server.store.wallets.setHolding(101, 1, { balance: 30, totalBalance: 46, subTokenList: [{ tokenNo: 1002, tokenName: 'ORV Gold', balance: 11 }], nftNum: 9 });
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
-    await harness.settle(() => wizard.flow().selectedCommunity.totalBalance === 46);
+    await harness.settle(() => wizard.flow().selectedCommunity.totalBalance === 46 && screen.getByTestId('wallet-balance-total').props.children === '46');
     expect(wizard.flow().selectedCommunity).toEqual({ ...orvanta(), balance: 30, totalBalance: 46 });
     expect(screen.getByTestId('wallet-balance-total').props.children).toBe('46');
+    await untilWalletListFetchedAgain();
   });
 
   it('a failed refetch changes nothing', async () => {
+    expectConsole('error', '.apiClient failure /wallet/community/list/101 500');
     const wizard = await openCondition();
     standIn.server.store.planFailure({ path: '/wallet/community/list/101', status: 500, count: 3 });
     standIn.server.store.wallets.removeHolding(101, 1);
@@ -179,6 +185,7 @@ describe('the sync control and the holdings refresh', () => {
     await harness.settle(() => true);
     expect(wizard.flow()).toEqual(atCondition());
     expect(wizard.current()).toBe('ChannelCreateCondition');
+    await untilWalletListFetchedAgain();
   });
 
   it.each<[string, { name: string }[]]>([
@@ -199,6 +206,7 @@ describe('the sync control and the holdings refresh', () => {
     await harness.settle(() => true);
     expect(wizard.stack()).toEqual([{ name: 'BottomTabNavigator' }, { name: 'ChannelDiscover' }]);
     expect(wizard.flow()).toBe(stateModule.initialState);
+    await untilWalletListFetchedAgain();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import * as harness from '@/features/channelCreateFlow/testing';
 import Info from '.';
 import * as stateModule from '@/state/channelCreate';
 import { interaction$ } from '@/services/events';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -132,8 +133,15 @@ describe('the info step', () => {
   });
 
   it.each([
-    ['a failing upload', () => standIn.server.store.planFailure({ path: '/logo/channel', status: 500 }), cropForm()],
-    ['a file that is no picture', () => undefined, cropForm(Buffer.from('not a picture'))],
+    [
+      'a failing upload',
+      () => {
+        expectConsole('error', '.uploadClient failure /logo/channel 500');
+        standIn.server.store.planFailure({ path: '/logo/channel', status: 500 });
+      },
+      cropForm(),
+    ],
+    ['a file that is no picture', () => expectConsole('error', ".uploadClient failure /logo/channel 400 { result: 'not a picture' }"), cropForm(Buffer.from('not a picture'))],
   ])('%s: "업로드에 실패하였습니다.", the crop screen closes, the logo stays', async (_name, prepare, file) => {
     prepare();
     const wizard = await openInfo({ ...coinInfo(), channelLogoFileNo: 8005 }, { crop: true });

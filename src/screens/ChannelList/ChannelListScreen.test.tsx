@@ -39,6 +39,8 @@ const open = () => {
   const client = new query.QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const cells = jotai.createStore();
   cells.set(cellsOf.routeState, { prevRouteName: '', currentRouteName: 'ChannelList' });
+  // Signed in, as the app root has it: the rows' pictures need not read the key from the store first.
+  cells.set(cellsOf.loginAuthKeyState, 'test-key-alice');
   const navigation = nav.createNavigationContainerRef<Record<string, object | undefined>>();
   const Providers = ({ children }: { children: ReactNode }) => (
     <query.QueryClientProvider client={client}>

@@ -37,7 +37,7 @@ export default function ChannelSelectionScreen() {
   // A second press while the join runs would send it twice.
   const joining = useRef(false);
 
-  const toTabs = useCallback(() => navigation.navigate({ name: 'BottomTabNavigator', params: undefined, pop: true }), [navigation]);
+  const toTabs = useCallback(() => navigation.navigate('BottomTabNavigator', undefined, { pop: true }), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <CloseButton onPress={toTabs} />, headerTitle: () => null });

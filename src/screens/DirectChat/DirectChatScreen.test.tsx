@@ -16,6 +16,7 @@ import { logger } from '@/utils/logger';
 import { Text } from 'react-native';
 import { loginAuthKeyState } from '@/state/cells';
 import { postChannelDmOut } from '@/services/queries/channel/postChannelOut';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -110,6 +111,7 @@ describe('DirectChatScreen', () => {
   });
 
   it('channel 0 goes back at once, without a message', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/dm/init/0 404');
     const chat = open({ channelNo: 0 });
     await settle(() => chat.current()?.name === 'Home');
     expect(chat.snackbar.show).not.toHaveBeenCalled();

@@ -13,6 +13,8 @@ import FileViewerScreen from '.';
 
 const Stack = createNativeStackNavigator();
 
+const Home = () => null;
+
 describe('FileViewerScreen', () => {
   it("shows the message file with the sign-in key, fitted inside, under a white back arrow", async () => {
     const store = createStore();
@@ -21,7 +23,7 @@ describe('FileViewerScreen', () => {
       <Provider store={store}>
         <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'FileViewer', params: { fileNo: 42 } }] }}>
           <Stack.Navigator>
-            <Stack.Screen name="Home" component={() => null} />
+            <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="FileViewer" component={FileViewerScreen} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -6,12 +6,16 @@ import { Text } from 'react-native';
 import { fakeWebView } from '@/platform/webView/fake';
 import { appConfig } from '@/services/config';
 
+import { expectConsole } from '../../../jest/console';
+
 import InAppBrowserScreen, { type InAppBrowserParams } from '.';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
 const open = async (params: InAppBrowserParams) => {
+  // A page-message handler comes as a route parameter, which the navigation library warns of once per file.
+  if (params.onMessage) expectConsole('warn', /Non-serializable values were found in the navigation state[^]*InAppBrowser > params\.onMessage \(Function\)/, { optional: true });
   render(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'InAppBrowser', params }] }}>
       <Stack.Navigator>

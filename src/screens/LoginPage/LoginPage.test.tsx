@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import UnAuthNavigator from '@/app/navigation/UnAuthNavigator';
@@ -53,9 +53,9 @@ describe('signed-out stack', () => {
     const open = fakeKeyValueStore.hold('getItem');
     fakeKeyValueStore.entries.set('manifests', '["web.permission.NOTIFICATION:granted"]');
     mount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('login-page')).toBeNull();
-    open();
+    await act(async () => open());
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { initI18n } from '@/i18n/i18n';
 import * as screenModule from '.';
 import { SnackbarContext } from '@/components/Snackbar';
 import { logger } from '@/utils/logger';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 const Stack = createNativeStackNavigator();
@@ -89,6 +90,7 @@ describe('MessageReportScreen', () => {
   });
 
   it('shows "Duplicated report" for a message reported before and stays; another failure shows nothing', async () => {
+    expectConsole('error', '.apiClient failure /message/report/send 400');
     standIn.server.store.messages.addReport({ userNo: 1, ...REPORTED, reportType: 'SEXUAL_SPAM', reportReason: '' });
     const { snackbar, route } = openReport();
     fireEvent.press(sendButton());

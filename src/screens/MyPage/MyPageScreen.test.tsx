@@ -16,6 +16,7 @@ import * as unsent from '@/state/unsentMessages';
 import { walletCardWidth, sortWalletCards } from './walletCards';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeLocale } from '@/platform/locale/fake';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -118,6 +119,7 @@ describe('log-out', () => {
   });
 
   it('stops at a failed unregister after its retries: nothing cleared, no sign-out, no snackbar', async () => {
+    expectConsole('error', '.apiClient failure /mobile/fcm/unregisterDeviceKey 500');
     const page = await harness.openMyPage();
     store().planFailure({ path: '/mobile/fcm/unregisterDeviceKey', status: 500, count: 3 });
     store().clearRequests();
@@ -145,6 +147,8 @@ describe('withdrawal', () => {
   });
 
   it('clears the device after the account is gone although the deleted key is refused and my page unmounts', async () => {
+    expectConsole('error', '.apiClient failure /auth/signout 401');
+    expectConsole('error', '.apiClient failure /mobile/fcm/unregisterDeviceKey 401');
     const page = await harness.openMyPage();
     page.cells.set(appLock.appLockState, { status: 'lock', subject: 'salt:digest' });
     await keepUnsentOfBoth();
@@ -168,6 +172,7 @@ describe('withdrawal', () => {
   });
 
   it('keeps the dialog open and shows nothing when the withdrawal fails; each accept sends its own request', async () => {
+    expectConsole('error', '.apiClient failure /user/withDrawal 500');
     const page = await harness.openMyPage();
     const logged = jest.spyOn(logger, 'log');
     store().planFailure({ path: '/user/withDrawal', status: 500, count: 2 });
@@ -197,10 +202,11 @@ describe('wallet add', () => {
   });
 
   it.each([
-    ['a wallet linked already', 'en', () => store().wallets.of(2)[0].walletAddress, 'Wallet is already linked.'],
-    ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.'],
-    ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.'],
-  ])('tells of %s and stays', async (_, language, address, text) => {
+    ['a wallet linked already', 'en', () => store().wallets.of(2)[0].walletAddress, 'Wallet is already linked.', '.apiClient failure /wallet/add 409'],
+    ['another failure', 'en', () => 'planned', 'Wallet link failed. Please try again.', '.apiClient failure /wallet/add 500'],
+    ['another failure, in Korean', 'ko', () => 'planned', '지갑 연결에 실패했습니다. 다시 시도해 주세요.', '.apiClient failure /wallet/add 500'],
+  ])('tells of %s and stays', async (_, language, address, text, logged) => {
+    expectConsole('error', logged);
     if (language === 'ko') await i18n.changeLanguage('ko');
     try {
       const page = await harness.openMyPage();
@@ -211,7 +217,7 @@ describe('wallet add', () => {
       await waitFor(() => expect(page.snackbar.show).toHaveBeenCalledWith(text));
       expect(page.current().name).toBe('WalletConnection');
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
@@ -219,7 +225,7 @@ describe('wallet add', () => {
     await harness.openMyPage();
     await publishWallet(validatedWallet(NEW_WALLET), 'cancel');
     act(() => events.interaction$.next({ type: 'IMAGE_CROP', action: 'cancel' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('POST', '/wallet/add')).toEqual([]);
   });
 });
@@ -310,6 +316,7 @@ describe('menu', () => {
   });
 
   it('leaves the clipboard and the screen alone when the debugging request fails', async () => {
+    expectConsole('error', '.apiClient failure /user/debugging 500');
     const page = await harness.openMyPage('test-key-devon');
     store().planFailure({ path: '/user/debugging', status: 500, count: 3 });
     fireEvent.press(screen.getByText('/user/debugging 정보 저장'));

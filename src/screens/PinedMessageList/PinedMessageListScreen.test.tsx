@@ -20,6 +20,7 @@ import PinedMessageListScreen from '.';
 import * as getChannelInit from '@/services/queries/channel/getChannelInit';
 import * as getChannelUserList from '@/services/queries/channel/getChannelUserList';
 import * as getMessageHoldInfo from '@/services/queries/message/getMessageHoldInfo';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -122,6 +123,7 @@ describe('PinedMessageListScreen', () => {
   });
 
   it('keeps the row and says "Failed pin message." when unpinning fails', async () => {
+    expectConsole('error', '.apiClient failure /messenger/message/44/hold/4402 500');
     const { snackbar } = await openPins();
     standIn.server.store.planFailure({ path: '/messenger/message/44/hold/4402', method: 'DELETE', status: 500, count: 3 });
     await pick(4402, 'unpin');

@@ -16,6 +16,7 @@ import { Text } from 'react-native';
 import { loginAuthKeyState } from '@/state/cells';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { logger } from '@/utils/logger';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -177,6 +178,7 @@ describe('edit mode', () => {
   });
 
   it('a taken name and a failing check both show "Account is already in use."; a free one enables Save', async () => {
+    expectConsole('error', '.apiClient failure /auth/userId/check 500');
     open();
     await loaded();
     type('profile-edit-account-name', 'carol');
@@ -242,6 +244,7 @@ describe('edit mode', () => {
   });
 
   it('a failed save says "Failed to edit profile image." as an error and stays, ready to try again', async () => {
+    expectConsole('error', '.apiClient failure /mypage/profile/11 409');
     const profile = open();
     await loaded();
     type('profile-edit-nickname', 'Ally');
@@ -296,6 +299,7 @@ describe('the default picture', () => {
   });
 
   it('a failure says "기본 이미지 설정에 실패했습니다" as an error', async () => {
+    expectConsole('error', '.apiClient failure /mypage/profile/11/image/default 400');
     store().planFailure({ path: '/mypage/profile/11/image/default', method: 'PUT', status: 400 });
     const profile = open();
     await loaded();
@@ -331,6 +335,7 @@ describe('a picture from an owned NFT', () => {
   });
 
   it('a failed upload says "프로필 이미지 업로드에 실패했습니다." and the crop screen stays; the picture is unchanged', async () => {
+    expectConsole('error', '.uploadClient failure /user/profile/11 500');
     const profile = open();
     await loaded();
     await toCrop(profile);
@@ -401,6 +406,7 @@ describe('sign-up mode', () => {
   });
 
   it('a failed save says "Failed to set profile." as an error', async () => {
+    expectConsole('error', '.apiClient failure /mypage/profile/11 400');
     const profile = open({ isSignupFlow: true });
     await loaded();
     type('profile-edit-nickname', 'Ally');

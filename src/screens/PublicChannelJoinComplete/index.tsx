@@ -33,7 +33,7 @@ export default function PublicChannelJoinCompleteScreen() {
         size="lg"
         type="solid"
         color="primary"
-        onPress={() => navigation.navigate({ name: 'BottomTabNavigator', params: undefined, pop: true })}
+        onPress={() => navigation.navigate('BottomTabNavigator', undefined, { pop: true })}
         style={styles.button}
         testID="join-complete-confirm"
       >

@@ -8,6 +8,7 @@ import UserChannelHistoryScreen from '../UserChannelHistory';
 import { fakeClipboard as clipboard } from '@/platform/clipboard/fake';
 import { appConfig } from '@/services/config';
 import { maskAuthKey } from './debuggingRows';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -79,6 +80,7 @@ describe('channel history', () => {
   });
 
   it('draws nothing below the header when the request fails', async () => {
+    expectConsole('error', '.apiClient failure /user/channel/hist 500');
     store().planFailure({ path: '/user/channel/hist', status: 500, count: 3 });
     const page = await harness.openSignedIn(UserChannelHistoryScreen, 'test-key-devon');
     await waitFor(() => expect(store().requests.filter((r) => r.path === '/user/channel/hist')).toHaveLength(3));

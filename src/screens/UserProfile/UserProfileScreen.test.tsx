@@ -14,6 +14,7 @@ import { SnackbarContext } from '@/components/Snackbar';
 import { Text } from 'react-native';
 import { loginAuthKeyState, userInfoState } from '@/state/cells';
 import { myProfileAdaptor } from '@/state/auth';
+import { expectConsole } from '../../../jest/console';
 
 // The common sheet is drawn by its host, which this test leaves out: its options are taken as given.
 const mockSheet = { options: [] as { label: string; color?: string; onPress: () => void }[] };
@@ -119,6 +120,7 @@ describe('which view', () => {
   });
 
   it('closes itself when the record cannot be loaded', async () => {
+    expectConsole('error', '.apiClient failure /user/partner/999999 404');
     const profile = open({ userNo: 999_999 });
     await settle(() => profile.current()?.name === 'Home');
   });
@@ -170,6 +172,7 @@ describe('block and unblock', () => {
   });
 
   it('says so when blocking fails, and stays unblocked', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/add/0/3103 500');
     const profile = open({ userNo: PROFILES.two });
     await memberView();
     store().planFailure({ path: `/blockuser/add/0/${PROFILES.two}`, status: 500, count: 3 });
@@ -184,6 +187,7 @@ describe('block and unblock', () => {
   });
 
   it('says so when unblocking fails, and stays blocked', async () => {
+    expectConsole('error', '.apiClient failure /blockuser/remove/3103 500');
     store().blocks.add(PROFILES.viewer, PROFILES.two, 0);
     store().planFailure({ path: `/blockuser/remove/${PROFILES.two}`, method: 'DELETE', status: 500, count: 3 });
     const profile = open({ userNo: PROFILES.two });
@@ -210,7 +214,8 @@ describe('Message', () => {
   it.each([
     ['403', PROFILES.refusesDirect, '대화할 수 없는 계정입니다.'],
     ['a channel that is not direct', PROFILES.notDirect, '1:1대화방 이동에 실패했습니다.'],
-  ])('stays on the profile for %s, and can be pressed again', async (_, userNo, text) => {
+  ])('stays on the profile for %s, and can be pressed again', async (name, userNo, text) => {
+    if (name === '403') expectConsole('error', `.apiClient failure /messenger/channel/create/direct/0/${PROFILES.refusesDirect} 403`);
     const profile = open({ userNo });
     await memberView();
     await press('profile-message');

@@ -9,6 +9,7 @@ import WallectConnectionScreen from '.';
 import WalletSignScreen from '@/screens/WalletSign';
 import { interaction$ } from '@/services/events';
 import * as fake from '@/platform/vekoWallet/fake';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn({ key: 'test-key-alice' });
 let events: InteractionEvent[];
@@ -61,6 +62,7 @@ describe('add-wallet screen', () => {
   });
 
   it('a registered wallet: key "59" stays over the page until Confirm, and nothing is published', async () => {
+    expectConsole('error', '.apiClient failure /auth/wallet/valid 409');
     const app = await open();
     await post(verifyMessage(aliceTulma(), 1111));
     await waitFor(() => expect(screen.getByTestId('fail-modal-message').props.children).toEqual(expect.arrayContaining(['Account is already in use.'])));
@@ -82,6 +84,8 @@ describe('add-wallet screen', () => {
   });
 
   it('the VEKO wallet: the signing screen hands its proof over, which is published as chain 1111 and kind "veko", and both screens close', async () => {
+    // The signing screen takes its verify handler as a route parameter, which the navigation library warns of.
+    expectConsole('warn', /Non-serializable values were found in the navigation state[^]*WalletSign > params\.cb \(Function\)/);
     standIn.server.store.walletHost.chooseVekoAccount('fresh');
     const address = standIn.server.store.walletHost.vekoAddress()!;
     fake.fakeVekoWallet.answerLogin({ userId: 'v', address, accessToken: 't' });

@@ -13,6 +13,7 @@ import { logger } from '@/utils/logger';
 import WalletConnectionUnAuthSreen from '.';
 import I18nProvider from '@/i18n/I18nProvider';
 import { appConfig } from '@/services/config';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn({ key: '' });
 beforeAll(() => {
@@ -102,6 +103,7 @@ describe('wallet screen, log-in', () => {
   });
 
   it('an unregistered wallet shows key "9"; after Confirm a refused chain id shows "9" again and sends nothing', async () => {
+    expectConsole('error', '.apiClient failure /auth/signin 404');
     await open('logIn');
     await post(verifyMessage(newcomer, 1111));
     await waitFor(() => expect(failureText()).toBeTruthy());
@@ -117,6 +119,7 @@ describe('wallet screen, log-in', () => {
   });
 
   it('a refused chain id before any failure shows key "48"; a spent sign code fails the same way', async () => {
+    expectConsole('error', '.apiClient failure /auth/signin 400');
     await open('logIn');
     await post(verifyMessage(walletOf(101).walletAddress, 1));
     expect(failureText()).toEqual(expect.arrayContaining(['Wallet link failed. Please try again.']));
@@ -130,6 +133,8 @@ describe('wallet screen, log-in', () => {
   });
 
   it('the VEKO wallet opens the signing screen with the verify handler, which signs in with its proof', async () => {
+    // The signing screen takes its verify handler as a route parameter, which the navigation library warns of.
+    expectConsole('warn', /Non-serializable values were found in the navigation state[^]*WalletSign > params\.cb \(Function\)/);
     await open('logIn');
     await post('{"type":"WALLET_CONNECT","data":{"data":"veko"}}');
     expect(await screen.findByText('signing function')).toBeTruthy();
@@ -167,6 +172,7 @@ describe('wallet screen, sign-up', () => {
   });
 
   it('a registered wallet shows key "59" and leaves the sign-up state alone', async () => {
+    expectConsole('error', '.apiClient failure /auth/wallet/valid 409');
     await open('signUp');
     const before = store.get(signUpFlowState);
     await post(verifyMessage(walletOf(201).walletAddress, 1112, 'metamask'));

@@ -4,10 +4,13 @@ import { setUpStandIn } from '../../../jest/standIn';
 import { FAKE_VEKO_ACCOUNT, fakeVekoWallet, vekoReplies } from '@/platform/vekoWallet/fake';
 import { renderSignUpStack } from '../../../jest/signUpStack';
 import WalletSignScreen from '.';
+import { expectConsole } from '../../../jest/console';
 
 setUpStandIn({ key: '' });
 
 const open = (cb = jest.fn()) => {
+  // The verify handler comes as a route parameter, which the navigation library warns of once per file.
+  expectConsole('warn', /Non-serializable values were found in the navigation state[^]*WalletSign > params\.cb \(Function\)/, { optional: true });
   const app = renderSignUpStack({ screens: { WalletSign: WalletSignScreen }, routes: [{ name: 'WalletConnectionUnAuth' }, { name: 'WalletSign', params: { cb } }] });
   return { ...app, cb };
 };

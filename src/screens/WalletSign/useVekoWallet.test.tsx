@@ -6,6 +6,7 @@ import { setUpStandIn } from '../../../jest/standIn';
 import { FAKE_VEKO_ACCOUNT, fakeVekoWallet, vekoReplies, type VekoSignReply } from '@/platform/vekoWallet/fake';
 import { logger } from '@/utils/logger';
 import { useVekoWallet, INITIAL_VEKO_STATE } from './useVekoWallet';
+import { expectConsole } from '../../../jest/console';
 
 const standIn = setUpStandIn({ key: '' });
 
@@ -80,6 +81,7 @@ describe('the VEKO signing', () => {
   });
 
   it('a failed sign-code request signs nothing and logs only its status', async () => {
+    expectConsole('error', '.apiClient failure /auth/signCode/veko 503');
     standIn.server.store.planFailure({ path: '/auth/signCode/veko', status: 503, count: 3 });
     const result = await loggedIn();
     await act(() => result.current.handleSign());

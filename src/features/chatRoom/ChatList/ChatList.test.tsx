@@ -181,7 +181,8 @@ describe('ChatList scroll-to-bottom button', () => {
 
   it.each([
     ['on the newest page at the bottom', page(4341, 4360), 4360, 0, false],
-    ['failed and temporary rows at the very bottom of the newest page', [testMessage(0, { sendStatus: 'failed' }), testMessage(0), ...page(4341, 4360)], 4360, 0, false],
+    // Rows are keyed by number and send time: the two unsent rows were sent a moment apart.
+    ['failed and temporary rows at the very bottom of the newest page', [testMessage(0, { sendStatus: 'failed', sendTime: testMessage(0).sendTime + 1 }), testMessage(0), ...page(4341, 4360)], 4360, 0, false],
     ['off the newest page, even at offset 0', page(4301, 4320), 4360, 0, true],
     ['scrolled up by more than 80 points', page(4341, 4360), 4360, 81, true],
     ['scrolled up by 80 points', page(4341, 4360), 4360, 80, false],

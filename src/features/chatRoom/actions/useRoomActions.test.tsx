@@ -9,6 +9,7 @@ import * as share from '@/platform/share/fake';
 import * as files from '@/platform/fileSystem/fake';
 import * as opener from '@/platform/urlOpener/fake';
 import ReactionSheet from '../ReactionSheet';
+import { expectConsole } from '../../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -135,6 +136,8 @@ describe('reactions, block and force-out', () => {
   });
 
   it('block and force-out resolve on success and reject with the request\'s error', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/out/force/43/2 403');
+    expectConsole('error', '.apiClient failure /blockuser/add/43/2 400');
     const room = await open();
     const bobs = rows().find((m) => m.userNo === 2)!;
     await expect(room.room().mutateBlockUser(bobs)).resolves.toBeUndefined();

@@ -11,6 +11,7 @@ import * as reachability from '@/platform/network';
 import { logger } from '@/utils/logger';
 import * as unsent from '@/state/unsentMessages';
 import { apiClient } from '@/services/api/client';
+import { expectConsole } from '../../../../jest/console';
 
 const standIn = setUpStandIn();
 
@@ -92,6 +93,8 @@ describe('without a connection', () => {
 
 describe('failed sends', () => {
   it('410 gives a failed row and the snackbar; another failure only the row', async () => {
+    expectConsole('error', '.apiClient failure /messenger/message/send/43 500');
+    expectConsole('error', '.apiClient failure /messenger/message/send/43 410');
     const room = await open();
     standIn.server.store.planFailure({ path: SEND_PATH, status: 410 });
     await harness.act(() => room.room().mutateSendMessage(text('to a blocked member')));
@@ -107,6 +110,7 @@ describe('failed sends', () => {
   });
 
   it('two failures give two rows, the later at the very bottom; deleting both sends nothing and lets the next send through', async () => {
+    expectConsole('error', '.apiClient failure /messenger/message/send/43 500');
     const room = await open();
     network.fakeNetwork.set({ isConnected: false });
     await harness.act(() => room.room().mutateSendMessage(text('one')));

@@ -1,7 +1,7 @@
 // Test helpers: the real room against the in-process stand-in, its pushes published on the bridge.
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { createStore, Provider as CellProvider } from 'jotai';
 import { performance } from 'node:perf_hooks';
@@ -21,9 +21,6 @@ import { userInfoState } from '@/state/cells';
 import type { RoomListHandle } from '../ChatListHandle';
 import { ChatProvider } from '../ChatProvider';
 import { useChatContext, type ChatContextValue } from '../useChatContext';
-
-// The cache tells its observers through a timer of its own; under fake timers that timer never fires.
-notifyManager.setScheduler(queueMicrotask);
 
 type StandIn = { server: import('../../../../devserver/server').DevServer };
 

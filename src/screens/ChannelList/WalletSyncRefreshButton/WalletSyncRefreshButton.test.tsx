@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
@@ -13,9 +13,6 @@ import { logger } from '@/utils/logger';
 
 import { COACHMARK } from './useCoachMark';
 import WalletSyncRefreshButton from './index';
-
-// The cache tells its observers through a timer of its own; under fake timers that timer never fires.
-notifyManager.setScheduler(queueMicrotask);
 
 const LIST = '/messenger/channel/list';
 

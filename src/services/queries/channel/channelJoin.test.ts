@@ -2,6 +2,7 @@ import { setUpStandIn } from '../../../../jest/standIn';
 import { logger } from '@/utils/logger';
 import * as postChannelJoin from './postChannelJoin';
 import * as postChannelJoinOfficial from './postChannelJoinOfficial';
+import { expectConsole } from '../../../../jest/console';
 
 const standIn = setUpStandIn();
 const ops = { ...postChannelJoin, ...postChannelJoinOfficial };
@@ -39,6 +40,7 @@ describe('the join requests', () => {
   });
 
   it('a failed plain join rejects with the error', async () => {
+    expectConsole('error', '.apiClient failure /messenger/channel/join/604/101 400');
     await expect(ops.postChannelJoin({ channelNo: 604, walletNo: 101 })).rejects.toMatchObject({ response: { status: 400 } });
   });
 });
