@@ -9,7 +9,9 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { AttachPickerContext, AttachPickerProvider, useAttachPicker, type AttachPickerContextValue } from '@/components/AttachPicker/AttachPickerProvider';
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarContext, SnackbarProvider, type SnackbarApi } from '@/components/Snackbar';
+import { apiPaths } from '@/services/api/paths';
 import type { ChannelInfoModel, ChannelUserModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
+import { getMessageHoldInfoKey } from '@/services/queries/message/getMessageHoldInfo';
 import { SocketContext, type SocketFrame } from '@/services/socket';
 import { defaultSocketContextValue } from '@/services/socket/SocketContext';
 import { myProfileAdaptor } from '@/state/auth';
@@ -160,7 +162,7 @@ function Pickers({ replace, children }: { replace?: Partial<AttachPickerContextV
  */
 export const fakeRoom = ({ value: overrides = {}, user = ME, params = {}, picker, toasts = false }: FakeRoomOptions = {}) => {
   const cells = signedInCells(user);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const snackbar = recordingSnackbar();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
   const route = { key: 'ChannelChat-1', name: 'ChannelChat', params };
@@ -175,6 +177,9 @@ export const fakeRoom = ({ value: overrides = {}, user = ME, params = {}, picker
     },
   };
   const state = { value: fakeRoomValue(overrides), redraw: () => undefined as void };
+  // No service behind the value: the pin bar and the banned words start from answers of their own.
+  client.setQueryData(getMessageHoldInfoKey({ channelNo: state.value.channelInfo.channelNo }), { holdCount: 0, messageData: null });
+  client.setQueryData([apiPaths.GET_BLOCK_MESSAGE_CHAT], []);
   const Snackbars = ({ children }: { children: ReactNode }) =>
     toasts ? <SnackbarProvider>{children}</SnackbarProvider> : <SnackbarContext.Provider value={{ snackbar }}>{children}</SnackbarContext.Provider>;
   const wrapper = ({ children }: { children: ReactNode }) => (
