@@ -72,7 +72,8 @@ describe('the info step', () => {
     act(() => wizard.navigation.navigate('ImageCrop', { title: 'Edit Channel Image', uri: 'blob:picked', type: 'Channel' }));
     await harness.settle(() => wizard.current() === 'ImageCrop');
     act(() => submitCrop());
-    await harness.settle(() => wizard.flow().channelLogoFileNo !== 0);
+    // The stack draws the info step again a moment after the crop screen leaves it.
+    await harness.settle(() => wizard.flow().channelLogoFileNo !== 0 && !!screen.queryByTestId('button-group-next'));
     expect(wizard.flow().channelLogoFileNo).toBe(8001);
     expect(wizard.current()).toBe('ChannelCreateInfo');
     expect(nextEnabled()).toBe(true);
