@@ -132,12 +132,6 @@ export const notJoined = (channelNo: number): RegExp[] =>
 /** The browser set offline by the test: Chromium's line and the REST client's (with no status) for each request made meanwhile. */
 export const OFFLINE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /, /^\.apiClient failure \S+ undefined undefined$/];
 
-/**
- * A fault not mended yet: the message menu's popover measures its anchor after the menu has gone, and the
- * rejection goes uncaught ("getRectForRef" of react-native-popover-view).
- */
-export const POPOVER_ANCHOR_GONE = /^(\.CrashReporter unhandled rejection )?Error: getRectForRef - current is not set$/;
-
 /** The faults of `seen` that neither the stand-in's planned failures nor the test's own list account for. */
 export const unexpectedFaults = (seen: PageFault[], planned: Set<string>, expected: RegExp[] = []): string[] =>
   seen

@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { JOURNEY, journeyRecommendations, journeyScenario } from '../devserver/seeds/journey';
 import type { RecordedRequest } from '../devserver/controls/traffic';
-import { notJoined, POPOVER_ANCHOR_GONE, signIn, until, untilStill, useStack } from './harness';
+import { notJoined, signIn, until, untilStill, useStack } from './harness';
 import { passPermissionNotice, signUpNewMember, walletPage } from './login';
 
 const SHOTS = join(__dirname, 'artifacts', 'journey');
@@ -68,7 +68,7 @@ describe('a member\'s journey', () => {
     return menu;
   };
 
-  stack.test('sign-up, profile, official channels, discovery and entry, a chat with Bob, a direct chat, settings and the app lock, log-out and back in', { errors: [...notJoined(1301), ...notJoined(1302), POPOVER_ANCHOR_GONE] }, async () => {
+  stack.test('sign-up, profile, official channels, discovery and entry, a chat with Bob, a direct chat, settings and the app lock, log-out and back in', { errors: [...notJoined(1301), ...notJoined(1302)] }, async () => {
     const journey = journeyScenario();
     store().add(journey.piece);
     store().auth.holdOnChain(journey.onChain);

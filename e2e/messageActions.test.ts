@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../devserver/controls/traffic';
-import { apiFailure, POPOVER_ANCHOR_GONE, refused, signIn, until, untilStill, useStack } from './harness';
+import { apiFailure, refused, signIn, until, untilStill, useStack } from './harness';
 
 // Screenshots of the menu, the sheet, the pinned list and the report screen, for a person to look at.
 const SHOTS = join(__dirname, 'artifacts', 'message-actions');
@@ -121,7 +121,7 @@ describe('message actions', () => {
     assert.equal(await bob.getByTestId('pined-message-list').count(), 0);
   });
 
-  stack.test('a manager unpins down to "No pinned messages."; a failed unpin says "Failed pin message."', { errors: [apiFailure('/messenger/message/44/hold/4402', 500), POPOVER_ANCHOR_GONE] }, async () => {
+  stack.test('a manager unpins down to "No pinned messages."; a failed unpin says "Failed pin message."', { errors: [apiFailure('/messenger/message/44/hold/4402', 500)] }, async () => {
     const alice = await openRoom('alice');
     await alice.getByTestId('pined-stickybar').click();
     await alice.getByTestId(`pined-message-${LONG_PIN}`).waitFor();
@@ -149,7 +149,7 @@ describe('message actions', () => {
     assert.equal(await alice.getByTestId('pined-stickybar').count(), 0);
   });
 
-  stack.test("a manager's hide turns the row into the notice on both screens", { errors: [POPOVER_ANCHOR_GONE] }, async () => {
+  stack.test("a manager's hide turns the row into the notice on both screens", async () => {
     const alice = await openRoom('alice');
     const bob = await openRoom('bob');
     await (await openMenu(alice, PLAIN)).getByTestId('menu-action-hide').click();

@@ -73,3 +73,32 @@ describe('Popover', () => {
     expect(screen.getByText('closed')).toBeTruthy();
   });
 });
+
+describe('Popover whose anchor goes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The library measures the anchor again for two seconds after each layout of its display area, closed or not.
+  it('measures no anchor that has gone, open or closed', async () => {
+    const anchor = measuredAnchor();
+    function Owner({ open }: { open: boolean }) {
+      return (
+        <Popover isVisible={open} from={anchor} onRequestClose={jest.fn()} testID="popover">
+          <Text>inside</Text>
+        </Popover>
+      );
+    }
+    render(<Owner open />);
+    await openPopover('popover');
+    // The display area is laid out, as a browser does.
+    const area = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'box-none' && !!node.props.onLayout)[0];
+    await act(async () => {
+      area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    });
+    // The row holding the anchor is drawn anew while the popover is open, then the popover closes.
+    anchor.current = null;
+    await flush(500);
+    screen.rerender(<Owner open={false} />);
+    await flush(2500);
+  });
+});

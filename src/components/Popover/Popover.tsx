@@ -1,4 +1,4 @@
-import type { Component, ReactNode, RefObject } from 'react';
+import { useMemo, type Component, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import PopoverView, { PopoverPlacement as Placement } from 'react-native-popover-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,34 @@ const pointerSize = (pointer: PopoverProps['pointer']) => {
   return { width: pointer.width ?? DEFAULT_POINTER.width, height: pointer.height ?? DEFAULT_POINTER.height };
 };
 
+type Box = [x: number, y: number, width: number, height: number];
+type Measurable = { measureInWindow: (report: (...box: Box) => void) => void };
+
+/**
+ * The anchor as the library sees it. The library measures its anchor again for up to two seconds after each layout
+ * of the screen, even once closed, and a view that has gone by then fails the measurement with nobody to catch it:
+ * a gone anchor reports where it was last seen, and the popover stays there.
+ */
+const lastSeenAnchor = (from: RefObject<View | null>): RefObject<Measurable | null> => {
+  let lastBox: Box | null = null;
+  const measurable: Measurable = {
+    measureInWindow: (report) => {
+      const view = from.current;
+      if (view)
+        view.measureInWindow((...box) => {
+          lastBox = box;
+          report(...box);
+        });
+      else if (lastBox) report(...lastBox);
+    },
+  };
+  return {
+    get current() {
+      return from.current || lastBox ? measurable : null;
+    },
+  };
+};
+
 /**
  * A floating box next to a view, over a transparent backdrop, kept inside the safe area. It opens
  * and closes in 200 ms and closes only when its owner says so; a tap outside or the back request asks.
@@ -72,11 +100,12 @@ export default function Popover({
   children,
 }: PopoverProps) {
   const insets = useSafeAreaInsets();
+  const anchor = useMemo(() => lastSeenAnchor(from), [from]);
   return (
     <PopoverView
       isVisible={isVisible}
       // The library reads the anchor's `measureInWindow` only.
-      from={from as unknown as RefObject<Component>}
+      from={anchor as unknown as RefObject<Component>}
       placement={PLACEMENTS[placement]}
       onRequestClose={onRequestClose}
       onCloseComplete={onCloseComplete}
