@@ -6,7 +6,7 @@ import { aChannel, aMember, aMessage, aWallet } from '../devserver/seeds/scenari
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium, signIn } from '../e2e/harness';
 
-import { recordGoal } from './goals';
+import { ONE_FRAME_MS, recordGoal } from './goals';
 
 const CHANNELS = 500;
 const RATE = 100; // frames per second
@@ -132,8 +132,8 @@ export async function runChannelListBench(): Promise<void> {
     console.log(`\nChannel tab, ${CHANNELS} joined channels, ${RATE} "messageSend" frames a second for ${SECONDS} s (Chromium, 390x844)`);
     console.log(`frames received / rows redrawn          ${latencies.length + missed} of ${sent} / ${latencies.length}`);
     console.log(`frame to its row drawn, p50 / p95 / max  ${ms(percentile(latencies, 50))} / ${ms(percentile(latencies, 95))} / ${ms(Math.max(...latencies))}`);
-    console.log(`frame time p50 / p95 / max               ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms)`);
-    recordGoal({ figure: `channel tab: ${RATE} "messageSend" frames a second, frame time p95`, atMost: 16.7, unit: 'ms' }, percentile(frames, 95));
+    console.log(`frame time p50 / p95 / max               ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= ${ONE_FRAME_MS} ms)`);
+    recordGoal({ figure: `channel tab: ${RATE} "messageSend" frames a second, frame time p95`, atMost: ONE_FRAME_MS, unit: 'ms' }, percentile(frames, 95));
   } finally {
     await browser.close();
     await server.close();

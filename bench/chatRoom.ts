@@ -7,7 +7,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seeds/seed';
 import { launchChromium, signIn } from '../e2e/harness';
 
-import { GOALS, recordGoal } from './goals';
+import { GOALS, ONE_FRAME_MS, recordGoal } from './goals';
 import { assertAnchored, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';
 
 const LOAD_RUNS = 3;
@@ -356,7 +356,7 @@ export async function runChatRoomBench(): Promise<void> {
     console.log(`\nChat room, channel ${LONG_CHANNEL_NO} of ${LONG_CHANNEL_SIZE.toLocaleString('en')} messages through the screen (Chromium, 390x844)`);
     console.log(`init answer to first page drawn, median of ${LOAD_RUNS}   ${ms(median(loads))}`);
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame:  ${frames.length} frames, ${pages} older pages`);
-    console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms)`);
+    console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= ${ONE_FRAME_MS} ms)`);
     console.log(`pushed "messageSend" to its row drawn, ${PUSH_RATE} frames/s: p50 / p95   ${ms(percentile(latencies, 50))} / ${ms(percentile(latencies, 95))}`);
     console.log(`  changes to the channel tab under the room meanwhile   ${tabChanges}`);
     console.log(`pushed "messageSend" to its row drawn, 1 frame/s: p50 / p95   ${ms(percentile(slow.latencies, 50))} / ${ms(percentile(slow.latencies, 95))}`);
@@ -366,6 +366,7 @@ export async function runChatRoomBench(): Promise<void> {
     recordGoal(GOALS.roomScrollP95, percentile(frames, 95));
     recordGoal(GOALS.roomScrollMax, Math.max(...frames));
     recordGoal(GOALS.pushAt100, percentile(latencies, 95));
+    recordGoal(GOALS.pushAt1, percentile(slow.latencies, 95));
     assertAnchored({ 'newer rows while scrolled up': newer, 'older pages at the far end': older });
   } finally {
     await browser.close();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
-import { recordGoal } from './goals';
+import { ONE_FRAME_MS, recordGoal } from './goals';
 
 const PAGE = '/__bench/list';
 const LOAD_RUNS = 3;
@@ -192,8 +192,8 @@ export async function runFastListBench(): Promise<void> {
     console.log(`\nFastList, inverted, 10,000 message rows of mixed heights (Chromium, 390x844)`);
     console.log(`first rows drawn, median of ${LOAD_RUNS}         ${ms(median(loads))}`);
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame:  ${frames.length} frames`);
-    console.log(`  frame time p50 / p95 / max         ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms), ${dropped} over ${DROPPED} ms`);
-    recordGoal({ figure: `FastList: scroll through ${SCROLL_ROWS} rows, frame time p95`, atMost: 16.7, unit: 'ms' }, percentile(frames, 95));
+    console.log(`  frame time p50 / p95 / max         ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= ${ONE_FRAME_MS} ms), ${dropped} over ${DROPPED} ms`);
+    recordGoal({ figure: `FastList: scroll through ${SCROLL_ROWS} rows, frame time p95`, atMost: ONE_FRAME_MS, unit: 'ms' }, percentile(frames, 95));
     console.log(`JS heap after the scroll (after GC)   ${heap.toFixed(1)} MiB`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} older rows at the far end     ${driftText(older)}; ${older.rows} rows`);
     console.log(`${ADD_ROUNDS} x ${ADD_BATCH} newer rows at the near end    ${driftText(newer)}`);

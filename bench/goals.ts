@@ -4,11 +4,14 @@
 export type Goal = { figure: string; atMost: number; unit: string };
 type Row = Goal & { value?: number };
 
+/** Frame times come in whole display frames: one frame of a 60 Hz display measures 16.7–16.8 ms. */
+export const ONE_FRAME_MS = 17.0;
+
 /** The goals the table always lists: one whose figure never came (a runner that stopped) counts as missed. */
 export const GOALS = {
   pushAt100: { figure: 'channel 900: pushed "messageSend" to its row drawn, 100 frames/s, p95', atMost: 50, unit: 'ms' },
   pushAt1: { figure: 'channel 900: pushed "messageSend" to its row drawn, one push a second, p95', atMost: 50, unit: 'ms' },
-  roomScrollP95: { figure: 'channel 900: scroll through 2,000 rows, frame time p95', atMost: 17.0, unit: 'ms' },
+  roomScrollP95: { figure: 'channel 900: scroll through 2,000 rows, frame time p95', atMost: ONE_FRAME_MS, unit: 'ms' },
   roomScrollMax: { figure: 'channel 900: scroll through 2,000 rows, frame time max', atMost: 33.4, unit: 'ms' },
   firstText: { figure: 'start-up: first drawn text against the empty Expo app', atMost: 2.5, unit: '×' },
   firstScreenJs: { figure: "start-up: first screen's JS, gzip", atMost: 400, unit: 'KiB' },

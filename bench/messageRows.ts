@@ -7,7 +7,7 @@ import { aChannel } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
-import { recordGoal } from './goals';
+import { ONE_FRAME_MS, recordGoal } from './goals';
 
 const CHANNEL_NO = 950;
 const COUNT = 3000;
@@ -212,10 +212,10 @@ export async function runMessageRowsBench(): Promise<void> {
     console.log(`init answer to first page drawn, median of ${LOAD_RUNS}   ${ms(median(loads))}`);
     console.log(`scroll through ${SCROLL_ROWS} rows at ${SCROLL_STEP} px/frame (paging older): ${frames.length} frames`);
     const dropped = frames.filter((frame) => frame > DROPPED).length;
-    console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= 16.7 ms), ${dropped} over ${DROPPED} ms`);
+    console.log(`  frame time p50 / p95 / max          ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))} / ${ms(Math.max(...frames))}  (goal p95 <= ${ONE_FRAME_MS} ms), ${dropped} over ${DROPPED} ms`);
     console.log(`one "messageReaction" frame for row ${reaction.messageNo}, ${reaction.drawnRows} rows drawn, ${reaction.commits} commit(s):`);
     console.log(`  rows whose views were drawn again   ${reaction.hostRows.length} (${reaction.hostRows.join(', ') || 'none'}); other rows: ${others.length} (goal 0)`);
-    recordGoal({ figure: `message rows: scroll through ${SCROLL_ROWS} rows, frame time p95`, atMost: 16.7, unit: 'ms' }, percentile(frames, 95));
+    recordGoal({ figure: `message rows: scroll through ${SCROLL_ROWS} rows, frame time p95`, atMost: ONE_FRAME_MS, unit: 'ms' }, percentile(frames, 95));
     recordGoal({ figure: 'message rows: other rows drawn again for one "messageReaction"', atMost: 0, unit: 'rows' }, others.length);
     console.log(`  rows where a component ran         ${reaction.componentRows.length}`);
   } finally {
