@@ -26,11 +26,6 @@ interface Guard {
 const holder = globalThis as { consoleGuard?: Guard };
 const guard: Guard = (holder.consoleGuard ??= { inTest: false, expected: [], unexpected: [], outside: [] });
 
-// Updates the renderer saw outside its steps still happen in a few component tests whose answers or
-// stored values land while the test is between two steps. They are written as before, so that they stay
-// in sight, but do not fail the test yet; every other unexpected line does.
-const NOT_YET_FAILING = [/^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/];
-
 const matches = (match: RegExp | string, text: string) => (typeof match === 'string' ? text.includes(match) : match.test(text));
 
 /** The app's and the tests' own frames of the writing call, which say where to look. */
@@ -65,7 +60,7 @@ export const installConsoleGuard = () => {
       if (LIBRARY_WARNINGS.some((entry) => entry.level === level && matches(entry.match, text))) return;
       const claim = guard.expected.find((entry) => entry.level === level && matches(entry.match, text));
       if (claim) claim.lines.push(text);
-      else if (guard.inTest && !NOT_YET_FAILING.some((known) => known.test(text))) guard.unexpected.push(`${shown(level, text)}\n${whereFrom()}`);
+      else if (guard.inTest) guard.unexpected.push(`${shown(level, text)}\n${whereFrom()}`);
       else {
         if (!guard.inTest) guard.outside.push(shown(level, text));
         original(...args);

@@ -95,12 +95,29 @@ beforeEach(() => {
   require('../src/platform/backdropBlur/fake').fakeBackdropBlur.reset();
 });
 
+// A frame that comes while none of the test's steps is open (an awaited step closes a turn of the event loop
+// before it hands back) is a step that also takes in the promises its animations settle (a dialog hides once
+// its fade's promise resolves), so that they too are drawn within it. They settle within a few microtasks,
+// before the next timer, so the step ends before the test can open its next one.
+const FRAME_MICROTASKS = 5;
+const reactInternals = (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inFrameStep = (run: () => void) => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT || reactInternals.actQueue !== null) return run();
+  void Promise.resolve(
+    act(async () => {
+      run();
+      for (let turn = 0; turn < FRAME_MICROTASKS; turn += 1) await null;
+    }),
+  );
+};
+
 // The frame source may be set again later (the animation library installs its own): each one set is wrapped.
 {
   let frameSource = globalThis.requestAnimationFrame;
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    get: () => (callback: FrameRequestCallback) => frameSource((time) => inStep(() => callback(time))),
+    get: () => (callback: FrameRequestCallback) => frameSource((time) => inFrameStep(() => callback(time))),
     set: (next: typeof requestAnimationFrame) => {
       frameSource = next;
     },

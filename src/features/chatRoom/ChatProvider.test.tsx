@@ -221,7 +221,7 @@ describe('paging and scrolling', () => {
     expect(list.scrollToBottom).toHaveBeenCalledTimes(1);
     // The newest page is there: no further request.
     const asked = listRequests().length;
-    void room.room().scrollToBottom(true);
+    harness.act(() => void room.room().scrollToBottom(true));
     await harness.advance(100);
     expect(list.scrollToBottom).toHaveBeenCalledTimes(2);
     expect(listRequests()).toHaveLength(asked);

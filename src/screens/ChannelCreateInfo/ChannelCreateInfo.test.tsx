@@ -10,6 +10,7 @@ import Info from '.';
 import * as stateModule from '@/state/channelCreate';
 import { interaction$ } from '@/services/events';
 import { expectConsole } from '../../../jest/console';
+import { untilInStep } from '../../../jest/untilInStep';
 
 const standIn = setUpStandIn();
 
@@ -72,8 +73,9 @@ describe('the info step', () => {
     act(() => wizard.navigation.navigate('ImageCrop', { title: 'Edit Channel Image', uri: 'blob:picked', type: 'Channel' }));
     await harness.settle(() => wizard.current() === 'ImageCrop');
     act(() => submitCrop());
+    await untilInStep(() => wizard.flow().channelLogoFileNo !== 0);
     // The stack draws the info step again a moment after the crop screen leaves it.
-    await harness.settle(() => wizard.flow().channelLogoFileNo !== 0 && !!screen.queryByTestId('button-group-next'));
+    await harness.settle(() => !!screen.queryByTestId('button-group-next'));
     expect(wizard.flow().channelLogoFileNo).toBe(8001);
     expect(wizard.current()).toBe('ChannelCreateInfo');
     expect(nextEnabled()).toBe(true);
@@ -94,7 +96,8 @@ describe('the info step', () => {
     await harness.settle(() => !!screen.queryByTestId('channel-logo-block'));
     await act(() => fireEvent.press(screen.getByTestId('channel-logo-block')));
     expect(screen.getByText('Choose From Album')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('profile-setting-Choose From Album')));
+    // The album answers in a later microtask: the press is a step that takes it in.
+    await act(async () => fireEvent.press(screen.getByTestId('profile-setting-Choose From Album')));
     await harness.settle(() => wizard.current() === 'ImageCrop');
     expect(wizard.picker.openImagePicker).toHaveBeenCalledWith({ multiple: false });
     expect(wizard.stack().at(-1)).toEqual({ name: 'ImageCrop', params: { title: 'Edit Channel Image', uri: 'blob:picked', type: 'Channel' } });
@@ -127,7 +130,7 @@ describe('the info step', () => {
       submitCrop();
       submitCrop();
     });
-    await harness.settle(() => wizard.flow().channelLogoFileNo !== 0);
+    await untilInStep(() => wizard.flow().channelLogoFileNo !== 0);
     await harness.settle(() => true);
     expect(uploads()).toHaveLength(1);
     expect(wizard.stack().map((r) => r.name)).toEqual(['BottomTabNavigator', 'ChannelCreateTopic', 'ChannelCreateCondition', 'ChannelCreateInfo']);
@@ -147,6 +150,7 @@ describe('the info step', () => {
     prepare();
     const wizard = await openInfo({ ...coinInfo(), channelLogoFileNo: 8005 }, { crop: true });
     act(() => submitCrop(file));
+    await untilInStep(() => wizard.snackbar.show.mock.calls.length > 0);
     await harness.settle(() => wizard.current() === 'ChannelCreateInfo');
     expect(wizard.snackbar.show).toHaveBeenCalledWith('업로드에 실패하였습니다.');
     expect(wizard.flow().channelLogoFileNo).toBe(8005);

@@ -17,6 +17,7 @@ import { loginAuthKeyState } from '@/state/cells';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { logger } from '@/utils/logger';
 import { expectConsole } from '../../../jest/console';
+import { untilInStep } from '../../../jest/untilInStep';
 
 const standIn = setUpStandIn();
 
@@ -317,6 +318,7 @@ describe('a picture from an owned NFT', () => {
     const subscription = events.interaction$.subscribe((event) => published.push(`${event.type}/${event.action}`));
     await toCrop(profile);
     const uri = cropSubmit();
+    await untilInStep(() => profile.snackbar.show.mock.calls.length > 0);
     await settle(() => profile.current() === 'ProfileEdit');
     subscription.unsubscribe();
     expect(profile.routeNames()).toEqual(['Home', 'ProfileEdit']);
@@ -364,6 +366,7 @@ describe('a picture from an owned NFT', () => {
     await loaded();
     await toCrop(profile);
     cropSubmit();
+    await untilInStep(() => profile.snackbar.show.mock.calls.length > 0);
     await settle(() => profile.current() === 'ProfileEdit' && !saveDisabled());
     await choose('Use default image');
     await settle(() => pictureUri() === media.getProfileImage(0));

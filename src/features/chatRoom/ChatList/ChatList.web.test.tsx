@@ -21,7 +21,12 @@ const setUp = (more: Partial<ChatContextValue> = {}, params: Record<string, unkn
 
 const list = () => screen.UNSAFE_getByType(VirtualList);
 const scrollTo = (y: number) => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y, x: 0 } } }));
-const flush = () => act(async () => undefined);
+/** Settles a promise the list awaits within one step, which also takes in what the list does after it. */
+const settleWith = (release: () => void) =>
+  act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** A promise the test settles by hand. */
 const deferred = () => {
@@ -32,19 +37,15 @@ const deferred = () => {
   return { promise, resolve };
 };
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
 beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
   await initI18n();
 });
 
 describe('ChatList in the browser', () => {
   it('has no pull gesture: reaching the newest end off the newest page loads the newer page, one at a time', async () => {
     const load = deferred();
-    const queryLoadNextList = jest.fn(() => load.promise);
+    // The second load stays out: the test ends before it would come back.
+    const queryLoadNextList = jest.fn<Promise<void>, []>().mockReturnValueOnce(load.promise).mockReturnValue(new Promise<void>(() => undefined));
     setUp({ unblockMessageList: page(4301, 4320), latestMessageNo: 4360, queryLoadNextList });
     expect(list().props.onRefresh).toBeUndefined();
     scrollTo(300);
@@ -52,8 +53,7 @@ describe('ChatList in the browser', () => {
     scrollTo(0);
     scrollTo(0);
     expect(queryLoadNextList).toHaveBeenCalledTimes(1);
-    load.resolve();
-    await flush();
+    await settleWith(load.resolve);
     scrollTo(0);
     expect(queryLoadNextList).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
 import { initI18n, t } from '@/i18n/i18n';
@@ -30,10 +30,6 @@ afterEach(() => {
 });
 const rows = () => opened!.room().unblockMessageList;
 const route = () => opened!.navigation.getCurrentRoute();
-const pressDialog = async (testID: 'dialog-accept' | 'dialog-cancel') => {
-  await harness.settle(() => screen.queryByTestId(testID) !== null);
-  fireEvent.press(screen.getByTestId(testID));
-};
 
 describe('reply target', () => {
   it('the first choice is taken at once; a later one (the same message too) asks, and Cancel keeps the old one', async () => {
@@ -91,7 +87,7 @@ describe('openers', () => {
     expect(screen.getByText(t('297'))).toBeTruthy();
     expect(screen.getByTestId('dialog-message')).toHaveTextContent(t('298'));
     expect(screen.getByTestId('dialog-accept')).toHaveTextContent(t('299'));
-    await pressDialog('dialog-accept');
+    await harness.pressDialog('dialog-accept');
     await harness.settle(() => share.fakeShare.requests.length === 1);
     await harness.settleFor(50);
     expect(files.fakeFileSystem.files.has('report.pdf')).toBe(true);
@@ -101,7 +97,7 @@ describe('openers', () => {
   it('a cancelled download question downloads nothing', async () => {
     const room = await open();
     await harness.act(() => room.room().openFileViewer({ messageFileNo: 7001, fileName: 'report.pdf', imageYn: 'N' }));
-    await pressDialog('dialog-cancel');
+    await harness.pressDialog('dialog-cancel');
     await harness.settleFor(300);
     expect(files.fakeFileSystem.downloads).toHaveLength(0);
     expect(route()?.name).toBe('ChannelChat');
@@ -115,7 +111,7 @@ describe('openers', () => {
     expect(screen.getByTestId('link-question').props.children).toBe(t('286', { 1: 'https://pixelfoxes.example/ven...' }));
     expect(screen.getByTestId('dialog-accept')).toHaveTextContent(t('287'));
     expect(opener.fakeUrlOpener.opened).toHaveLength(0);
-    await pressDialog('dialog-accept');
+    await harness.pressDialog('dialog-accept');
     await harness.settle(() => opener.fakeUrlOpener.opened.length === 1);
     expect(opener.fakeUrlOpener.opened).toEqual([{ kind: 'open', target: url }]);
   });

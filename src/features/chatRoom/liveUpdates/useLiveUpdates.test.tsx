@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../jest/standIn';
 import { initI18n, t } from '@/i18n/i18n';
@@ -183,7 +183,7 @@ describe('members and standing', () => {
     expect(screen.getByTestId('dialog-message').props.children).toBe(t('655'));
     expect(t('655')).toBe('Cannot participate in channel.');
     expect(screen.getByTestId('dialog-accept')).toHaveTextContent(t('276'));
-    fireEvent.press(screen.getByTestId('dialog-accept'));
+    await harness.pressDialog('dialog-accept');
     await harness.settle(() => room.snackbar.show.mock.calls.length > 0 && room.navigation.getCurrentRoute()?.name === 'Home');
     expect(room.snackbar.show.mock.calls).toEqual([[t('360', { 1: 'Pixel Foxes Lounge' })]]);
     expect(t('360', { 1: 'Pixel Foxes Lounge' })).toBe('Left Pixel Foxes Lounge.');

@@ -2,10 +2,11 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as CellProvider } from 'jotai';
 import { performance } from 'node:perf_hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import ReactNativeModal from 'react-native-modal';
 
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarContext, type SnackbarApi } from '@/components/Snackbar';
@@ -67,16 +68,20 @@ const realNow = () => performance.now();
 /** Fake timers that leave the stand-in's answers alone (they come through I/O and microtasks). */
 export const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** Another member sends through the stand-in, which pushes the message to the channel's members. */
-export const sendAs = async (standIn: StandIn, userId: string, channelNo: number, message: string) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const axios = require('axios/dist/node/axios.cjs');
-  const answer = await axios.post(`${standIn.server.urls.host}/api/messenger/message/send/${channelNo}`, { message }, {
-    headers: { 'X-AUTH-TOKEN': `test-key-${userId}` },
-    adapter: 'http',
+/**
+ * Another member sends through the stand-in, which pushes the message to the channel's members. The push
+ * lands while the send is out, so the send is a step of the renderer: what the push changes is drawn in it.
+ */
+export const sendAs = (standIn: StandIn, userId: string, channelNo: number, message: string) =>
+  act(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const axios = require('axios/dist/node/axios.cjs');
+    const answer = await axios.post(`${standIn.server.urls.host}/api/messenger/message/send/${channelNo}`, { message }, {
+      headers: { 'X-AUTH-TOKEN': `test-key-${userId}` },
+      adapter: 'http',
+    });
+    return answer.data.data.message as import('@/services/chat/models').MessageModel;
   });
-  return answer.data.data.message as import('@/services/chat/models').MessageModel;
-};
 
 /** Lets the answers of the in-process stand-in come in, under real or fake timers, until `until` holds. */
 export const settle = async (until: () => boolean = () => false, ms = 5000) => {
@@ -94,6 +99,19 @@ export const settle = async (until: () => boolean = () => false, ms = 5000) => {
 
 /** Lets answers come in for a while, whatever they bring. */
 export const settleFor = (ms: number) => settle(() => false, ms).catch(() => undefined);
+
+// The dialog library finishes its fade-in with a promise of its own, after the frame that ends it.
+const fading = () => screen.UNSAFE_queryAllByType(ReactNativeModal).some((modal) => (modal.instance as { isTransitioning?: boolean } | null)?.isTransitioning);
+
+/**
+ * Presses a button of the open dialog once it has faded in, as a member would, and lets it fade out:
+ * the library hides the dialog when a fade ends, which would otherwise land between two of the test's steps.
+ */
+export const pressDialog = async (testID: string) => {
+  await settle(() => screen.queryByTestId(testID) !== null && !fading());
+  fireEvent.press(screen.getByTestId(testID));
+  await settle(() => !fading());
+};
 
 /** Runs a step of the test inside the renderer's act. */
 export { act };

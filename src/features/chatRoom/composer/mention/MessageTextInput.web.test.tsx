@@ -5,15 +5,6 @@ import { MessageTextInput } from './MessageTextInput';
 
 const mention = (id: number, name: string) => toInputMention({ id: String(id), name });
 
-// The web preset's renderer warns on every render that it is deprecated.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('mention input in the browser', () => {
   it('holds the value as plain text, a mention as "@" and the name: a browser field cannot colour parts', () => {
     const { UNSAFE_root } = render(<MessageTextInput value={`hi ${mention(2, 'Bob|x')} there`} onChange={jest.fn()} />);
