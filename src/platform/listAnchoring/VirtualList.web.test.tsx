@@ -94,3 +94,21 @@ describe('VirtualList on the web: window updates', () => {
     }
   });
 });
+
+describe('VirtualList on the web: a row that comes in at the newest end', () => {
+  it('draws the new row and leaves the others as they were, though their indices moved', () => {
+    const draws = new Map<string, number>();
+    const Counted = ({ id }: { id: string }) => {
+      draws.set(id, (draws.get(id) ?? 0) + 1);
+      return <Text>{id}</Text>;
+    };
+    const countedItem = ({ item }: { item: Row }) => <Counted id={item.id} />;
+    const list = (data: Row[]) => (
+      <VirtualList<Row> data={data} renderItem={countedItem} keyExtractor={(row) => row.id} initialNumToRender={10} inverted maintainVisibleContentPosition={anchor} />
+    );
+    const { rerender } = render(list(older));
+    draws.clear();
+    rerender(list([...rows('n', 1), ...older]));
+    expect([...draws.keys()]).toEqual(['n0']);
+  });
+});

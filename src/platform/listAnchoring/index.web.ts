@@ -3,7 +3,7 @@
 // the render window in `state.cellsAroundViewport`, the statics that constrain it and build its
 // render mask, `_scrollMetrics`, and the batcher of its window updates. `VirtualList.web.test.tsx`
 // breaks when they change.
-import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import { createElement, isValidElement, memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, InteractionManager, View, VirtualizedList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Cells = { first: number; last: number };
@@ -48,6 +48,7 @@ interface ListInstance {
   _getFrameMetrics(index: number, props: ListProps): Frame | undefined;
   __getFrameMetricsApprox(index: number, props: ListProps): FrameMetrics;
   _onCellLayout(event: unknown, cellKey: string, index: number): void;
+  _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown): void;
   _scrollMetrics: { offset: number };
   /** Measured rows by key, with the index and offset they had when measured. */
   _frames: Record<string, Frame>;
@@ -82,14 +83,48 @@ const isElement = (node: unknown): node is HTMLElement => !!node && typeof (node
 
 type CellProps = {
   cellKey: string;
+  item?: unknown;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   onFocusCapture?: () => void;
   children?: ReactNode;
 };
 
+const sameProps = (before: object, after: object) => {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]));
+};
+
+const sameChild = (child: unknown, next: unknown) => {
+  if (Object.is(child, next)) return true;
+  if (!isValidElement(child) || !isValidElement(next)) return false;
+  return child.type === next.type && child.key === next.key && sameProps(child.props as object, next.props as object);
+};
+
+/** Two drawn rows are the same when each child is the same element or the same type, key and props. */
+const sameChildren = (before: ReactNode, after: ReactNode) => {
+  if (!Array.isArray(before) || !Array.isArray(after)) return sameChild(before, after);
+  return before.length === after.length && before.every((child, at) => sameChild(child, after[at]));
+};
+
+const sameStyle = (before: StyleProp<ViewStyle>, after: StyleProp<ViewStyle>) =>
+  Object.is(before, after) || (Array.isArray(before) && Array.isArray(after) && sameProps(before, after));
+
+/**
+ * A row that comes in shifts the index of every drawn row, and the list hands each cell a fresh
+ * focus handler and style array: none of that changes what the cell shows. It is drawn again only
+ * for its own row, its layout handler or a different child. Its focus handler only names its key.
+ */
+const sameCell = (before: CellProps, after: CellProps) =>
+  before.cellKey === after.cellKey &&
+  before.item === after.item &&
+  before.onLayout === after.onLayout &&
+  sameStyle(before.style, after.style) &&
+  sameChildren(before.children, after.children);
+
 const recordingCell = (rows: Map<string, unknown>) =>
-  function AnchoredCell({ cellKey, style, onLayout, onFocusCapture, children }: CellProps) {
+  memo(function AnchoredCell({ cellKey, style, onLayout, onFocusCapture, children }: CellProps) {
     const record = useCallback(
       (node: unknown) => {
         rows.set(cellKey, node);
@@ -100,7 +135,7 @@ const recordingCell = (rows: Map<string, unknown>) =>
       [cellKey],
     );
     return createElement(View, { ref: record, style, onLayout, onFocusCapture } as never, children);
-  };
+  }, sameCell);
 
 /** One list's drawn rows by key, its scroll node, and the measures that keep a row in place. */
 class Anchor {
@@ -150,6 +185,44 @@ class Anchor {
     return !!this.scrollNode && this.scrollNode.scrollTop <= Math.max(END_SLOP, position.autoscrollToTopThreshold ?? 0);
   }
 }
+
+/** What the list hands the cell of one row. */
+type RowCellProps = {
+  cellKey: string;
+  index: number;
+  item: unknown;
+  prevCellKey?: string;
+  ListItemComponent?: unknown;
+  renderItem?: (info: { item: unknown; index: number; separators: unknown }) => ReactNode;
+  onCellLayout?: (event: unknown, cellKey: string, index: number) => void;
+  [prop: string]: unknown;
+};
+
+// What a row would draw is worked out with this in place of the cell's own separators.
+const SEPARATORS_STAND_IN = {};
+
+// Props of a row's cell that change with its index only, or are a fresh closure over its key each time.
+const INDEX_ONLY = new Set(['index', 'onCellFocusCapture', 'ref', 'renderItem']);
+
+/**
+ * A row's cell is drawn again when the row, its neighbour's key or what the row draws changed; not
+ * when only its index did (a row that comes in at the newest end shifts every drawn row's index).
+ */
+const sameRowCell = ({ cell: before }: { cell: RowCellProps }, { cell: after }: { cell: RowCellProps }) => {
+  const keys = Object.keys(after);
+  if (keys.length !== Object.keys(before).length) return false;
+  if (!keys.every((key) => INDEX_ONLY.has(key) || Object.is(before[key], after[key]))) return false;
+  if (before.ListItemComponent) return before.index === after.index;
+  if (before.renderItem === after.renderItem && before.index === after.index) return true;
+  if (!before.renderItem || !after.renderItem) return false;
+  const drawn = (cell: RowCellProps) => cell.renderItem!({ item: cell.item, index: cell.index, separators: SEPARATORS_STAND_IN });
+  return sameChild(drawn(before), drawn(after));
+};
+
+/** The list's cell of one row, kept while only its index moves. */
+const KeptRowCell = memo(function KeptRowCell({ type, cell }: { type: never; cell: RowCellProps }) {
+  return createElement(type, cell as never);
+}, sameRowCell);
 
 const Base = VirtualizedList as unknown as ListStatics & (new (props: ListProps) => ListInstance);
 
@@ -213,6 +286,10 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
   private byIndex: { index: number; key: string; frame: Frame }[] | null = null;
   /** The prepend whose measures have moved already. */
   private shiftedFor: ListState['prepended'];
+  /** Each drawn row's index as of the last render: a kept cell reports its layout at its index now. */
+  private readonly drawnIndex = new Map<string, number>();
+  private readonly onKeptCellLayout = (event: unknown, cellKey: string, index: number) =>
+    this._onCellLayout(event, cellKey, this.drawnIndex.get(cellKey) ?? index);
 
   constructor(props: ListProps) {
     super(props);
@@ -231,6 +308,18 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
       if (!below) return { length: average, offset: average * index };
       return { length: average, offset: below.offset + below.length + average * (index - below.index - 1) };
     };
+  }
+
+  _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
+    const from = cells.length;
+    super._pushCells(cells, stickyHeaderIndices, stickyIndicesFromProps, first, last, inversionStyle);
+    for (let at = from; at < cells.length; at += 1) {
+      const element = cells[at] as ReactElement<RowCellProps>;
+      const cell = element.props;
+      this.drawnIndex.set(cell.cellKey, cell.index);
+      const kept = cell.onCellLayout ? { ...cell, onCellLayout: this.onKeptCellLayout } : cell;
+      cells[at] = createElement(KeptRowCell, { key: element.key, type: element.type as never, cell: kept });
+    }
   }
 
   /** The nearest row before `index` whose measure is its own (its key is still at its index). */
@@ -290,6 +379,7 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
       this.shiftedFor = prepended;
       this.shiftFrames(prepended.count, prepended.count * this._averageCellLength);
     }
+    this.drawnIndex.clear();
     return super.render();
   }
 

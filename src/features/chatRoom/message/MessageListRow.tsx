@@ -9,20 +9,19 @@ import { MessageProvider } from './MessageProvider';
 
 interface MessageListRowProps extends Neighbours {
   message: MessageModel;
-  /** The message's index in the room's `unblockMessageList`. */
-  messageIndex: number;
 }
 
 /**
  * One entry of the room's list: its provider around its item. A row that comes in shifts the
- * index of every row above it; a row whose message and neighbours stay the same is not drawn again.
+ * index of every row above it, so the row takes no index: a row whose message and neighbours stay
+ * the same is the same element, and the list's cell around it is not drawn again either.
  */
 export const MessageListRow = memo(
-  function MessageListRow({ message, messageIndex, prevMessage, nextMessage }: MessageListRowProps) {
+  function MessageListRow({ message, prevMessage, nextMessage }: MessageListRowProps) {
     const neighbours = useMemo(() => ({ prevMessage, nextMessage }), [prevMessage, nextMessage]);
     return (
       <RowNeighboursContext.Provider value={neighbours}>
-        <MessageProvider message={message} messageIndex={messageIndex}>
+        <MessageProvider message={message}>
           <MessageItem />
         </MessageProvider>
       </RowNeighboursContext.Provider>
@@ -33,5 +32,5 @@ export const MessageListRow = memo(
 
 /** The row of entry `index` of `rows`, the room's rows newest first. */
 export const messageListRow = (rows: readonly MessageModel[], item: MessageModel, index: number) => (
-  <MessageListRow message={item} messageIndex={index} prevMessage={rows[index + 1]} nextMessage={index > 0 ? rows[index - 1] : undefined} />
+  <MessageListRow message={item} prevMessage={rows[index + 1]} nextMessage={index > 0 ? rows[index - 1] : undefined} />
 );

@@ -12,8 +12,6 @@ import { useMessageActions } from './useMessageActions';
 
 export interface MessageProviderProps {
   message: MessageModel;
-  /** The message's index in the room's `unblockMessageList`. */
-  messageIndex: number;
   children?: ReactNode;
 }
 
@@ -27,8 +25,8 @@ const NO_NEIGHBOURS: Neighbours = {};
 
 /**
  * One row's context: where the message stands among its neighbours, its menu and its operations.
- * The list's row gives the neighbours at `messageIndex`, so that a row drawn again only for its own
- * message or neighbours, never for the room's other rows.
+ * The list's row gives its neighbours, so that a row is drawn again only for its own message or
+ * neighbours, never for the room's other rows.
  */
 export function MessageProvider({ message, children }: MessageProviderProps) {
   const { channelInfo } = useChatRoomInfo();

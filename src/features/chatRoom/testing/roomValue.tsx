@@ -248,7 +248,7 @@ function RowProbe({ rows }: { rows: Map<number, MessageContextValue> }) {
 export const drawRows = (list: readonly MessageModel[], rows?: Map<number, MessageContextValue>) =>
   list.map((message, index) => (
     <RowNeighboursContext.Provider key={`${message.messageNo}-${message.sendTime}`} value={{ prevMessage: list[index + 1], nextMessage: index > 0 ? list[index - 1] : undefined }}>
-      <MessageProvider message={message} messageIndex={index}>
+      <MessageProvider message={message}>
         <MessageItem />
         {rows ? <RowProbe rows={rows} /> : null}
       </MessageProvider>
