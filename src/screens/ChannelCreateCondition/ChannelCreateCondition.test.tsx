@@ -11,6 +11,7 @@ import * as stateModule from '@/state/channelCreate';
 import { publishFrame } from '@/services/socket/topics';
 import { popsToLeaveWizard } from './useResyncRefresh';
 import { expectConsole } from '../../../jest/console';
+import { untilInStep } from '../../../jest/untilInStep';
 
 const standIn = setUpStandIn();
 
@@ -169,7 +170,9 @@ describe('the sync control and the holdings refresh', () => {
     const wizard = await openCondition();
     standIn.server.store.wallets.setHolding(101, 1, { balance: 30, totalBalance: 46, subTokenList: [{ tokenNo: 1002, tokenName: 'ORV Gold', balance: 11 }], nftNum: 9 });
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
-    await harness.settle(() => wizard.flow().selectedCommunity.totalBalance === 46 && screen.getByTestId('wallet-balance-total').props.children === '46');
+    // The refresh sets the flow itself once its answer is in: the wait is one step.
+    await untilInStep(() => wizard.flow().selectedCommunity.totalBalance === 46);
+    await harness.settle(() => screen.getByTestId('wallet-balance-total').props.children === '46');
     expect(wizard.flow().selectedCommunity).toEqual({ ...orvanta(), balance: 30, totalBalance: 46 });
     expect(screen.getByTestId('wallet-balance-total').props.children).toBe('46');
     await untilWalletListFetchedAgain();
@@ -202,7 +205,7 @@ describe('the sync control and the holdings refresh', () => {
       publishFrame({ cmd: 'walletSyncEnd', data: {} });
       publishFrame({ cmd: 'walletSyncEnd', data: {} });
     });
-    await harness.settle(() => wizard.current() === 'ChannelDiscover');
+    await untilInStep(() => wizard.current() === 'ChannelDiscover');
     await harness.settle(() => true);
     expect(wizard.stack()).toEqual([{ name: 'BottomTabNavigator' }, { name: 'ChannelDiscover' }]);
     expect(wizard.flow()).toBe(stateModule.initialState);
