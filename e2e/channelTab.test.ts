@@ -135,8 +135,8 @@ describe('channel tab and channel search', () => {
     await page.getByTestId('add-channel-button').click();
     await page.getByTestId('channel-discover').waitFor();
     assert.equal((await currentRoute(page)).name, 'ChannelDiscover');
-    // Only the focused channel list draws the button.
-    assert.equal(await page.getByTestId('add-channel-button').count(), 0);
+    // Only the focused channel list draws the button; the route change reaches the header a moment later.
+    await page.getByTestId('add-channel-button').waitFor({ state: 'detached' });
   });
 
   stack.test('search: results by name and tag, a choice stored before its chat opens, Delete stores "[]"', async () => {

@@ -32,6 +32,13 @@ const ordered = (files, seconds) => {
   return [...files].sort((a, b) => guess(b) - guess(a));
 };
 
+/** The lines of a report from its first failure on, at most 80 of them. */
+const failureLines = (report) => {
+  const lines = report.trimEnd().split('\n');
+  const first = lines.findIndex((line) => line.includes('✖'));
+  return lines.slice(Math.max(0, first), Math.max(0, first) + 80).join('\n');
+};
+
 /** Runs one file to its end; resolves with its exit code, its whole report and its time in seconds. */
 const runFile = (file, env) =>
   new Promise((done) => {
@@ -88,6 +95,8 @@ const main = async () => {
       `(longest: ${slowest.map((r) => `${r.file} ${r.seconds.toFixed(1)} s`).join(', ')})\n`,
   );
   if (failed.length > 0) {
+    // The failing files' reports again, last, where a cut log still shows them.
+    for (const result of failed) process.stdout.write(`\n▶ again, ${result.file}:\n${failureLines(result.report)}\n`);
     process.stdout.write(`failed: ${failed.map((result) => result.file).join(', ')}\n`);
     process.exit(1);
   }
