@@ -1,9 +1,10 @@
+import type { ChannelCreateGateway } from '@contract/channels';
+import type { WalletCommunity } from '@contract/wallets';
 import { atom } from 'jotai';
 
-import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 import { CHANNEL_CREATE_KEY } from '@/services/storage';
 
-export type { SubToken, WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
+export type { SubToken, WalletCommunity } from '@contract/wallets';
 
 /** Where the wizard stands; the start value is spelled "ChanneCreateStart". */
 export type ChannelCreateStep =
@@ -13,13 +14,7 @@ export type ChannelCreateStep =
   | 'ChannelCreateInfoScreen'
   | 'ChannelCreateConfirmScreen';
 
-/** The entry requirement of the new channel: holdings of the community's token between the bounds (null: none). */
-export interface ChannelCreateGateway {
-  min: number | null;
-  max: number | null;
-  tokenNo: number;
-  communityName: string;
-}
+export type { ChannelCreateGateway };
 
 export interface ChannelCreate {
   step: ChannelCreateStep;

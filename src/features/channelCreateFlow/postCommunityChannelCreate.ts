@@ -1,22 +1,11 @@
+import type { ChannelCreateAnswer, ChannelCreateRequest } from '@contract/channels';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 import { CHANNEL_LIST_KEY } from '@/services/queries/channel/getChannelList';
-import type { ChannelCreateGateway } from '@/state/channelCreate';
 
-/** The body of the create request. */
-export interface ChannelCreateRequest {
-  channelName: string;
-  channelDesc: string;
-  channelGateway: ChannelCreateGateway | null;
-  tagList?: string[];
-  channelLogoFileNo: number;
-}
-
-export interface ChannelCreateResponse {
-  channelNo: number;
-}
+export type { ChannelCreateRequest };
 
 export interface ChannelCreateVariables {
   walletNo: number;
@@ -28,8 +17,8 @@ export interface ChannelCreateVariables {
 export const channelCreatePath = (communityNo: number, walletNo: number): string =>
   `${apiPaths.POST_COMMUNITY_CHANNEL_CREATE}/${encodeURIComponent(communityNo)}/${encodeURIComponent(walletNo)}`;
 
-export const postCommunityChannelCreate = async ({ walletNo, communityNo, data }: ChannelCreateVariables): Promise<ChannelCreateResponse> => {
-  const { data: reply } = await apiClient.post<ChannelCreateResponse>(channelCreatePath(communityNo, walletNo), data);
+export const postCommunityChannelCreate = async ({ walletNo, communityNo, data }: ChannelCreateVariables): Promise<ChannelCreateAnswer> => {
+  const { data: reply } = await apiClient.post<ChannelCreateAnswer>(channelCreatePath(communityNo, walletNo), data);
   return reply;
 };
 

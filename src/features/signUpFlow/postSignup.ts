@@ -1,29 +1,17 @@
+import type { SignUpRequest } from '@contract/auth';
+import type { DataBody } from '@contract/common';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { ValidatedWalletProof } from '@/services/wallet/proof';
 
-/** The sign-up request, fields in this order. */
-export interface SignUpRequest {
-  birthday: string;
-  deviceKey: string;
-  deviceModel: string;
-  nickName: string;
-  userId: string;
-  wallet: ValidatedWalletProof;
-  zipCode: string;
-}
-
-/** `data` is the new member's sign-in key. */
-export interface SignUpResponse {
-  data: string;
-}
+export type { SignUpRequest };
 
 export const signupKey = [apiPaths.POST_SIGNUP] as const;
 
-export const postSignup = async (request: SignUpRequest): Promise<SignUpResponse> => {
-  const { data } = await apiClient.post<SignUpResponse>(apiPaths.POST_SIGNUP, { ...request });
+/** The answer's `data` is the new member's sign-in key. */
+export const postSignup = async (request: SignUpRequest): Promise<DataBody<string>> => {
+  const { data } = await apiClient.post<DataBody<string>>(apiPaths.POST_SIGNUP, { ...request });
   return data;
 };
 

@@ -1,14 +1,11 @@
+import type { TokenPublicUpdate } from '@contract/wallets';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 import { walletListKey } from '@/services/queries/wallet/getWalletList';
 
-export interface TokenPublicUpdate {
-  flagYn: 'Y' | 'N';
-  walletNo: number;
-  tokenType: 'coin' | 'nft';
-}
+export type { TokenPublicUpdate };
 
 export const tokenPublicUpdateKey = [apiPaths.PUT_TOKEN_PUBLIC_UPDATE] as const;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import CommonChannelItem from '@/components/CommonChannelItem';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 import AddChannelButton from './AddChannelButton';
 

@@ -1,4 +1,4 @@
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 import type { WalletCommunity } from '@/services/queries/wallet/getWalletCommunityList';
 
 import { chooseFromList } from './communityChoice';

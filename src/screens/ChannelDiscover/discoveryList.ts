@@ -1,4 +1,4 @@
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 type Listed = Pick<CommunityChannelItem, 'userChannelJoinStatus' | 'channelUserCount' | 'official'>;
 

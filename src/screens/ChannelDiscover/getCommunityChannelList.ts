@@ -2,7 +2,7 @@ import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 type CommunityChannelListKey = readonly [typeof apiPaths.GET_COMMUNITY_CHANNEL_LIST, string];
 

@@ -39,10 +39,10 @@ describe('merging the three lists', () => {
   });
 
   it('works on copies that keep their identity while their entry does', () => {
-    const kept = entry(1, { lastMessageNo: 1, type: 'autoWithdraw' });
+    const kept = entry(1, { lastMessageNo: 1 });
     const result: ChannelListResult = { userChannelList: [kept, entry(2, { lastMessageNo: 2 })] };
     const first = mergeChannelRows(result);
-    expect(kept.type).toBe('autoWithdraw');
+    expect(kept).not.toHaveProperty('type');
     expect(first.find((row) => row.channelNo === 1)).toMatchObject({ type: 'normal' });
     const second = mergeChannelRows({ ...result, userChannelList: [kept, entry(2, { lastMessageNo: 3 })] });
     expect(second.find((row) => row.channelNo === 1)).toBe(first.find((row) => row.channelNo === 1));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 import { recentEmptyTexts } from './recentEmptyTexts';
 import { searchResultRows } from './searchResults';

@@ -6,7 +6,7 @@ import { Colors } from '@/components/Colors';
 import { FastList } from '@/components/FastList';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 import { CHANNLE_SEARCH_HISTORY_KEY, searchHistory } from '@/services/searchHistory';
 import { getChannelLogoImage } from '@/utils/media';
 

@@ -6,7 +6,7 @@ import CommonChannelItem from '@/components/CommonChannelItem';
 import { FastList } from '@/components/FastList';
 import { Text } from '@/components/Text';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 import NoDataSearchChannel from './NoDataSearchChannel';
 import { searchResultRows } from './searchResults';

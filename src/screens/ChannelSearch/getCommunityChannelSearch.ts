@@ -2,7 +2,7 @@ import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 import { logger } from '@/utils/logger';
 
 type SearchKey = readonly [typeof apiPaths.GET_COMMUNITY_CHANNEL_SEARCH, { searchText: string }];

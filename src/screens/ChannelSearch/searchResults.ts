@@ -1,7 +1,7 @@
 import sortBy from 'lodash/sortBy';
 import uniqBy from 'lodash/uniqBy';
 
-import type { CommunityChannelItem } from '@/services/channels/models';
+import type { CommunityChannelItem } from '@contract/channels';
 
 // A row without a count goes after the counted ones; a row without the flag after everything else.
 const byMembers = (row: CommunityChannelItem) => (typeof row.channelUserCount === 'number' ? -row.channelUserCount : Infinity);

@@ -9,7 +9,7 @@ import { getDisplayName } from '@/utils/strings';
 import ContainerDmItem from './ContainerDmItem';
 import DirectListEmpty from './DirectListEmpty';
 import { NAMELESS_PARTNER } from './DmItem';
-import type { DmListItem, DmPartner } from './types';
+import type { DmListItem, DmPartner } from '@contract/channels';
 
 export interface DirectMessageListProps {
   data?: DmListItem[];

@@ -2,7 +2,7 @@ import type { MessageModel } from '@/services/chat/models';
 
 import { dmListEffectOf, mergePartner, patchDmList } from './dmListLive';
 import { previewLine } from './DmItem';
-import type { DmListItem } from './types';
+import type { DmListItem } from '@contract/channels';
 
 const LIST: DmListItem[] = [
   { channelNo: 77, lastMessageNo: 3, lastMessageDate: 1000, lastMessage: 'Hi Bob!', unreadCount: 2, partnerData: { userNo: 2, userId: 'bob', nickName: 'Bob' } },

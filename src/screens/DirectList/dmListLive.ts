@@ -2,7 +2,7 @@ import { sameNumber as same, withLastMessage } from '@/services/chat/listPreview
 import type { MessageModel } from '@/services/chat/models';
 import type { MessengerCommand } from '@/services/constants';
 
-import type { DmListItem } from './types';
+import type { DmListItem } from '@contract/channels';
 
 /** Commands after which the list is fetched again. */
 const REFETCH_COMMANDS: ReadonlySet<string> = new Set<MessengerCommand>([

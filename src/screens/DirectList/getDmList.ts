@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-import type { DmListItem } from './types';
+import type { DmListItem } from '@contract/channels';
 
 /** The list's cache key: the endpoint alone. */
 export const DM_LIST_KEY = [apiPaths.GET_DM_LIST] as const;

@@ -8,7 +8,7 @@ import { currentChannelInfoState } from '@/state/cells';
 
 import { dmListEffectOf, mergePartner, patchDmList } from './dmListLive';
 import { DM_LIST_KEY } from './getDmList';
-import type { DmListItem } from './types';
+import type { DmListItem } from '@contract/channels';
 
 const TOPICS = ['channel', 'message', 'user'] as const;
 

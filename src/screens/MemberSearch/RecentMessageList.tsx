@@ -9,7 +9,7 @@ import { MEMBER_SEARCH_HISTORY_KEY, searchHistory } from '@/services/searchHisto
 
 import { ListTitle, MemberRow, NO_NICKNAME, keyOfMember } from './memberRows';
 import NoDataMessageList from './NoDataMessageList';
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 /** The members picked from earlier results, oldest first, read each time the list is drawn. */
 export default function RecentMessageList({ onChange }: { onChange: (userNo: number) => void }) {

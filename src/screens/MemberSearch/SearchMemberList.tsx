@@ -6,7 +6,7 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 
 import { ListTitle, MemberRow, NO_NICKNAME, keyOfMember } from './memberRows';
 import NoDataMessageList from './NoDataMessageList';
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 /** The fixed heading of the results, the same in every language. */
 const MEMBERS = '멤버';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 export const getChannelUserAll = async (): Promise<ChannelUserAllEntry[]> => {
   const { data } = await apiClient.get<ChannelUserAllEntry[]>(apiPaths.GET_CHANNEL_USER_ALL);

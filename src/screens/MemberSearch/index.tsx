@@ -12,7 +12,7 @@ import { useGetChannelUserAll } from './getChannelUserAll';
 import { filterMembers, toSearchText } from './memberFilter';
 import RecentMessageList from './RecentMessageList';
 import SearchMemberList from './SearchMemberList';
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 const NO_MEMBERS: ChannelUserAllEntry[] = [];
 const MAX_SEARCH_LENGTH = 50;

@@ -1,5 +1,5 @@
 import { filterMembers, toSearchText } from './memberFilter';
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 const NIKITA_WALLET = '0xAbCdEf0000000000000000000000000000001401';
 const BOB_WALLET = '0xb0b0000000000000000000000000000000000201';

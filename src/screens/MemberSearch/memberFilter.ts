@@ -1,4 +1,4 @@
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 const WALLET_PREFIX = '0x';
 /** A wallet address is searched from its 42nd character on: "0x" and 40 more. */

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { getProfileImage } from '@/utils/media';
 
 import MemberItem from './MemberItem';
-import type { ChannelUserAllEntry } from './types';
+import type { ChannelUserAllEntry } from '@contract/channels';
 
 export const NO_NICKNAME = 'NoNickName';
 

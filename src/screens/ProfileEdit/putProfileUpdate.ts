@@ -1,18 +1,8 @@
+import type { ProfileUpdateRequest } from '@contract/profiles';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-
-/** The body of a profile save, its fields in this order; a field left out is missing, never null. */
-export interface ProfileUpdateRequest {
-  nickName: string;
-  profileNo: number;
-  /** Only when the picture changed. */
-  newFileNo?: number;
-  /** The cropped picture's address, only when one was chosen here. */
-  nftImageUrl?: string;
-  userId: string;
-}
 
 export interface ProfileUpdateFields {
   nickName: string;

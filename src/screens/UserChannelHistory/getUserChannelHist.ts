@@ -1,17 +1,10 @@
+import type { UserChannelHistEntry } from '@contract/profiles';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-/** One wallet-synchronisation record of a channel, as the server words it. */
-export interface UserChannelHistEntry {
-  channelNo: number;
-  channelName: string;
-  gatewayCondition: string;
-  histNo: number;
-  histType: string;
-  regDate: string;
-}
+export type { UserChannelHistEntry };
 
 export const userChannelHistKey = [apiPaths.GET_USER_CHANNEL_HIST] as const;
 

@@ -1,3 +1,7 @@
+import type { WalletProof } from '@contract/auth';
+
+export type { ValidatedWalletProof, WalletProof } from '@contract/auth';
+
 /** The proof of wallet ownership as the link page or the VEKO signing screen delivers it. */
 export interface WalletVerifyData {
   /** Chain id of the wallet's network, as a number or its text. */
@@ -10,20 +14,6 @@ export interface WalletVerifyData {
   subject: string;
   /** The wallet kind, passed on unchanged. */
   type: string;
-}
-
-/** The proof in the form the server receives. */
-export interface WalletProof {
-  chainId: number;
-  signature: string;
-  signCode: string;
-  walletAddr: string;
-  walletType: string;
-}
-
-/** A proof the server has validated, with its validation id. */
-export interface ValidatedWalletProof extends WalletProof {
-  validUuid: string;
 }
 
 /** The chain ids of the networks the app accepts. */

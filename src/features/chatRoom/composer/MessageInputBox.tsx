@@ -1,3 +1,4 @@
+import type { UploadedFiles } from '@contract/messages';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
@@ -210,7 +211,7 @@ export function MessageInputBox({ disabled = false, maxHeight = 90 }: MessageInp
       setUploading(true);
       // The start registers the task at once, or refuses another composer's running one.
       const free = getUploadTask(MESSAGE_UPLOAD_TASK) === undefined;
-      const upload = startUpload<{ files?: MessageFileModel[] }>({
+      const upload = startUpload<UploadedFiles>({
         taskId: MESSAGE_UPLOAD_TASK,
         url: MESSAGE_UPLOAD_URL,
         field: 'files',

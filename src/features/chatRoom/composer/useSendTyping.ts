@@ -1,3 +1,4 @@
+import type { TypingFrameData } from '@contract/frames';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MessengerCommand } from '@/services/constants';
@@ -12,7 +13,7 @@ export const TYPING_IDLE_MS = 5000;
 /** The typing frame: the composer is its only sender, the room's typing indicator its only reader. */
 export interface TypingSignal {
   cmd: typeof MessengerCommand.messageEditing | typeof MessengerCommand.messageEditEnd;
-  data: { channelNo: number; nickName: string; userId: string };
+  data: TypingFrameData;
 }
 
 interface WindowThrottle {

@@ -1,17 +1,10 @@
+import type { BlockedUser } from '@contract/profiles';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-/** A member the signed-in member has blocked. */
-export interface BlockedUser {
-  blockUserNo: number;
-  /** The channel the block was made from. */
-  channelNo: number;
-  blockUserID: string;
-  blockNickName: string;
-  blockUserProfileNo?: number;
-}
+export type { BlockedUser };
 
 export const blockUserListKey = [apiPaths.GET_BLOCKUSER_LIST] as const;
 

@@ -1,12 +1,10 @@
+import type { UnreadCountEntry } from '@contract/channels';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-export interface UnreadCountEntry {
-  channelType: string;
-  unreadCount: number;
-}
+export type { UnreadCountEntry };
 
 export const getUnreadCount = async (): Promise<UnreadCountEntry[]> => {
   const { data } = await apiClient.get<UnreadCountEntry[]>(apiPaths.GET_UNREAD_COUNT);

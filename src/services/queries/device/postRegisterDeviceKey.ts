@@ -1,14 +1,13 @@
+import type { DataBody } from '@contract/common';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-export interface DeviceKeyBody {
-  pushVersion: number;
-  data: string;
-}
+/** `pushVersion` fills the path; `data` (the device's push token) is the body. */
+export type DeviceKeyBody = { pushVersion: number } & DataBody<string>;
 
-/** Registers the device's push token; `pushVersion` goes into the path. */
+/** Registers the device's push token. */
 export const postRegisterDeviceKey = async (body: DeviceKeyBody): Promise<unknown> => {
   const { data } = await apiClient.post(apiPaths.POST_REGISTER_DEVICE_KEY, body);
   return data;

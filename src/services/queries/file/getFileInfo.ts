@@ -1,15 +1,10 @@
+import type { FileInfo } from '@contract/messages';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-/** A message file as the service describes it. */
-export interface FileInfo {
-  messageFileNo: number;
-  fileName: string;
-  fileContentType?: string;
-  fileSize: number;
-}
+export type { FileInfo };
 
 export interface FileInfoParams {
   fileNo: number;

@@ -1,17 +1,10 @@
+import type { MessageHoldInfo } from '@contract/messages';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { MessageModel } from '@/services/chat/models';
 
 import { isChannelGiven } from '../channel/channelNumber';
-
-/** A channel's pin summary. */
-export interface MessageHoldInfo {
-  holdCount: number;
-  /** The pin the bar shows; none when there is none to show. */
-  messageData?: MessageModel | null;
-}
 
 export const getMessageHoldInfoKey = ({ channelNo }: { channelNo: number }) => [apiPaths.GET_MESSAGE_HOLD_INFO, { channelNo }] as const;
 

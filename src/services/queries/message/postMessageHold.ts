@@ -1,12 +1,11 @@
+import type { MessageHoldForm } from '@contract/messages';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-export interface MessageHoldVariables {
-  channelNo: number;
-  messageNo: number;
-}
+/** The channel number fills the path; the message number is the form. */
+export type MessageHoldVariables = { channelNo: number } & MessageHoldForm;
 
 export const messageHoldKey = [apiPaths.POST_MESSAGE_HOLD] as const;
 

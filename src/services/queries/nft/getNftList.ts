@@ -1,30 +1,10 @@
+import type { NftGroup, NftToken } from '@contract/profiles';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-/** One NFT of a collection. */
-export interface NftToken {
-  /** Its text form is the list key. */
-  nftTokenId: number | string;
-  /** The picture's full address, on a host of its own (never the download host). */
-  nftImageUrl: string;
-  regDate: string;
-}
-
-/** One NFT collection held in one linked wallet. */
-export interface NftGroup {
-  tokenNo: number;
-  nftName: string;
-  walletNo: number;
-  communityLogoNo: number;
-  /** Readers then show `tokenName` and `tokenLogoUrl` instead of `communityName` and the community logo. */
-  subToken: boolean;
-  tokenName: string;
-  tokenLogoUrl: string;
-  communityName: string;
-  nftList: NftToken[];
-}
+export type { NftGroup, NftToken };
 
 export const nftListKey = [apiPaths.GET_NFT_LIST] as const;
 

@@ -1,14 +1,10 @@
+import type { NotificationChannelUpdate } from '@contract/profiles';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-export type OnOff = 'ON' | 'OFF';
-
-export interface NotificationChannelUpdate {
-  channelNo: number;
-  onOff: OnOff;
-}
+export type { OnOff } from '@contract/values';
 
 export const notificationChannelUpdateKey = [apiPaths.PUT_NOTIFIACTION_CHANNEL_UPDATE] as const;
 

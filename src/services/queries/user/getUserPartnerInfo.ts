@@ -1,68 +1,16 @@
+import type { PartnerChannelInfo, PartnerUserInfo, PartnerWallet, TogetherChannel, UserPartnerInfo } from '@contract/profiles';
+import type { WalletCommunity } from '@contract/wallets';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import { MessengerChannelType, type WalletType } from '@/services/constants';
+import { MessengerChannelType } from '@/services/constants';
 import { logger } from '@/utils/logger';
 
-/** Another member as the profile shows them; the deactivation fields are the ones the shown name reads. */
-export interface PartnerUserInfo {
-  userNo?: number;
-  userProfileFileNo: number;
-  userId: string;
-  nickName: string;
-  useYn?: string;
-  userUseYn?: string;
-  userStatus?: string;
-}
+export type { PartnerChannelInfo, PartnerUserInfo, PartnerWallet, TogetherChannel, UserPartnerInfo };
 
-/** The channel the profile was opened from, and the member's standing in it. */
-export interface PartnerChannelInfo {
-  channelNo?: number;
-  official: boolean;
-  /** "M" marks a manager. */
-  channelRole: string;
-  channelName: string;
-  logoFileNo: number;
-}
-
-/** A channel the viewer and the member both belong to. */
-export interface TogetherChannel {
-  channelNo: number;
-  channelName: string;
-  channelType: MessengerChannelType;
-  logoFileNo: number;
-  official: boolean;
-}
-
-/** One of the member's linked wallets; "N" in a flag hides that part of its assets from others. */
-export interface PartnerWallet {
-  walletNo: number;
-  walletAddr: string;
-  walletType: WalletType;
-  coinOpenYn: string;
-  nftOpenYn: string;
-}
-
-/** What one wallet holds of one community; entries with `nftYn` "N" are coins. */
-export interface PartnerHolding {
-  tokenNo: number;
-  walletNo: number;
-  nftYn: string;
-  communityName: string;
-  communityLogoNo: number;
-  balance: number;
-}
-
-/** Another member's public record. */
-export interface UserPartnerInfo {
-  userInfo: PartnerUserInfo;
-  channelInfo?: PartnerChannelInfo | null;
-  togetherChannelList?: TogetherChannel[];
-  /** In the server's order: the first is the wallet shown first. */
-  walletList?: PartnerWallet[];
-  walletCommunityList?: PartnerHolding[];
-}
+/** What the profile reads of one wallet's holding of one community; entries with `nftYn` "N" are coins. */
+export type PartnerHolding = Pick<WalletCommunity, 'tokenNo' | 'walletNo' | 'nftYn' | 'communityName' | 'communityLogoNo' | 'balance'>;
 
 export interface UserPartnerInfoParams {
   partnerUserNo: number;

@@ -1,34 +1,10 @@
+import type { WalletCommunity } from '@contract/wallets';
 import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
 
-/** A further token of a community held in the wallet. */
-export interface SubToken {
-  tokenNo: number;
-  tokenName: string;
-  balance: number;
-}
-
-/** One community held in a wallet, as the server sends it. */
-export interface WalletCommunity {
-  communityNo: number;
-  communityName: string;
-  communityLogoNo: number;
-  communityUuid: string;
-  /** "Y" for an NFT collection, "N" for a coin; other values come too. */
-  nftYn: string;
-  tokenNo: number;
-  balance: number;
-  /** Main token and sub-tokens together; may be absent. */
-  totalBalance?: number | null;
-  nftNum: number;
-  totalNftNum: number;
-  subTokenList: SubToken[];
-  walletNo: number;
-  walletAddr: string;
-  priceDollor: number;
-}
+export type { SubToken, WalletCommunity } from '@contract/wallets';
 
 export type WalletCommunityListKey = readonly [typeof apiPaths.GET_WALLET_COMMUNITY_LIST, number];
 

@@ -1,20 +1,11 @@
+import type { LinkedWallet } from '@contract/wallets';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
 import { apiPaths } from '@/services/api/paths';
-import type { WalletType } from '@/services/constants';
 import { logger } from '@/utils/logger';
 
-/** One linked wallet, in the server's order. */
-export interface LinkedWallet {
-  walletNo: number;
-  walletAddr: string;
-  walletType: WalletType;
-  coinOpenYn: 'Y' | 'N';
-  nftOpenYn: 'Y' | 'N';
-  coinCount?: number;
-  nftCount?: number;
-}
+export type { LinkedWallet };
 
 export const walletListKey = [apiPaths.GET_WALLET_LIST] as const;
 
