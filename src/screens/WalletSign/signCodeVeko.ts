@@ -2,9 +2,10 @@ import type { DataBody } from '@contract/common';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/client';
+import { otherPaths } from '@/services/api/paths';
 
 /** Not one of the named endpoints: the VEKO wallet's sign code alone uses it. */
-export const POST_SIGN_CODE_VEKO = '/auth/signCode/veko';
+export const { POST_SIGN_CODE_VEKO } = otherPaths;
 
 export const signCodeVekoKey = [POST_SIGN_CODE_VEKO] as const;
 

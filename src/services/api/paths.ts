@@ -1,2 +1,2 @@
-export { apiPaths, type ApiPath } from '@contract/paths';
+export { apiPaths, otherPaths, type ApiPath } from '@contract/paths';
 export { apiPaths as default } from '@contract/paths';
