@@ -86,6 +86,12 @@ describe('row flags', () => {
       [row(true, true, 12, true, true), row(false, false, 12, false, false), row(false, true, 12, true, true)],
     ],
     [
+      'times in epoch seconds, one second either side of local midnight: the new day starts with a date',
+      () => [chat(2, at('2026-03-01T15:00:00') / 1000), chat(2, at('2026-03-01T14:59:59') / 1000)],
+      channel,
+      [row(true, true, 12, true, true), row(true, true, 12, true, true)],
+    ],
+    [
       'the oldest loaded row always shows a date, a system row too',
       () => [chat(2, at('2026-03-01T03:01:00')), chat(2, at('2026-03-01T03:00:00'), { type: 'userLeave' })],
       channel,

@@ -33,15 +33,18 @@ const isSameWriter = (message: MessageModel, other: MessageModel | undefined): b
   !!other && !!message.user && other.user?.userNo === message.user.userNo;
 
 // A time zone conversion is slow and every row asks for its own day and both neighbours': each
-// time's local day is worked out once.
+// minute's local day is worked out once (zone offsets are whole minutes, so a day starts on one).
 const DAY_CACHE_LIMIT = 5000;
 const dayKeys = new Map<number, string>();
+// Ten-digit times are epoch seconds, as the date helpers read them.
+const minuteOf = (time: number) => Math.floor((String(time).length === 10 ? time * 1000 : time) / 60_000);
 const localDayOf = (time: number): string => {
-  let day = dayKeys.get(time);
+  const minute = minuteOf(time);
+  let day = dayKeys.get(minute);
   if (day === undefined) {
     if (dayKeys.size >= DAY_CACHE_LIMIT) dayKeys.clear();
     day = formatDate(time, 'YYYY-MM-DD');
-    dayKeys.set(time, day);
+    dayKeys.set(minute, day);
   }
   return day;
 };
