@@ -464,7 +464,10 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
    * row's layout only when its size changes), so the window is worked out from where they are.
    */
   private shiftFrames(count: number, offset: number) {
-    for (const frame of Object.values(this._frames)) {
+    // Every row ever measured, on each push: walked in place, not copied out first.
+    const frames = this._frames;
+    for (const key in frames) {
+      const frame = frames[key];
       frame.index += count;
       frame.offset += offset;
     }

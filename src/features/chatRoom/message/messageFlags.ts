@@ -36,8 +36,8 @@ const isSameWriter = (message: MessageModel, other: MessageModel | undefined): b
 // minute's local day is worked out once (zone offsets are whole minutes, so a day starts on one).
 const DAY_CACHE_LIMIT = 5000;
 const dayKeys = new Map<number, string>();
-// Ten-digit times are epoch seconds, as the date helpers read them.
-const minuteOf = (time: number) => Math.floor((String(time).length === 10 ? time * 1000 : time) / 60_000);
+// Ten-digit times are epoch seconds, as the date helpers read them; from 1e10 on no number has ten.
+const minuteOf = (time: number) => Math.floor((time < 1e10 && String(time).length === 10 ? time * 1000 : time) / 60_000);
 const localDayOf = (time: number): string => {
   const minute = minuteOf(time);
   let day = dayKeys.get(minute);
