@@ -1,14 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlName } from '@/components/ControlNames';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
 import { interaction$ } from '@/services/events';
-import { useUnreadCount } from '@/services/queries/channel/getUnreadCount';
+import { unreadCountKey, useUnreadCount } from '@/services/queries/channel/getUnreadCount';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
+import { refetchAfterInFlight } from './refetchAfterInFlight';
 import TabButton from './TabButton';
 import TabIcon from './TabIcon';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
@@ -30,6 +32,12 @@ const TABS = [
 export default function BottomTabNavigator() {
   const { t } = useAppTranslation();
   const { data, refetch } = useUnreadCount();
+  const queryClient = useQueryClient();
+  // A frame while the count is fetched waits for that fetch and then fetches once more, so the last count sees it.
+  const refetchCount = useMemo(
+    () => refetchAfterInFlight(() => queryClient.getQueryState(unreadCountKey)?.fetchStatus === 'fetching', refetch),
+    [queryClient, refetch],
+  );
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -40,9 +48,9 @@ export default function BottomTabNavigator() {
 
   const onLive = useCallback(
     (event: BridgeEvent<(typeof LIVE_TOPICS)[number]>) => {
-      if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(() => void refetch(), UNREAD_DELAY_MS);
+      if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(refetchCount, UNREAD_DELAY_MS);
     },
-    [refetch],
+    [refetchCount],
   );
   useSocketBridge(LIVE_TOPICS, onLive);
 

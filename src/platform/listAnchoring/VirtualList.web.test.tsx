@@ -112,3 +112,67 @@ describe('VirtualList on the web: a row that comes in at the newest end', () => 
     expect([...draws.keys()]).toEqual(['n0']);
   });
 });
+
+// What the test reads and drives of the anchored list: measures come in through the layout handler.
+type MeasuredList = {
+  _frames: Record<string, { index: number; offset: number; length: number }>;
+  _averageCellLength: number;
+  _onCellLayout(event: unknown, cellKey: string, index: number): void;
+  __getFrameMetricsApprox(index: number, props: unknown): { offset: number; length: number };
+  props: unknown;
+};
+
+const layoutOf = (offset: number, length: number) => ({ nativeEvent: { layout: { x: 0, y: offset, width: 100, height: length } } });
+
+describe('VirtualList on the web: estimates of rows not measured', () => {
+  it('place each one after the nearest measured row before it, as measures come in, move and rows arrive', () => {
+    const ref = { current: null as null | { _listRef: MeasuredList } };
+    const list = (data: Row[]) => (
+      <VirtualList<Row> ref={ref as never} data={data} renderItem={renderItem} keyExtractor={(row) => row.id} initialNumToRender={10} inverted maintainVisibleContentPosition={anchor} />
+    );
+    let data = older;
+    const { rerender } = render(list(data));
+    const inner = () => ref.current!._listRef;
+    // The estimate worked out from scratch: the measured row nearest below whose key is still at its index.
+    const expected = (index: number) => {
+      const { _frames: frames, _averageCellLength: average } = inner();
+      const below = Object.entries(frames)
+        .filter(([key, frame]) => frame.index < index && data[frame.index]?.id === key)
+        .sort((a, b) => b[1].index - a[1].index)[0]?.[1];
+      return below ? below.offset + below.length + average * (index - below.index - 1) : average * index;
+    };
+    const check = () => {
+      for (const index of [1, 5, 12, 30, 60, 99]) {
+        const frame = inner()._frames[data[index].id];
+        if (frame?.index === index) continue;
+        expect(inner().__getFrameMetricsApprox(index, inner().props).offset).toBeCloseTo(expected(index));
+      }
+    };
+    // Every other row of the first twenty measured, 30 px each, out of order.
+    for (const index of [8, 2, 0, 14, 6, 18, 4, 10, 16, 12]) act(() => inner()._onCellLayout(layoutOf(index * 30, 30), data[index].id, index));
+    check();
+    // Rows arrive at the newest end and the measures move with them; then some are measured again at their new index.
+    data = [...rows('n', 3), ...data];
+    rerender(list(data));
+    check();
+    for (const index of [3, 9, 40]) act(() => inner()._onCellLayout(layoutOf(index * 30, 30), data[index].id, index));
+    check();
+    // A row measured again at an index another one once had.
+    data = data.filter((row) => row.id !== 'r4');
+    rerender(list(data));
+    act(() => inner()._onCellLayout(layoutOf(0, 40), data[7].id, 7));
+    check();
+    // Rounds of one row in and a few rows measured again where they are now.
+    let seed = 7;
+    const next = (below: number) => (seed = (seed * 48271) % 2147483647) % below;
+    for (let round = 0; round < 20; round += 1) {
+      data = [...rows(`m${round}-`, 1), ...data];
+      rerender(list(data));
+      for (let n = 0; n < 3; n += 1) {
+        const index = next(40);
+        act(() => inner()._onCellLayout(layoutOf(index * 30, 20 + next(20)), data[index].id, index));
+      }
+      check();
+    }
+  });
+});

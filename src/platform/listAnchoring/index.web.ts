@@ -282,8 +282,11 @@ class BoundedVirtualizedList extends Base {
 
 /** The bounded list that moves its render window with the anchor row and scrolls it back into place. */
 class AnchoredVirtualizedList extends BoundedVirtualizedList {
-  /** The measured rows in index order, rebuilt when a measure changes. */
-  private byIndex: { index: number; key: string; frame: Frame }[] | null = null;
+  /**
+   * Keys of the measured rows in index order, built once: a measure at a new index moves its key,
+   * and a shift of all measures keeps the order.
+   */
+  private byIndex: string[] | null = null;
   /** The prepend whose measures have moved already. */
   private shiftedFor: ListState['prepended'];
   /** Each drawn row's index as of the last render: a kept cell reports its layout at its index now. */
@@ -295,8 +298,12 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
     super(props);
     const onCellLayout = this._onCellLayout;
     this._onCellLayout = (event, cellKey, index) => {
-      this.byIndex = null;
+      // A measure at another index (or a first one) is taken at `index`: its key moves there.
+      const from = this._frames[cellKey]?.index;
+      const moves = from !== index && !!this.byIndex;
+      if (moves && from !== undefined) this.leaveOrder(cellKey, from);
       onCellLayout(event, cellKey, index);
+      if (moves && this.byIndex) this.byIndex.splice(this.orderFrom(this.byIndex, index + 1), 0, cellKey);
     };
     // A row not measured yet is placed after the nearest measured row before it, not at
     // index × average: measured and estimated offsets then never run backwards.
@@ -322,26 +329,38 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
     }
   }
 
+  /** Where the first measured row at `index` or after stands in `byIndex`. */
+  private orderFrom(list: string[], index: number) {
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this._frames[list[middle]].index < index) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  /** Takes a row's key, measured at `from`, out of `byIndex`. */
+  private leaveOrder(key: string, from: number) {
+    const list = this.byIndex!;
+    let at = this.orderFrom(list, from);
+    // Rows gone from the data keep their measures, so one index may stand for several keys.
+    while (at < list.length && list[at] !== key && this._frames[list[at]].index === from) at += 1;
+    if (list[at] === key) list.splice(at, 1);
+    else this.byIndex = null;
+  }
+
   /** The nearest row before `index` whose measure is its own (its key is still at its index). */
   private measuredBelow(index: number, props: ListProps): Frame | undefined {
-    this.byIndex ??= Object.entries(this._frames)
-      .map(([key, frame]) => ({ index: frame.index, key, frame }))
-      .sort((a, b) => a.index - b.index);
+    this.byIndex ??= Object.keys(this._frames).sort((a, b) => this._frames[a].index - this._frames[b].index);
     const list = this.byIndex;
-    let low = 0;
-    let high = list.length - 1;
-    let at = -1;
-    while (low <= high) {
-      const middle = (low + high) >> 1;
-      if (list[middle].index < index) {
-        at = middle;
-        low = middle + 1;
-      } else high = middle - 1;
-    }
+    let at = this.orderFrom(list, index) - 1;
     const count = props.getItemCount(props.data);
     for (let step = 0; at >= 0 && step < 50; step += 1, at -= 1) {
-      const { index: measured, key, frame } = list[at];
-      if (measured < count && keyAt(props, measured) === key) return frame;
+      const key = list[at];
+      const frame = this._frames[key];
+      if (frame.index < count && keyAt(props, frame.index) === key) return frame;
     }
     return undefined;
   }
@@ -445,12 +464,14 @@ class AnchoredVirtualizedList extends BoundedVirtualizedList {
    * row's layout only when its size changes), so the window is worked out from where they are.
    */
   private shiftFrames(count: number, offset: number) {
-    for (const frame of Object.values(this._frames)) {
+    // Every row ever measured, on each push: walked in place, not copied out first.
+    const frames = this._frames;
+    for (const key in frames) {
+      const frame = frames[key];
       frame.index += count;
       frame.offset += offset;
     }
     this._highestMeasuredFrameIndex += count;
-    this.byIndex = null;
   }
 }
 

@@ -16,7 +16,7 @@ import { InlineDateSeparator } from './InlineDateSeparator';
 import { InlineUnreadIndicator } from './InlineUnreadIndicator';
 import { useMessageContext, type MessageAction, type MessageContextValue } from './MessageContext';
 import { MessageContextMenu } from './MessageContextMenu';
-import { showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
+import { showsAvatar, showsTime } from './messageFlags';
 import { MessageReaction } from './MessageReaction';
 import { AVATAR_SIZE, MessageUserAvatar } from './MessageUserAvatar';
 import { SystemMessage } from './SystemMessage';
@@ -39,22 +39,18 @@ type RoomPart = Pick<
   | 'scrollToThreadMessage'
 >;
 
-type RowContext = Omit<MessageContextValue, 'prevMessage' | 'nextMessage'>;
-
-/** What a row draws from; the neighbours themselves only reach a system row. */
-type RowProps = RowContext &
+/** What a row draws from. */
+type RowProps = MessageContextValue &
   RoomPart & {
-    prevMessage?: MessageModel;
     showAvatar: boolean;
     showTime: boolean;
-    showUnreadLine: boolean;
   };
 
-const SystemRow = ({ message, prevMessage, isShowDateSeparator, channelInfo, channelUserInfo }: RowProps) => (
+const SystemRow = ({ message, isSamePrevType, isShowDateSeparator, channelInfo, channelUserInfo }: RowProps) => (
   <View testID={`message-row-${message.messageNo}`}>
     {isShowDateSeparator ? <InlineDateSeparator date={message.sendTime} /> : null}
-    <SystemMessage message={message} prevMessage={prevMessage} />
-    {shouldShowWelcome(message, channelInfo, channelUserInfo) ? <SystemWelcomeMessage channelInfo={channelInfo} message={message} prevMessage={prevMessage} /> : null}
+    <SystemMessage message={message} isSamePrevType={isSamePrevType} />
+    {shouldShowWelcome(message, channelInfo, channelUserInfo) ? <SystemWelcomeMessage channelInfo={channelInfo} message={message} /> : null}
   </View>
 );
 
@@ -136,7 +132,7 @@ const NormalRow = (props: RowProps) => {
         onMenuPress={onMenuPress}
       />
       <MessageReaction isMine={isMine} message={message} channelUserInfo={channelUserInfo} onOpenReactionDetail={props.openReactionDetail} onReaction={onReaction} />
-      {props.showUnreadLine ? <InlineUnreadIndicator /> : null}
+      {props.isShowUnreadLine ? <InlineUnreadIndicator /> : null}
     </View>
   );
 };
@@ -148,17 +144,13 @@ const MessageRow = memo(function MessageRow(props: RowProps) {
 
 /** One row of the message list, laid out from its row context and the room. */
 export function MessageItem() {
-  const { prevMessage, nextMessage, ...row } = useMessageContext();
+  const row = useMessageContext();
   const room = { ...useChatRoomInfo(), ...useChatActions() };
-  const flags = { ...row, prevMessage, nextMessage };
   return (
     <MessageRow
       {...row}
-      // A chat row never reads its neighbours: a changed neighbour leaves it as it is.
-      prevMessage={row.isSystemMessage ? prevMessage : undefined}
-      showAvatar={showsAvatar(flags)}
-      showTime={showsTime(row.message, flags)}
-      showUnreadLine={!row.isSystemMessage && showsUnreadLine(row.message, flags, room.lastReadMessageNo)}
+      showAvatar={showsAvatar(row)}
+      showTime={showsTime(row.message, row)}
       channelInfo={room.channelInfo}
       channelUserInfo={room.channelUserInfo}
       openProfileDetail={room.openProfileDetail}
