@@ -1,16 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlName } from '@/components/ControlNames';
 import { useAppTranslation } from '@/i18n/useAppTranslation';
 import { isAndroid } from '@/platform/os';
 import { interaction$ } from '@/services/events';
-import { unreadCountKey, useUnreadCount } from '@/services/queries/channel/getUnreadCount';
+import { useUnreadCount } from '@/services/queries/channel/getUnreadCount';
 import { useSocketBridge, type BridgeEvent } from '@/services/socket';
 
-import { refetchAfterInFlight } from './refetchAfterInFlight';
 import TabButton from './TabButton';
 import TabIcon from './TabIcon';
 import { ChannelNavigator, MessageNavigator, SettingNavigator } from './tabStacks';
@@ -32,12 +30,6 @@ const TABS = [
 export default function BottomTabNavigator() {
   const { t } = useAppTranslation();
   const { data, refetch } = useUnreadCount();
-  const queryClient = useQueryClient();
-  // A frame while the count is fetched waits for that fetch and then fetches once more, so the last count sees it.
-  const refetchCount = useMemo(
-    () => refetchAfterInFlight(() => queryClient.getQueryState(unreadCountKey)?.fetchStatus === 'fetching', refetch),
-    [queryClient, refetch],
-  );
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -48,9 +40,9 @@ export default function BottomTabNavigator() {
 
   const onLive = useCallback(
     (event: BridgeEvent<(typeof LIVE_TOPICS)[number]>) => {
-      if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(refetchCount, UNREAD_DELAY_MS);
+      if (REFETCH_COMMANDS.has(event.message.cmd)) setTimeout(() => void refetch(), UNREAD_DELAY_MS);
     },
-    [refetchCount],
+    [refetch],
   );
   useSocketBridge(LIVE_TOPICS, onLive);
 
