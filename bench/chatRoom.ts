@@ -178,10 +178,14 @@ const numbering = (server: DevServer) => {
   return () => next++;
 };
 
-/** Pushes `total` messages at `rate` a second; each one's time from its push to its row drawn, and the components drawn meanwhile. */
-const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number, rate: number, total: number) => {
-  await page.evaluate(() => {
-    Object.assign(window.__draws!, { on: true, rows: 0, others: 0, names: {} });
+/**
+ * Pushes `total` messages at `rate` a second; each one's time from its push to its row drawn, and, with
+ * `countDraws`, the components drawn meanwhile (the counter walks each commit's tree, so it is off where
+ * only the times are wanted).
+ */
+const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number, rate: number, total: number, countDraws: boolean) => {
+  await page.evaluate((on) => {
+    Object.assign(window.__draws!, { on, rows: 0, others: 0, names: {} });
     window.__pushLatencies = [];
     window.__tabChanges = 0;
     const seen = new Set<string>();
@@ -203,7 +207,7 @@ const pushLatencies = async (server: DevServer, page: Page, nextNo: () => number
         });
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  }, countDraws);
   const started = Date.now();
   for (let n = 0; n < total; n += 1) {
     const due = started + (n * 1000) / rate;
@@ -309,8 +313,8 @@ export async function runChatRoomBench(): Promise<void> {
     await page.evaluate((node) => ((eval(node) as HTMLElement).scrollTop = 0), SCROLL_NODE);
     await settle(page, 600);
     const nextNo = numbering(server);
-    const slow = await pushLatencies(server, page, nextNo, 1, SLOW_PUSHES);
-    const { latencies, tabChanges } = await pushLatencies(server, page, nextNo, PUSH_RATE, PUSH_RATE * PUSH_SECONDS);
+    const slow = await pushLatencies(server, page, nextNo, 1, SLOW_PUSHES, true);
+    const { latencies, tabChanges } = await pushLatencies(server, page, nextNo, PUSH_RATE, PUSH_RATE * PUSH_SECONDS, false);
     if (process.env.BENCH_DRAWN_NAMES) console.log(Object.entries(slow.names).sort((a, b) => b[1] - a[1]).slice(0, 40));
 
     // Newer rows while scrolled up: 50 of Bob's at a time.
