@@ -24,17 +24,7 @@ const rowsOf = (room: Room) => room.room().unblockMessageList;
 const numbers = (room: Room) => rowsOf(room).map((m) => m.messageNo);
 const text = (messageText: string) => ({ messageText, linkList: [], mentionUserList: [], fileNoList: [] });
 
-const pushed = (messageNo: number, userNo = 2, more: Partial<Message> = {}): Message => ({
-  messageNo,
-  messageText: `#${messageNo}`,
-  sendTime: Date.now(),
-  type: 'chat',
-  status: 'ok',
-  userNo,
-  channelNo: 43,
-  user: { userNo, nickName: `member ${userNo}` },
-  ...more,
-});
+const pushed = harness.pushedMessage;
 const push = (message: Message) => harness.act(() => publishFrame({ cmd: 'messageSend', data: { channelNo: 43, message } }));
 
 let opened: Room | undefined;

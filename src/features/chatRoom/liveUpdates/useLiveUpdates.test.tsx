@@ -33,16 +33,7 @@ const rows = () => opened!.room().unblockMessageList;
 const push = async (cmd: string, data: Record<string, unknown>, userNo?: number) => {
   await harness.act(() => publishFrame({ cmd: cmd as never, data, ...(userNo === undefined ? {} : { userNo }) }));
 };
-const pushed = (messageNo: number, userNo: number, channelNo = 43): Message => ({
-  messageNo,
-  messageText: `#${messageNo}`,
-  sendTime: Date.now(),
-  type: 'chat',
-  status: 'ok',
-  userNo,
-  channelNo,
-  user: { userNo, nickName: `member ${userNo}` },
-});
+const pushed = harness.pushedMessage;
 
 describe('new messages', () => {
   it('scrolled up by 120: another member\'s message counts 1, one\'s own resets; another channel\'s changes nothing', async () => {
@@ -55,7 +46,7 @@ describe('new messages', () => {
     await push('messageSend', { channelNo: 43, message: pushed(4362, 1) });
     expect(room.room().newMessageCount).toBe(0);
     await push('messageSend', { channelNo: 43, message: pushed(4363, 2) });
-    await push('messageSend', { channelNo: 1, message: pushed(4364, 2, 1) });
+    await push('messageSend', { channelNo: 1, message: pushed(4364, 2, { channelNo: 1 }) });
     expect(room.room().newMessageCount).toBe(1);
     expect(numbers(rows())[0]).toBe(4363);
     room.top().list.offset = 40;

@@ -68,6 +68,19 @@ const realNow = () => performance.now();
 /** Fake timers that leave the stand-in's answers alone (they come through I/O and microtasks). */
 export const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
+/** A chat message as a "messageSend" push carries it, sent now in channel 43 unless `more` says otherwise. */
+export const pushedMessage = (messageNo: number, userNo = 2, more: Partial<import('@/services/chat/models').MessageModel> = {}) => ({
+  messageNo,
+  messageText: `#${messageNo}`,
+  sendTime: Date.now(),
+  type: 'chat',
+  status: 'ok',
+  userNo,
+  channelNo: 43,
+  user: { userNo, nickName: `member ${userNo}` },
+  ...more,
+});
+
 /**
  * Another member sends through the stand-in, which pushes the message to the channel's members. The push
  * lands while the send is out, so the send is a step of the renderer: what the push changes is drawn in it.
