@@ -8,7 +8,7 @@ import { LONG_CHANNEL_NO, LONG_CHANNEL_SIZE } from '../devserver/seeds/seed';
 import { launchChromium, signIn } from '../e2e/harness';
 
 import { GOALS, ONE_FRAME_MS, recordGoal } from './goals';
-import { assertAnchored, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';
+import { assertAnchored, commitHook, driftText, median, NAME_HELPER, percentile, type Drift } from './fastList';
 
 const LOAD_RUNS = 3;
 const SCROLL_ROWS = 2000;
@@ -65,18 +65,7 @@ const DRAW_PROBE = `(() => {
       visit(child);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => {
-      if (probe.on) visit(root.current);
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
+  ${commitHook('if (probe.on) visit(root.current);')}
 })();`;
 
 declare global {

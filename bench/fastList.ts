@@ -40,6 +40,24 @@ const FIRST_ROWS_PROBE = () => {
 // The TypeScript loader names inner functions through a helper the page lacks.
 export const NAME_HELPER = 'window.__name = (fn) => fn;';
 
+/**
+ * Page code that stands in for React's developer-tools hook: `onCommit`, page code that sees the committed
+ * fiber root as `root`, runs after each commit.
+ */
+export const commitHook = (onCommit: string): string => `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      ${onCommit}
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };`;
+
 const open = async (page: Page, url: string) => {
   await page.addInitScript(NAME_HELPER);
   await page.addInitScript(FIRST_ROWS_PROBE);

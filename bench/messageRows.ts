@@ -7,6 +7,7 @@ import { aChannel } from '../devserver/seeds/scenarios';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 
+import { commitHook, NAME_HELPER } from './fastList';
 import { ONE_FRAME_MS, recordGoal } from './goals';
 
 const CHANNEL_NO = 950;
@@ -18,9 +19,6 @@ const LOAD_RUNS = 3;
 const ROW = /^message-row-(\d+)$/;
 // A frame well past one display refresh: at least one was dropped.
 const DROPPED = 25;
-
-// The TypeScript loader names inner functions through a helper the page lacks.
-const NAME_HELPER = 'window.__name = (fn) => fn;';
 
 /**
  * A stand-in for React's developer-tools hook: after each commit it walks the committed tree beside
@@ -54,20 +52,7 @@ const REDRAW_PROBE = `
       visit(child);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => {
-      if (!probe.on) return;
-      probe.commits += 1;
-      visit(root.current);
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
+  ${commitHook('if (!probe.on) return; probe.commits += 1; visit(root.current);')}
 })();
 `;
 
