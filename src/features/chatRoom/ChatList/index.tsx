@@ -47,7 +47,6 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
     channelInfo,
     unblockMessageList: rows,
     newMessageCount,
-    lastReadMessageNo,
     latestMessageNo,
     openPinedMessages,
     queryLoadNextList,
@@ -170,10 +169,7 @@ export default function ChatList({ ref }: { ref?: Ref<ChatListHandle> }) {
     [rows.length, loadedList],
   );
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: MessageModel; index: number }) => messageListRow(rows, item, index, lastReadMessageNo),
-    [rows, lastReadMessageNo],
-  );
+  const renderRow = useCallback(({ item, index }: { item: MessageModel; index: number }) => messageListRow(rows, item, index), [rows]);
   const onButtonPress = useCallback(() => void scrollToBottom(true), [scrollToBottom]);
   const closeWelcome = useCallback(() => navigation.setParams({ isFirstVisit: undefined } as never), [navigation]);
 

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { MessageFileModel, MessageModel } from '@/services/chat/models';
 
-import type { MessageFlags, NeighbourLook } from './messageFlags';
+import type { MessageFlags, Neighbours } from './messageFlags';
 
 /** The names the action menu hands to the row's dispatcher. */
 export type MessageAction = 'emoji' | 'reply' | 'copy' | 'pin' | 'hide' | 'messageReport' | 'blockMember' | 'outForceMember' | 'delete' | 'translate';
@@ -19,7 +19,7 @@ export interface ContextMenuAnchor {
 
 export type OpenContextMenu = (message: MessageModel, anchor: ContextMenuAnchor) => void;
 
-/** One row of the message list: its message, its layout flags, its menu and operations. */
+/** One row of the message list: its message, its neighbours, its layout flags, its menu and operations. */
 export interface MessageContextValue extends MessageFlags {
   message: MessageModel;
   /** The anchor while the row's menu is open. */
@@ -38,7 +38,7 @@ export const useMessageContext = (): MessageContextValue => {
   return value;
 };
 
-export const RowNeighboursContext = createContext<NeighbourLook | null>(null);
+export const RowNeighboursContext = createContext<Neighbours | null>(null);
 
-/** What the row the list draws takes from its neighbours, the entries above and below it. */
-export const useRowNeighbours = (): NeighbourLook | null => useContext(RowNeighboursContext);
+/** The neighbours of the row the list draws: the entries above (`prevMessage`) and below (`nextMessage`) it. */
+export const useRowNeighbours = (): Neighbours | null => useContext(RowNeighboursContext);

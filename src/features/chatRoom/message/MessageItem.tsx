@@ -16,7 +16,7 @@ import { InlineDateSeparator } from './InlineDateSeparator';
 import { InlineUnreadIndicator } from './InlineUnreadIndicator';
 import { useMessageContext, type MessageAction, type MessageContextValue } from './MessageContext';
 import { MessageContextMenu } from './MessageContextMenu';
-import { showsAvatar, showsTime } from './messageFlags';
+import { showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
 import { MessageReaction } from './MessageReaction';
 import { AVATAR_SIZE, MessageUserAvatar } from './MessageUserAvatar';
 import { SystemMessage } from './SystemMessage';
@@ -39,18 +39,22 @@ type RoomPart = Pick<
   | 'scrollToThreadMessage'
 >;
 
-/** What a row draws from. */
-type RowProps = MessageContextValue &
+type RowContext = Omit<MessageContextValue, 'prevMessage' | 'nextMessage'>;
+
+/** What a row draws from; the neighbours themselves only reach a system row. */
+type RowProps = RowContext &
   RoomPart & {
+    prevMessage?: MessageModel;
     showAvatar: boolean;
     showTime: boolean;
+    showUnreadLine: boolean;
   };
 
-const SystemRow = ({ message, isSamePrevType, isShowDateSeparator, channelInfo, channelUserInfo }: RowProps) => (
+const SystemRow = ({ message, prevMessage, isShowDateSeparator, channelInfo, channelUserInfo }: RowProps) => (
   <View testID={`message-row-${message.messageNo}`}>
     {isShowDateSeparator ? <InlineDateSeparator date={message.sendTime} /> : null}
-    <SystemMessage message={message} isSamePrevType={isSamePrevType} />
-    {shouldShowWelcome(message, channelInfo, channelUserInfo) ? <SystemWelcomeMessage channelInfo={channelInfo} message={message} /> : null}
+    <SystemMessage message={message} prevMessage={prevMessage} />
+    {shouldShowWelcome(message, channelInfo, channelUserInfo) ? <SystemWelcomeMessage channelInfo={channelInfo} message={message} prevMessage={prevMessage} /> : null}
   </View>
 );
 
@@ -132,7 +136,7 @@ const NormalRow = (props: RowProps) => {
         onMenuPress={onMenuPress}
       />
       <MessageReaction isMine={isMine} message={message} channelUserInfo={channelUserInfo} onOpenReactionDetail={props.openReactionDetail} onReaction={onReaction} />
-      {props.isShowUnreadLine ? <InlineUnreadIndicator /> : null}
+      {props.showUnreadLine ? <InlineUnreadIndicator /> : null}
     </View>
   );
 };
@@ -144,13 +148,17 @@ const MessageRow = memo(function MessageRow(props: RowProps) {
 
 /** One row of the message list, laid out from its row context and the room. */
 export function MessageItem() {
-  const row = useMessageContext();
+  const { prevMessage, nextMessage, ...row } = useMessageContext();
   const room = { ...useChatRoomInfo(), ...useChatActions() };
+  const flags = { ...row, prevMessage, nextMessage };
   return (
     <MessageRow
       {...row}
-      showAvatar={showsAvatar(row)}
-      showTime={showsTime(row.message, row)}
+      // A chat row never reads its neighbours: a changed neighbour leaves it as it is.
+      prevMessage={row.isSystemMessage ? prevMessage : undefined}
+      showAvatar={showsAvatar(flags)}
+      showTime={showsTime(row.message, flags)}
+      showUnreadLine={!row.isSystemMessage && showsUnreadLine(row.message, flags, room.lastReadMessageNo)}
       channelInfo={room.channelInfo}
       channelUserInfo={room.channelUserInfo}
       openProfileDetail={room.openProfileDetail}

@@ -33,7 +33,7 @@ const renderList = (list: MessageModel[]) => {
   room.render((value) => (
     <>
       {value.unblockMessageList.map((message, index) => (
-        <Fragment key={`${message.messageNo}-${message.sendTime}`}>{messageListRow(value.unblockMessageList, message, index, value.lastReadMessageNo)}</Fragment>
+        <Fragment key={`${message.messageNo}-${message.sendTime}`}>{messageListRow(value.unblockMessageList, message, index)}</Fragment>
       ))}
     </>
   ));
@@ -51,10 +51,10 @@ const DAY = 24 * 60 * 60_000;
 
 describe('a row of the room list when a message comes in below it', () => {
   it.each([
-    ['from its writer within the minute: it gives the time and avatar up to the new row', 2, 10_000, { time: false, avatar: false, date: false }, 1, { date: false }],
-    ['from another writer: it is not drawn again', 3, 10_000, { time: true, avatar: true, date: false }, 0, { date: false }],
-    ['from its writer on the next day: it is not drawn again; the new row starts the day', 2, DAY, { time: true, avatar: true, date: false }, 0, { date: true }],
-  ])('%s', (_name, writer, after, neighbourShows, neighbourDraws, newShows) => {
+    ['from its writer within the minute: it gives the time and avatar up to the new row', 2, 10_000, { time: false, avatar: false, date: false }, { date: false }],
+    ['from another writer: it keeps its time and avatar', 3, 10_000, { time: true, avatar: true, date: false }, { date: false }],
+    ['from its writer on the next day: it keeps its time and avatar; the new row starts the day', 2, DAY, { time: true, avatar: true, date: false }, { date: true }],
+  ])('%s', (_name, writer, after, neighbourShows, newShows) => {
     const first = aChat(3, 'first');
     const neighbour = aChat(2, 'neighbour', { sendTime: first.sendTime + 30_000 });
     const room = renderList([neighbour, first]);
@@ -64,6 +64,7 @@ describe('a row of the room list when a message comes in below it', () => {
     room.update({ unblockMessageList: [arriving, neighbour, first] });
     expect(shows(neighbour)).toEqual(neighbourShows);
     expect(shows(arriving)).toEqual({ time: true, avatar: true, ...newShows });
-    expect(Object.fromEntries(mockDraws)).toEqual({ [arriving.messageNo]: 1, ...(neighbourDraws ? { [neighbour.messageNo]: neighbourDraws } : {}) });
+    // The new row and its neighbour only: the older row's neighbours are as they were.
+    expect(Object.fromEntries(mockDraws)).toEqual({ [arriving.messageNo]: 1, [neighbour.messageNo]: 1 });
   });
 });

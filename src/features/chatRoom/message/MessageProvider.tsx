@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 
 import { useChatActions, useChatRoomInfo } from '../useChatContext';
 import { MessageContext, useRowNeighbours, type ContextMenuAnchor, type MessageContextValue } from './MessageContext';
-import { getMessageFlags, type NeighbourLook } from './messageFlags';
+import { getMessageFlags, type Neighbours } from './messageFlags';
 import { useMessageActions } from './useMessageActions';
 
 export interface MessageProviderProps {
@@ -21,20 +21,12 @@ const MENU_STATUSES = ['ok', 'modify'];
 const canOpenMenu = (message: MessageModel, anchor: ContextMenuAnchor | undefined): boolean =>
   MENU_STATUSES.includes(message.status) && message.user?.userUseYn === 'Y' && !!anchor?.ref?.current;
 
-// A row drawn outside the list stands alone.
-const NO_NEIGHBOURS: NeighbourLook = {
-  isShowDateSeparator: true,
-  isSamePrevWriter: false,
-  isSamePrevType: false,
-  isRunEnd: true,
-  isChatRunEnd: true,
-  isShowUnreadLine: false,
-};
+const NO_NEIGHBOURS: Neighbours = {};
 
 /**
  * One row's context: where the message stands among its neighbours, its menu and its operations.
- * The list's row gives what it takes of its neighbours, so that a row is drawn again only for its
- * own message or a neighbour that changes how it looks, never for the room's other rows.
+ * The list's row gives its neighbours, so that a row is drawn again only for its own message or
+ * neighbours, never for the room's other rows.
  */
 export function MessageProvider({ message, children }: MessageProviderProps) {
   const { channelInfo } = useChatRoomInfo();
@@ -43,10 +35,13 @@ export function MessageProvider({ message, children }: MessageProviderProps) {
   const { mutateAsync: postReaction } = usePostMessageReaction();
   const [popperFrom, setPopperFrom] = useState<ContextMenuAnchor | null>(null);
 
-  const look = useRowNeighbours() ?? NO_NEIGHBOURS;
+  const { prevMessage, nextMessage } = useRowNeighbours() ?? NO_NEIGHBOURS;
   const viewerNo = userInfo.userNo;
-  // Worked out from what the row takes of its neighbours: a change elsewhere in the list leaves the flags as they were.
-  const flags = useMemo(() => getMessageFlags(message, look, { userNo: viewerNo }, channelInfo), [message, look, viewerNo, channelInfo]);
+  // Worked out from the neighbours themselves: a change elsewhere in the list leaves the flags as they were.
+  const flags = useMemo(
+    () => getMessageFlags(message, { prevMessage, nextMessage }, { userNo: viewerNo }, channelInfo),
+    [message, prevMessage, nextMessage, viewerNo, channelInfo],
+  );
 
   const openContextMenu = useCallback((target: MessageModel, anchor: ContextMenuAnchor) => {
     setPopperFrom(canOpenMenu(target, anchor) ? anchor : null);

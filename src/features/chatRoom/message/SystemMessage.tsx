@@ -14,19 +14,18 @@ const CREATE_MEET_TEXT = '님이 모임을 생성하였습니다.';
 
 export interface SystemMessageProps {
   message: MessageModel;
-  /** The older neighbour is of the same type. */
-  isSamePrevType?: boolean;
+  prevMessage?: MessageModel;
 }
 
 /** The centred pill of a join, leave, kick, manager change or meeting. */
-export const SystemMessage = memo(function SystemMessage({ message, isSamePrevType = false }: SystemMessageProps) {
+export const SystemMessage = memo(function SystemMessage({ message, prevMessage }: SystemMessageProps) {
   const { t } = useAppTranslation();
   const name = getDisplayName(message.user);
   const key = KEY_OF_TYPE[message.type];
   const text = key ? t(key, { 1: name }) : message.type === 'createMeet' ? `${name}${CREATE_MEET_TEXT}` : undefined;
   if (text === undefined) return null;
   // Runs of like system rows stay close together.
-  const marginTop = isSamePrevType ? 4 : 12;
+  const marginTop = prevMessage?.type === message.type ? 4 : 12;
   return (
     <View style={[styles.row, { marginTop }]} testID="system-message">
       <Text style={styles.pill}>{text}</Text>

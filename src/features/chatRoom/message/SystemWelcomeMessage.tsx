@@ -12,6 +12,8 @@ import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 export interface SystemWelcomeMessageProps {
   channelInfo: ChannelInfoModel;
   message: MessageModel;
+  /** Handed in by the row; not read. */
+  prevMessage?: MessageModel;
 }
 
 /** The service's welcome under the member's own join row. */

@@ -1,6 +1,6 @@
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 
-import { getMessageFlags, neighbourLookOf, neighboursAt, showsAvatar, showsTime } from './messageFlags';
+import { getMessageFlags, neighboursAt, showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
 
 const ME = 1;
 const channel: ChannelInfoModel = { channelNo: 43, channelType: 'open', channelName: 'Lounge' };
@@ -25,7 +25,7 @@ const chat = (userNo: number | undefined, sendTime: number, more: Partial<Messag
 const layout = (list: MessageModel[], channelInfo: ChannelInfoModel = channel, lastReadMessageNo = -1) =>
   list
     .map((message, index) => {
-      const flags = getMessageFlags(message, neighbourLookOf(message, neighboursAt(list, index), lastReadMessageNo), { userNo: ME }, channelInfo);
+      const flags = getMessageFlags(message, neighboursAt(list, index), { userNo: ME }, channelInfo);
       // A system row draws no name, avatar or time.
       const chatRow = !flags.isSystemMessage;
       return {
@@ -34,7 +34,7 @@ const layout = (list: MessageModel[], channelInfo: ChannelInfoModel = channel, l
         gap: flags.isSamePrevWriter && !flags.isShowName ? 0 : 12,
         avatar: chatRow && showsAvatar(flags),
         time: chatRow && showsTime(message, flags),
-        unread: flags.isShowUnreadLine,
+        unread: !flags.isSystemMessage && showsUnreadLine(message, flags, lastReadMessageNo),
       };
     })
     .reverse();
@@ -110,22 +110,21 @@ describe('row flags', () => {
     expect(layout([newer, join], channel, join.messageNo).map((r) => r.unread)).toEqual([false, false]);
   });
 
-  it('gives what the row takes of its neighbours, mine, system and failed flags as the list holds them', () => {
+  it('gives the neighbours, mine, system and failed flags as the list holds them', () => {
     const failed = chat(ME, at('2026-03-01T03:02:00'), { messageNo: 0, sendStatus: 'failed', user: { userNo: ME } });
     const middle = chat(2, at('2026-03-01T03:01:00'), { type: 'managerChange' });
     const oldest = chat(2, at('2026-03-01T03:00:00'));
     const list = [failed, middle, oldest];
-    const flagsAt = (index: number) => getMessageFlags(list[index], neighbourLookOf(list[index], neighboursAt(list, index), -1), { userNo: ME }, channel);
-    expect(flagsAt(1)).toMatchObject({
-      isShowDateSeparator: false,
+    expect(getMessageFlags(middle, neighboursAt(list, 1), { userNo: ME }, channel)).toMatchObject({
+      prevMessage: oldest,
+      nextMessage: failed,
       isMine: false,
       isSystemMessage: true,
       isSamePrevType: false,
       isSamePrevWriter: true,
-      isRunEnd: true,
-      isChatRunEnd: true,
+      isSameNextWriter: false,
     });
-    expect(flagsAt(0)).toMatchObject({ isRunEnd: true, isChatRunEnd: true, isMine: true, isFailedSendMessage: true });
-    expect(flagsAt(2)).toMatchObject({ isRunEnd: false, isChatRunEnd: true, isShowDateSeparator: true });
+    expect(getMessageFlags(failed, neighboursAt(list, 0), { userNo: ME }, channel)).toMatchObject({ nextMessage: undefined, isMine: true, isFailedSendMessage: true });
+    expect(getMessageFlags(oldest, neighboursAt(list, 2), { userNo: ME }, channel)).toMatchObject({ prevMessage: undefined, isShowDateSeparator: true });
   });
 });

@@ -2,29 +2,21 @@ import { isDirectChannel, isMyMessage, isNormalMessage, isSystemMessage } from '
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 import { formatDate } from '@/utils/date';
 
-/**
- * All that a row draws from its neighbours: the older one (the next entry of the newest-first
- * list) and the newer one (the entry before). A neighbour that changes and leaves these as they
- * were leaves the row as it was.
- */
-export interface NeighbourLook {
-  /** The date line above the row: it is the oldest, or a chat row on another day than the older one. */
-  isShowDateSeparator: boolean;
-  isSamePrevWriter: boolean;
-  isSamePrevType: boolean;
-  /** The newer neighbour is absent, by another writer or on another day: the writer's run ends here. */
-  isRunEnd: boolean;
-  /** The run ends here or the newer neighbour is not a chat message: the row closes its writer's run of chat rows. */
-  isChatRunEnd: boolean;
-  /** The unread line goes under the last-read chat row while a newer row is loaded. */
-  isShowUnreadLine: boolean;
-}
-
 /** Where a row stands among its neighbours, and so what it draws. */
-export interface MessageFlags extends NeighbourLook {
+export interface MessageFlags {
+  /** The older neighbour (the next entry of the newest-first list). */
+  prevMessage?: MessageModel;
+  /** The newer neighbour (the entry before). */
+  nextMessage?: MessageModel;
   isMine: boolean;
   isSystemMessage: boolean;
   isFailedSendMessage: boolean;
+  isSamePrevType: boolean;
+  isSamePrevDate: boolean;
+  isSameNextDate: boolean;
+  isSamePrevWriter: boolean;
+  isSameNextWriter: boolean;
+  isShowDateSeparator: boolean;
   isShowName: boolean;
 }
 
@@ -64,38 +56,42 @@ export const neighboursAt = (messageList: readonly MessageModel[], messageIndex:
   nextMessage: messageIndex > 0 ? messageList[messageIndex - 1] : undefined,
 });
 
-/** What `message` draws from its neighbours, `lastReadMessageNo` being the room's last-read row. */
-export const neighbourLookOf = (message: MessageModel, { prevMessage, nextMessage }: Neighbours, lastReadMessageNo: number): NeighbourLook => {
-  const system = isSystemMessage(message);
-  const isRunEnd = !isSameWriter(message, nextMessage) || !isSameDate(message, nextMessage);
-  return {
-    isShowDateSeparator: !prevMessage || (!system && !isSameDate(message, prevMessage)),
-    isSamePrevWriter: isSameWriter(message, prevMessage),
-    isSamePrevType: !!prevMessage && prevMessage.type === message.type,
-    isRunEnd,
-    isChatRunEnd: isRunEnd || !isNormalMessage(nextMessage),
-    isShowUnreadLine: !system && message.messageNo > 0 && message.messageNo === lastReadMessageNo && !!nextMessage,
-  };
-};
-
 export const getMessageFlags = (
   message: MessageModel,
-  look: NeighbourLook,
+  { prevMessage, nextMessage }: Neighbours,
   viewer: { userNo?: number } | undefined,
   channelInfo: ChannelInfoModel | undefined,
 ): MessageFlags => {
   const isMine = isMyMessage(message, viewer);
+  const system = isSystemMessage(message);
+  const isSamePrevType = !!prevMessage && prevMessage.type === message.type;
+  const isSamePrevDate = isSameDate(message, prevMessage);
+  const isSamePrevWriter = isSameWriter(message, prevMessage);
+  const isShowDateSeparator = !prevMessage || (!system && !isSamePrevDate);
   return {
-    ...look,
+    prevMessage,
+    nextMessage,
     isMine,
-    isSystemMessage: isSystemMessage(message),
+    isSystemMessage: system,
     isFailedSendMessage: message.sendStatus === 'failed',
-    isShowName: !isMine && !isDirectChannel(channelInfo) && (!look.isSamePrevWriter || look.isShowDateSeparator || !look.isSamePrevType),
+    isSamePrevType,
+    isSamePrevDate,
+    isSameNextDate: isSameDate(message, nextMessage),
+    isSamePrevWriter,
+    isSameNextWriter: isSameWriter(message, nextMessage),
+    isShowDateSeparator,
+    isShowName: !isMine && !isDirectChannel(channelInfo) && (!isSamePrevWriter || isShowDateSeparator || !isSamePrevType),
   };
 };
 
 /** The avatar marks the last row of one writer's run: a newer row by another writer, on another day, or not a chat message ends it. */
-export const showsAvatar = (flags: MessageFlags): boolean => !flags.isMine && flags.isChatRunEnd;
+export const showsAvatar = (flags: MessageFlags): boolean =>
+  !flags.isMine && (!flags.isSameNextWriter || !flags.isSameNextDate || !isNormalMessage(flags.nextMessage));
 
 /** The time shows once per run: on a numbered row whose newer neighbour is absent, by another writer or on another day. */
-export const showsTime = (message: MessageModel, flags: MessageFlags): boolean => message.messageNo > 0 && flags.isRunEnd;
+export const showsTime = (message: MessageModel, flags: MessageFlags): boolean =>
+  message.messageNo > 0 && (!flags.isSameNextWriter || !flags.isSameNextDate);
+
+/** The unread line goes under the last-read row while a newer row is loaded. */
+export const showsUnreadLine = (message: MessageModel, flags: MessageFlags, lastReadMessageNo: number): boolean =>
+  message.messageNo > 0 && message.messageNo === lastReadMessageNo && !!flags.nextMessage;

@@ -18,7 +18,6 @@ import { myProfileAdaptor } from '@/state/auth';
 import { loginAuthKeyState, userInfoState } from '@/state/cells';
 
 import { RowNeighboursContext, useMessageContext, type MessageContextValue } from '../message/MessageContext';
-import { neighbourLookOf, neighboursAt } from '../message/messageFlags';
 import { MessageItem } from '../message/MessageItem';
 import { MessageProvider } from '../message/MessageProvider';
 import { ChatValueProvider } from '../ChatValueProvider';
@@ -246,9 +245,9 @@ function RowProbe({ rows }: { rows: Map<number, MessageContextValue> }) {
  * The room's rows as its list draws them (each entry's provider around its item, given its
  * neighbours); `rows`, when given, collects each row's context by message number.
  */
-export const drawRows = (list: readonly MessageModel[], rows?: Map<number, MessageContextValue>, lastReadMessageNo = -1) =>
+export const drawRows = (list: readonly MessageModel[], rows?: Map<number, MessageContextValue>) =>
   list.map((message, index) => (
-    <RowNeighboursContext.Provider key={`${message.messageNo}-${message.sendTime}`} value={neighbourLookOf(message, neighboursAt(list, index), lastReadMessageNo)}>
+    <RowNeighboursContext.Provider key={`${message.messageNo}-${message.sendTime}`} value={{ prevMessage: list[index + 1], nextMessage: index > 0 ? list[index - 1] : undefined }}>
       <MessageProvider message={message}>
         <MessageItem />
         {rows ? <RowProbe rows={rows} /> : null}
@@ -263,7 +262,7 @@ export const drawRows = (list: readonly MessageModel[], rows?: Map<number, Messa
 export const renderRows = (list: MessageModel[], options: FakeRoomOptions = {}) => {
   const room = fakeRoom({ ...options, value: { ...options.value, unblockMessageList: list } });
   const rows = new Map<number, MessageContextValue>();
-  const view = room.render((value) => <>{drawRows(value.unblockMessageList, rows, value.lastReadMessageNo)}</>);
+  const view = room.render((value) => <>{drawRows(value.unblockMessageList, rows)}</>);
   const rerender = (next: MessageModel[], more: Partial<ChatContextValue> = {}) => room.update({ ...more, unblockMessageList: next });
   return Object.assign(room, { room: room.value, rows, view, rerender });
 };
