@@ -212,11 +212,11 @@ describe('creating the channel', () => {
   it('presses while the request runs send nothing more', async () => {
     standIn.server.store.planDelay({ path: '/messenger/channel/create/1/101', ms: 300 });
     const wizard = openProbes(ready(null), wizardRoutes);
+    // All three presses and the held answer in one step: the answer's navigation lands inside it.
     await act(async () => {
-      void wizard.handles.ChannelCreateConfirm!.onSubmitChannelConfirmScreen();
-      void wizard.handles.ChannelCreateConfirm!.onSubmitChannelConfirmScreen();
+      const confirm = wizard.handles.ChannelCreateConfirm!;
+      await Promise.all([confirm.onSubmitChannelConfirmScreen(), confirm.onSubmitChannelConfirmScreen(), confirm.onSubmitChannelConfirmScreen()]);
     });
-    await wizard.call('ChannelCreateConfirm', (h) => h.onSubmitChannelConfirmScreen());
     await harness.settle(() => wizard.current() === 'ChannelChat');
     expect(creates()).toHaveLength(1);
   });
