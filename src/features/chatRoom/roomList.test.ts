@@ -78,4 +78,29 @@ describe('a server message put at its number\'s place', () => {
     expect(numbers(next)).toEqual(expected);
     expect(next.filter((m) => m === placed)).toHaveLength(1);
   });
+
+  it('a run of pushes, repeats among them, a send going in flight and its accepted copy', () => {
+    const start = [message(20), message(18)];
+    const steps: [MessageModel, (string | number | undefined)[]][] = [
+      [message(21, 'A'), [21, 20, 18]],
+      [message(22, 'B'), [22, 21, 20, 18]],
+      [{ ...message(22, 'B'), status: 'remove' }, [22, 21, 20, 18]],
+      [message(21, 'A'), [22, 21, 20, 18]],
+      [message(24), [24, 22, 21, 20, 18]],
+      [message(0, 'U'), ['U', 24, 22, 21, 20, 18]],
+      [message(25), [25, 'U', 24, 22, 21, 20, 18]],
+      [message(26, 'U'), [26, 25, 24, 22, 21, 20, 18]],
+      [message(23), [26, 25, 24, 23, 22, 21, 20, 18]],
+      // The same token is the same message, whatever its number.
+      [message(27, 'A'), [27, 26, 25, 24, 23, 22, 20, 18]],
+    ];
+    let list = start;
+    for (const [placed, expected] of steps) {
+      list = placeByNumber(placed)(list);
+      expect(numbers(list)).toEqual(expected);
+      expect(list.filter((m) => m === placed)).toHaveLength(1);
+    }
+    // An earlier list given again is worked out as it stands.
+    expect(numbers(placeByNumber(message(21, 'A'))(start))).toEqual([21, 20, 18]);
+  });
 });

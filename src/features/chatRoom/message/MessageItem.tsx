@@ -6,7 +6,6 @@ import Icon from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { getHiddenMessageText, isHiddenMessage, isMessageBeforeJoin } from '@/services/chat/messageUtils';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
-import { formatDate } from '@/utils/date';
 
 import { useChatActions, useChatRoomInfo, type ChatContextValue } from '../useChatContext';
 import { FAR_SIDE_GAP } from './bubbleStyles';
@@ -16,7 +15,7 @@ import { InlineDateSeparator } from './InlineDateSeparator';
 import { InlineUnreadIndicator } from './InlineUnreadIndicator';
 import { useMessageContext, type MessageAction, type MessageContextValue } from './MessageContext';
 import { MessageContextMenu } from './MessageContextMenu';
-import { showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
+import { showsAvatar, showsTime, showsUnreadLine, timeOfDay } from './messageFlags';
 import { MessageReaction } from './MessageReaction';
 import { AVATAR_SIZE, MessageUserAvatar } from './MessageUserAvatar';
 import { SystemMessage } from './SystemMessage';
@@ -91,7 +90,7 @@ const NormalRow = (props: RowProps) => {
     <FailedSendButtons message={message} onDelete={props.deleteFailedMessage} onRetry={props.mutateRetrySend} />
   ) : props.showTime ? (
     <Text style={[styles.time, isMine ? styles.timeMine : styles.timeOthers]} testID="message-time">
-      {formatDate(message.sendTime, 'LT')}
+      {timeOfDay(message.sendTime)}
     </Text>
   ) : null;
   return (

@@ -1,6 +1,8 @@
 import type { ChannelInfoModel, MessageModel } from '@/services/chat/models';
 
-import { getMessageFlags, neighboursAt, showsAvatar, showsTime, showsUnreadLine } from './messageFlags';
+import { formatDate } from '@/utils/date';
+
+import { getMessageFlags, neighboursAt, showsAvatar, showsTime, showsUnreadLine, timeOfDay } from './messageFlags';
 
 const ME = 1;
 const channel: ChannelInfoModel = { channelNo: 43, channelType: 'open', channelName: 'Lounge' };
@@ -126,5 +128,13 @@ describe('row flags', () => {
     });
     expect(getMessageFlags(failed, neighboursAt(list, 0), { userNo: ME }, channel)).toMatchObject({ nextMessage: undefined, isMine: true, isFailedSendMessage: true });
     expect(getMessageFlags(oldest, neighboursAt(list, 2), { userNo: ME }, channel)).toMatchObject({ prevMessage: undefined, isShowDateSeparator: true });
+  });
+
+  it.each([
+    ['the first and the last second of a minute', [at('2026-03-01T03:07:00'), at('2026-03-01T03:07:59.999')]],
+    ['either side of local midnight', [at('2026-03-01T14:59:59'), at('2026-03-01T15:00:00')]],
+    ['in epoch seconds, the same minute in milliseconds after', [Math.floor(at('2026-03-01T03:08:30') / 1000), at('2026-03-01T03:08:10')]],
+  ])('shows a message time of day as the date helpers write it: %s', (_, times) => {
+    for (const time of times) expect(timeOfDay(time)).toBe(formatDate(time, 'LT'));
   });
 });

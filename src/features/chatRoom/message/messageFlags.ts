@@ -24,22 +24,27 @@ export interface MessageFlags {
 const isSameWriter = (message: MessageModel, other: MessageModel | undefined): boolean =>
   !!other && !!message.user && other.user?.userNo === message.user.userNo;
 
-// A time zone conversion is slow and every row asks for its own day and both neighbours': each
-// minute's local day is worked out once (zone offsets are whole minutes, so a day starts on one).
-const DAY_CACHE_LIMIT = 5000;
-const dayKeys = new Map<number, string>();
+// A time zone conversion is slow and every row asks for its own day and time and both neighbours'
+// days: each minute's local texts are worked out once (zone offsets are whole minutes, so a day
+// starts on one, and a time of day shows no seconds).
+const MINUTE_TEXT_LIMIT = 5000;
+const minuteTexts = new Map<string, string>();
 // Ten-digit times are epoch seconds, as the date helpers read them; from 1e10 on no number has ten.
 const minuteOf = (time: number) => Math.floor((time < 1e10 && String(time).length === 10 ? time * 1000 : time) / 60_000);
-const localDayOf = (time: number): string => {
-  const minute = minuteOf(time);
-  let day = dayKeys.get(minute);
-  if (day === undefined) {
-    if (dayKeys.size >= DAY_CACHE_LIMIT) dayKeys.clear();
-    day = formatDate(time, 'YYYY-MM-DD');
-    dayKeys.set(minute, day);
+const minuteText = (time: number, pattern: 'YYYY-MM-DD' | 'LT'): string => {
+  const key = pattern + minuteOf(time);
+  let text = minuteTexts.get(key);
+  if (text === undefined) {
+    if (minuteTexts.size >= MINUTE_TEXT_LIMIT) minuteTexts.clear();
+    text = formatDate(time, pattern);
+    minuteTexts.set(key, text);
   }
-  return day;
+  return text;
 };
+const localDayOf = (time: number): string => minuteText(time, 'YYYY-MM-DD');
+
+/** A message time's local time of day, as `formatDate(time, 'LT')`. */
+export const timeOfDay = (time: number): string => minuteText(time, 'LT');
 
 /** Both times on one calendar day of the device's zone (no time: never); as `isSameDay`, with the days kept. */
 const isSameDate = (message: MessageModel, other: MessageModel | undefined): boolean =>
