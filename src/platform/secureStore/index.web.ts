@@ -43,17 +43,26 @@ const getKey = (): Promise<CryptoKey> => {
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
+// Every request reads the sign-in key: a sealed text is opened once, and its value kept in memory
+// for as long as the stored text stays the same (another tab may write a new one).
+const opened = new Map<string, { sealed: string; value: string }>();
+
 export const secureStore: SecureStore = {
   async getItem(key) {
     const sealed = window.localStorage.getItem(PREFIX + key);
     if (sealed === null) return null;
+    const kept = opened.get(key);
+    if (kept?.sealed === sealed) return kept.value;
     const [iv, data] = sealed.split('.');
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv) as BufferSource },
       await getKey(),
       fromBase64(data) as BufferSource,
     );
-    return new TextDecoder().decode(plain);
+    const value = new TextDecoder().decode(plain);
+    // Only if nothing was written meanwhile.
+    if (window.localStorage.getItem(PREFIX + key) === sealed) opened.set(key, { sealed, value });
+    return value;
   },
   async setItem(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -62,9 +71,12 @@ export const secureStore: SecureStore = {
       await getKey(),
       new TextEncoder().encode(value),
     );
-    window.localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    const sealed = `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+    window.localStorage.setItem(PREFIX + key, sealed);
+    opened.set(key, { sealed, value });
   },
   async removeItem(key) {
+    opened.delete(key);
     window.localStorage.removeItem(PREFIX + key);
   },
 };

@@ -43,4 +43,24 @@ describe('browser secure store', () => {
     await secureStore.removeItem('k');
     expect(await secureStore.getItem('k')).toBeNull();
   });
+
+  it('opens a sealed value once, and again when another tab has sealed a new one', async () => {
+    await secureStore.setItem('k', 'theirs');
+    const theirs = window.localStorage.getItem('secure:k')!;
+    await secureStore.setItem('k', 'mine');
+    const decrypt = jest.spyOn(webcrypto.subtle, 'decrypt');
+    try {
+      expect(await secureStore.getItem('k')).toBe('mine');
+      expect(await secureStore.getItem('k')).toBe('mine');
+      expect(decrypt).not.toHaveBeenCalled();
+      window.localStorage.setItem('secure:k', theirs);
+      expect(await secureStore.getItem('k')).toBe('theirs');
+      expect(await secureStore.getItem('k')).toBe('theirs');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      window.localStorage.removeItem('secure:k');
+      expect(await secureStore.getItem('k')).toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
 });
