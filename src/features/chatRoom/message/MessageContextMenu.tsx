@@ -9,7 +9,7 @@ import { useAppTranslation } from '@/i18n/useAppTranslation';
 import type { ChannelInfoModel, MessageModel, MessengerUserModel } from '@/services/chat/models';
 
 import type { ContextMenuAnchor, MessageAction } from './MessageContext';
-import { getMessageMenuActions, QUICK_REACTIONS, showsTranslate } from './messageMenu';
+import { getMessageMenuActions, QUICK_REACTIONS, showsTranslate, type MenuActionRow } from './messageMenu';
 
 export interface MessageContextMenuProps {
   isVisible: boolean;
@@ -29,6 +29,20 @@ const TRANSLATE_SIZE = 36;
 /** Room kept free on the right of the menu for the translate button. */
 const TRANSLATE_SPACE = 42;
 
+// Drawn only while the menu shows: the closed menu of every row does not subscribe to the translator.
+function ActionRows({ rows, onPick }: { rows: MenuActionRow[]; onPick: (action: MessageAction) => void }) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.actions}>
+      {rows.map((row, i) => (
+        <Pressable key={row.action} onPress={() => onPick(row.action)} style={[styles.row, i > 0 && styles.rule]} testID={`menu-action-${row.action}`}>
+          <Text style={styles.label}>{t(row.labelKey)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The long-press menu of a message: quick reactions, the actions the member's standing allows, and a
  * translate button on others' messages. A picked entry runs only once the menu has finished closing,
@@ -44,7 +58,6 @@ export const MessageContextMenu = memo(function MessageContextMenu({
   isMine,
   onMenuPress,
 }: MessageContextMenuProps) {
-  const { t } = useAppTranslation();
   const picked = useRef<Pick | null>(null);
   // The menu stays drawn, at its anchor, until it has finished closing.
   const [anchor, setAnchor] = useState(popperFrom);
@@ -85,15 +98,7 @@ export const MessageContextMenu = memo(function MessageContextMenu({
             </Pressable>
           ))}
         </View>
-        {rows.length ? (
-          <View style={styles.actions}>
-            {rows.map((row, i) => (
-              <Pressable key={row.action} onPress={() => pick({ action: row.action })} style={[styles.row, i > 0 && styles.rule]} testID={`menu-action-${row.action}`}>
-                <Text style={styles.label}>{t(row.labelKey)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        {rows.length ? <ActionRows rows={rows} onPick={(action) => pick({ action })} /> : null}
         {withTranslate ? (
           <Pressable onPress={() => onMenuPress('translate')} style={styles.translate} accessibilityRole="button" testID="menu-translate">
             <Icon name="Translate20Outline" color={Colors.gray20} />

@@ -4,7 +4,7 @@ import { useCallback, useContext } from 'react';
 
 import { useModal } from '@/components/Modal';
 import { useSnackbar } from '@/components/Snackbar';
-import { useAppTranslation } from '@/i18n/useAppTranslation';
+import { translate as t } from '@/i18n/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { clearMessageFormat, isDirectChannel } from '@/services/chat/messageUtils';
 import type { MessageModel } from '@/services/chat/models';
@@ -23,8 +23,8 @@ import type { MessageAction } from './MessageContext';
 const quietly = (what: string) => (error: unknown) => logger.debug(`.handleMessageAction ${what} failed`, error);
 
 /** The row's dispatcher of the action menu's picks. */
+// Its texts are looked up when a pick runs, so a row does not subscribe to the translator.
 export const useMessageActions = (mutateReaction: (message: MessageModel, emoji: string) => void) => {
-  const { t } = useAppTranslation();
   const { channelInfo } = useChatRoomInfo();
   const { selectThreadMessage, mutateBlockUser, mutateChannelOutForce, updateMessageList } = useChatActions();
   const modal = useModal();
@@ -106,6 +106,6 @@ export const useMessageActions = (mutateReaction: (message: MessageModel, emoji:
           return;
       }
     },
-    [channelNo, direct, modal, mutateBlockUser, mutateChannelOutForce, mutateReaction, navigation, postMessageHold, queryClient, selectThreadMessage, snackbar, t, updateMessageList],
+    [channelNo, direct, modal, mutateBlockUser, mutateChannelOutForce, mutateReaction, navigation, postMessageHold, queryClient, selectThreadMessage, snackbar, updateMessageList],
   );
 };
