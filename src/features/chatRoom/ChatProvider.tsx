@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { filterBlockMessageList } from '@/services/chat/messageUtils';
+import { blockFilter } from '@/services/chat/messageUtils';
 import type { BlockUserEntry, ChannelInfoModel, ChannelInitInfo, ChannelUserModel, MessageListDto, MessageModel, MessengerUserModel } from '@/services/chat/models';
 import { normalizeChannelInfoModel, normalizeMessengerUserModel } from '@/services/chat/normalizers';
 import { getChannelInitKey } from '@/services/queries/channel/getChannelInit';
@@ -125,10 +125,9 @@ export function ChatProvider({ channelInitInfo, listRef, children }: ChatProvide
     );
   }, [channelNo, memberList.data, memberList.isFetching, queryClient, walletNo]);
 
-  const filteredMessageList = useMemo(
-    () => (blockUserList ? filterBlockMessageList(room.messageList, blockUserList, userInfo.userNo) : NO_MESSAGES),
-    [blockUserList, room.messageList, userInfo.userNo],
-  );
+  // One filter per block list and viewer: a push is gone through alone, not with every loaded row.
+  const filterBlocked = useMemo(() => (blockUserList ? blockFilter(blockUserList, userInfo.userNo) : undefined), [blockUserList, userInfo.userNo]);
+  const filteredMessageList = useMemo(() => (filterBlocked ? filterBlocked(room.messageList) : NO_MESSAGES), [filterBlocked, room.messageList]);
   // A failed row whose message has come in after all is not drawn twice (the send path then drops it).
   const failedRows = useMemo(() => failedRowsToShow(memory.failedMessageList, room.messageList), [memory.failedMessageList, room.messageList]);
   const unblockMessageList = useMemo(() => [...failedRows, ...filteredMessageList], [failedRows, filteredMessageList]);

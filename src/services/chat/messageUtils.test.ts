@@ -1,6 +1,7 @@
 import { initI18n } from '@/i18n/i18n';
 
 import {
+  blockFilter,
   clearMessageFormat,
   filterBlockMessageList,
   getChannelName,
@@ -118,6 +119,32 @@ describe('filterBlockMessageList', () => {
 
   it('keeps everything of an empty block list', () => {
     expect(filterBlockMessageList([carolChat], undefined, 1)).toEqual([carolChat]);
+  });
+
+  it('gives a list that grew at its newest end, or changed anywhere else, the same outcome as a first pass', () => {
+    const filter = blockFilter(blockList, 1);
+    const lists = [
+      [bobChat, replyToCarol],
+      [carolChat, replyToDeleted, bobChat, replyToCarol],
+      [carolJoin, carolChat, replyToDeleted, bobChat, replyToCarol],
+      [carolJoin, carolChatMarked, replyToDeleted, bobChat, replyToCarol],
+      [carolChat, carolJoin, carolChatMarked, replyToDeleted, bobChat, replyToCarol],
+      [replyMarked, carolJoin, replyToDeleted, bobChat, replyToCarol],
+      [bobChat],
+      [],
+    ];
+    let before: { list: MessageModel[]; shown: MessageModel[] } = { list: [], shown: [] };
+    for (const list of lists) {
+      const shown = filter(list);
+      expect(shown).toEqual(filterBlockMessageList(list, blockList, 1));
+      // After a growth at the newest end the older rows are the same records, a changed reply too.
+      const added = list.length - before.list.length;
+      if (added >= 0 && before.list.every((m, i) => list[i + added] === m)) {
+        expect(shown.slice(shown.length - before.shown.length)).toEqual(before.shown);
+        shown.slice(shown.length - before.shown.length).forEach((m, i) => expect(m).toBe(before.shown[i]));
+      }
+      before = { list, shown };
+    }
   });
 });
 

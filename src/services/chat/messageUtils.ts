@@ -80,6 +80,16 @@ export const getMessageContentText = (message: Maybe<MessageModel>, { fileLabel,
   }
 };
 
+const blockOutcome = (blocked: ReadonlySet<number | undefined>, viewerUserNo: Maybe<number>) => (message: MessageModel): MessageModel | null => {
+  const shown = ((message.blockUserNo ?? 0) > 0 && message.blockUserNo !== viewerUserNo) || !isNormalMessage(message) || !blocked.has(message.userNo);
+  if (!shown) return null;
+  if (!message.threadParentNo) return message;
+  const parentUserNo = message.threadParentUser?.userNo;
+  const wanted = parentUserNo !== undefined && blocked.has(parentUserNo) ? BLOCKED : ACTIVE;
+  if (message.threadParentUser?.userStatus === wanted) return message;
+  return { ...message, threadParentUser: { ...message.threadParentUser, userStatus: wanted } };
+};
+
 /**
  * Drops blocked members' chat messages (system messages stay) and marks each reply's author as
  * blocked or active; records that need no change stay the same records.
@@ -88,22 +98,37 @@ export const filterBlockMessageList = (
   messageList: Maybe<MessageModel[]>,
   blockUserList: Maybe<BlockUserEntry[]>,
   viewerUserNo: Maybe<number>,
-): MessageModel[] => {
-  const blocked = new Set((blockUserList ?? []).map((entry) => entry.blockUserNo));
-  return (messageList ?? [])
-    .filter(
-      (message) =>
-        ((message.blockUserNo ?? 0) > 0 && message.blockUserNo !== viewerUserNo) ||
-        !isNormalMessage(message) ||
-        !blocked.has(message.userNo),
-    )
-    .map((message) => {
-      if (!message.threadParentNo) return message;
-      const parentUserNo = message.threadParentUser?.userNo;
-      const wanted = parentUserNo !== undefined && blocked.has(parentUserNo) ? BLOCKED : ACTIVE;
-      if (message.threadParentUser?.userStatus === wanted) return message;
-      return { ...message, threadParentUser: { ...message.threadParentUser, userStatus: wanted } };
-    });
+): MessageModel[] => blockFilter(blockUserList, viewerUserNo)(messageList);
+
+/** True when `list` is `earlier` with `added` entries put before it. */
+const grewAtStart = (list: readonly MessageModel[], earlier: readonly MessageModel[], added: number): boolean => {
+  if (added < 0) return false;
+  for (let i = 0; i < earlier.length; i += 1) if (list[i + added] !== earlier[i]) return false;
+  return true;
+};
+
+/**
+ * `filterBlockMessageList` for one block list and viewer, over a list given again and again: when
+ * the list has only gained entries at its start (the newest end), the rest's outcome is reused.
+ */
+export const blockFilter = (blockUserList: Maybe<BlockUserEntry[]>, viewerUserNo: Maybe<number>) => {
+  const outcome = blockOutcome(new Set((blockUserList ?? []).map((entry) => entry.blockUserNo)), viewerUserNo);
+  let lastList: readonly MessageModel[] = [];
+  let lastShown: MessageModel[] = [];
+  return (messageList: Maybe<readonly MessageModel[]>): MessageModel[] => {
+    const list = messageList ?? [];
+    const added = list.length - lastList.length;
+    const reused = grewAtStart(list, lastList, added);
+    const from = reused ? list.slice(0, added) : list;
+    const shown: MessageModel[] = [];
+    for (const message of from) {
+      const kept = outcome(message);
+      if (kept) shown.push(kept);
+    }
+    lastShown = reused ? (shown.length ? shown.concat(lastShown) : lastShown) : shown;
+    lastList = list;
+    return lastShown;
+  };
 };
 
 export const isMyMessage = (message: Maybe<MessageModel>, user: Maybe<{ userNo?: number }>): boolean =>
