@@ -56,6 +56,41 @@ const placeOf = (list: readonly MessageModel[], messageNo: number): number => {
   return older < 0 ? list.length : older;
 };
 
+/** What a list holds that a push must not clash with: kept for the lists made by putting a push first. */
+type ListFacts = { newest: number; inFlight: boolean; tokens: Set<string> };
+const listFacts = new WeakMap<readonly MessageModel[], ListFacts>();
+
+const factsOf = (list: readonly MessageModel[]): ListFacts => {
+  let facts = listFacts.get(list);
+  if (!facts) {
+    facts = { newest: 0, inFlight: false, tokens: new Set() };
+    for (const entry of list) {
+      if (isTemporary(entry)) facts.inFlight = true;
+      else if (entry.messageNo > facts.newest) facts.newest = entry.messageNo;
+      if (entry.messageToken) facts.tokens.add(entry.messageToken);
+    }
+    listFacts.set(list, facts);
+  }
+  return facts;
+};
+
+/**
+ * A message newer than every loaded one, with no send in flight and no loaded copy, goes first;
+ * its facts pass to the new list, so a run of pushes goes through no list again. Else undefined.
+ */
+const putNewestFirst = (list: readonly MessageModel[], message: MessageModel): MessageModel[] | undefined => {
+  const facts = factsOf(list);
+  const token = message.messageToken;
+  if (facts.inFlight || message.messageNo <= facts.newest || (token && facts.tokens.has(token))) return undefined;
+  const next = [message, ...list];
+  // The facts move on: the older list works its own out again if it is ever given again.
+  listFacts.delete(list);
+  if (token) facts.tokens.add(token);
+  facts.newest = message.messageNo;
+  listFacts.set(next, facts);
+  return next;
+};
+
 /**
  * Puts a server message into the loaded list at its number's place: its loaded copy (the temporary
  * copy of one's own send, same token) is replaced where it stands when the neighbours' numbers allow,
@@ -66,6 +101,8 @@ export const placeByNumber =
   (message: MessageModel): MessageListUpdater =>
   (list) => {
     if (isTemporary(message)) return addUpdateToMessageListState(message)(list);
+    const pushed = putNewestFirst(list, message);
+    if (pushed) return pushed;
     const index = list.findIndex((entry) => isSameMessage(entry, message));
     if (index >= 0 && fitsAt(list, index, message.messageNo)) {
       const next = list.slice();
