@@ -4,7 +4,7 @@ import { initI18n } from '@/i18n/i18n';
 import { MANIFESTS_KEY } from '@/screens/ManiFest';
 import { initializeConfig } from '@/services/config';
 import { getStorage } from '@/services/storage';
-import { loadDateLocale } from '@/utils/appDate';
+import { loadDateLocale } from '@/utils/dateLocale';
 
 /**
  * The reads the first screen waits for: the device configuration, the translator's tables, the
