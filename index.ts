@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import Setup from '@/app/Setup';
-import { registerActionSheets } from '@/components/ActionSheet';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { keepSplashVisible } from '@/platform/splashScreen';
 import { registerPushHandlers } from '@/services/notifications/registerPushHandlers';
@@ -14,7 +13,6 @@ import appJson from './app.json';
 
 resolveServiceHosts();
 keepSplashVisible();
-registerActionSheets();
 startCrashReporter();
 
 registerPushHandlers();

@@ -17,11 +17,16 @@ config.transformer.getTransformOptions = async () => ({ transform: { experimenta
 const htmlparser2Parser = path.join(path.dirname(require.resolve('htmlparser2')), '../esm/Parser.js');
 const noEntityTables = path.join(__dirname, 'metro/noEntityTables.js');
 const inHtmlparser2 = `${path.sep}node_modules${path.sep}htmlparser2${path.sep}`;
+// The app takes uuid's v4 alone on the web (see metro/uuidV4.js).
+const uuidV4Shim = path.join(__dirname, 'metro/uuidV4.js');
+const uuidV4 = path.join(path.dirname(require.resolve('uuid')), '../esm-browser/v4.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (moduleName === 'htmlparser2' && !from.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: htmlparser2Parser };
   if (moduleName === 'entities/decode' && from.includes(inHtmlparser2)) return { type: 'sourceFile', filePath: noEntityTables };
+  if (platform === 'web' && moduleName === 'uuid' && !from.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: uuidV4Shim };
+  if (from === uuidV4Shim) return { type: 'sourceFile', filePath: uuidV4 };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -3,7 +3,8 @@ import { Provider as StateProvider } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheetProvider } from '@/components/ActionSheet';
+// The sheet host alone: the sheets themselves come with the signed-in stack, which alone opens them.
+import { ActionSheetProvider } from '@/components/ActionSheet/ActionSheetProvider';
 import { ModalProvider } from '@/components/Modal';
 import { SnackbarProvider } from '@/components/Snackbar';
 import I18nProvider from '@/i18n/I18nProvider';

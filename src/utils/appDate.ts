@@ -1,15 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
 import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/id';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/th';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isYesterday from 'dayjs/plugin/isYesterday';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -19,7 +9,6 @@ import utc from 'dayjs/plugin/utc';
 import weekday from 'dayjs/plugin/weekday';
 
 import { getDeviceTimeZone } from '@/platform/locale';
-import { appConfig, langs } from '@/services/config';
 
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
@@ -28,10 +17,6 @@ dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(weekday);
 dayjs.extend(isYesterday);
-
-const prefix = appConfig.language.slice(0, 2);
-export const dateLocale: string = (langs as readonly string[]).includes(prefix) ? prefix : 'en';
-dayjs.locale(dateLocale);
 
 const zone = getDeviceTimeZone();
 dayjs.tz.setDefault(zone);

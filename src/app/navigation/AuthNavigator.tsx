@@ -50,12 +50,12 @@ import BottomTabNavigator from './BottomTabNavigator';
 import { headerConfig } from './headerConfig';
 import type { AuthRouteName, AuthStackParamList } from './types';
 import { useSignedInJobs } from './useSignedInJobs';
+import { InAppBrowserScreen, WalletConnectionScreen } from './webPageScreens';
 
-// The screens the signed-out stack has too arrive as they do there, each in a script of its own;
-// shared by both stacks' scripts, they would otherwise sit in a script every start loads.
+// The screens the signed-out stack has too arrive as they do there, each in a script of its own (the
+// web page screens in one); shared by both stacks' scripts, they would otherwise sit in a script
+// every start loads.
 const ChannelSelectionScreen = lazyComponent(() => import('@/screens/ChannelSelection'));
-const InAppBrowserScreen = lazyComponent(() => import('@/screens/InAppBrowser'));
-const WallectConnectionScreen = lazyComponent(() => import('@/screens/WalletConnection'));
 const WalletSignScreen = lazyComponent(() => import('@/screens/WalletSign'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -101,7 +101,7 @@ const SCREENS: Record<AuthRouteName, ComponentType> = {
   UserProfile: UserProfileScreen,
   WithChannelList: WithChannelListScreen,
   OrvantaAdminProfile: OrvantaAdminProfileScreen,
-  WalletConnection: WallectConnectionScreen,
+  WalletConnection: WalletConnectionScreen,
   WalletConnectionComp: WalletConnectionCompScreen,
   WalletSign: WalletSignScreen,
   BlockedUserManagement: BlockedUserManagementScreen,

@@ -10,20 +10,18 @@ import { readFirstRunMarker, StartupReadsContext } from '../startupReads';
 import { headerConfig } from './headerConfig';
 import type { UnAuthStackParamList } from './types';
 import { UN_AUTH_ROUTES, type HeaderKind, type UnAuthRouteName } from './unAuthRoutes';
+import { InAppBrowserScreen, WalletConnectionScreen, WalletConnectionUnAuthScreen } from './webPageScreens';
 
 // Every screen but the first two arrives when it is first shown. The add-wallet screen
-// (WallectConnectionScreen) is the signed-in stack's, registered here too.
+// (WalletConnectionScreen) is the signed-in stack's, registered here too.
 const AccountCreationScreen = lazyComponent(() => import('@/screens/AccountCreation'));
 const AgeVerificationTermsScreen = lazyComponent(() => import('@/screens/AgeVerificationTerms'));
 const ChannelSelectionScreen = lazyComponent(() => import('@/screens/ChannelSelection'));
-const InAppBrowserScreen = lazyComponent(() => import('@/screens/InAppBrowser'));
 const RegistrationCompleteScreen = lazyComponent(() => import('@/screens/RegistrationComplete'));
 const ServiceIntroductionScreen = lazyComponent(() => import('@/screens/ServiceIntroduction'));
 const UnAuthProfileImageEditionScreen = lazyComponent(() => import('@/screens/UnAuthProfileImageEdition'));
 const UnAuthProfileImageSelectionScreen = lazyComponent(() => import('@/screens/UnAuthProfileImageSelection'));
 const UnAuthProfileSettingScreen = lazyComponent(() => import('@/screens/UnAuthProfileSetting'));
-const WallectConnectionScreen = lazyComponent(() => import('@/screens/WalletConnection'));
-const WalletConnectionUnAuthSreen = lazyComponent(() => import('@/screens/WalletConnectionUnAuth'));
 const WalletSignScreen = lazyComponent(() => import('@/screens/WalletSign'));
 
 const Stack = createNativeStackNavigator<UnAuthStackParamList>();
@@ -39,7 +37,7 @@ const SCREENS: Record<UnAuthRouteName, ComponentType> = {
   ManiFest: ManiFestScreen,
   AgeVerificationTerms: AgeVerificationTermsScreen,
   AccountCreation: AccountCreationScreen,
-  WalletConnection: WallectConnectionScreen,
+  WalletConnection: WalletConnectionScreen,
   UnAuthProfileSetting: UnAuthProfileSettingScreen,
   UnAuthProfileImageSelection: UnAuthProfileImageSelectionScreen,
   UnAuthProfileImageEdition: UnAuthProfileImageEditionScreen,
@@ -47,7 +45,7 @@ const SCREENS: Record<UnAuthRouteName, ComponentType> = {
   ServiceIntroduction: ServiceIntroductionScreen,
   InAppBrowser: InAppBrowserScreen,
   ChannelSelection: ChannelSelectionScreen,
-  WalletConnectionUnAuth: WalletConnectionUnAuthSreen,
+  WalletConnectionUnAuth: WalletConnectionUnAuthScreen,
   WalletSign: WalletSignScreen,
 };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '@/components/ActionSheet';
+import BottomSheet from '@/components/ActionSheet/BottomSheet';
 import type { ChoiceElementProps, ChoiceItem } from '@/components/ChoiceItem';
 import Icon from '@/components/Icon';
 import { Radioboxes } from '@/components/RadioBox';
