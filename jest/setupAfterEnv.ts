@@ -8,8 +8,9 @@ import { fakeSecureStore } from '../src/platform/secureStore/fake';
 import { fakeSplashScreen } from '../src/platform/splashScreen/fake';
 import { fakeUpdater } from '../src/platform/updater/fake';
 import { logger } from '../src/utils/logger';
+import { unrefTimer } from '../src/utils/unrefTimer';
 
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 
 import { endConsoleCheck, endFileConsoleCheck, installConsoleGuard, startConsoleCheck } from './console';
 import { requestsSettled } from './inFlight';
@@ -33,6 +34,15 @@ const inStep = (run: () => void) => {
 // The microtask queue as it is now: a test's fake clock, installed later, does not hold it.
 const microtask = queueMicrotask;
 notifyManager.setScheduler((notify) => microtask(() => inStep(notify)));
+
+// The cache's timers (each query's five-minute clean-up among them) do not hold a test file's worker
+// open once its tests are over.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unrefTimer(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unrefTimer(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
 
 installConsoleGuard();
 beforeEach(startConsoleCheck);

@@ -17,6 +17,7 @@ import { clearUnsentMessagesOf } from '@/state/unsentMessages';
 
 import { documentTitle } from './navigation/documentTitle';
 import { lazyComponent } from '@/utils/lazyComponent';
+import { unrefTimer } from '@/utils/unrefTimer';
 import { navigationRef } from './navigation/navigationRef';
 import { useBackOneScreen } from './navigation/useBackOneScreen';
 import UnAuthNavigator from './navigation/UnAuthNavigator';
@@ -83,7 +84,7 @@ export default function App() {
 
   const onReady = useCallback(() => {
     lastRoute.current = focusedRoute();
-    setTimeout(hideSplash, SPLASH_DELAY_MS);
+    unrefTimer(setTimeout(hideSplash, SPLASH_DELAY_MS));
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { appConfig, langs } from '@/services/config';
 import { setTranslator } from '@/utils/strings';
+import { unrefTimer } from '@/utils/unrefTimer';
 
 import { chinaTableName } from './getChinaResource';
 import { aliasLinkTags } from './linkTags';
@@ -60,7 +61,7 @@ export const initI18n = async (): Promise<void> => {
   registered = codes;
   otherLanguages = undefined;
   clearTimeout(laterTimer);
-  laterTimer = setTimeout(() => void registerAllLanguages(), OTHER_LANGUAGES_DELAY_MS);
+  laterTimer = unrefTimer(setTimeout(() => void registerAllLanguages(), OTHER_LANGUAGES_DELAY_MS));
 };
 
 /** Registers the other languages now rather than after start-up (for checks that switch languages). */
