@@ -158,10 +158,13 @@ describe('the sync control and the holdings refresh', () => {
   });
 
   it('"walletSyncEnd": the done face, idle again 1500 ms later with the wallet list fetched anew', async () => {
-    await openCondition();
+    const wizard = await openCondition();
     await harness.settle(() => walletLists() === 1);
+    const before = wizard.flow().selectedCommunity;
     act(() => publishFrame({ cmd: 'walletSyncEnd', data: {} }));
     expect(screen.getByTestId('wallet-sync-one-done')).toBeTruthy();
+    // The holdings refresh sets the flow itself once its answer is in: the wait is one step.
+    await untilInStep(() => wizard.flow().selectedCommunity !== before);
     await harness.settle(() => !!screen.queryByTestId('wallet-sync-one'), 8000);
     await harness.settle(() => walletLists() === 2);
   });
